@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_WEB_ROOT?: string;
+  readonly VITE_TEST_ADAPTERS?: string;
+  readonly VITE_APP_BUILD?: string;
+  readonly VITE_STAGING_WORD?: string;
+  readonly VITE_SOCIAL_PASSWORD?: string;
+  readonly VITE_FIREBASE_CONFIG?: string;
+  readonly VITE_TWITTER_KEY?: string;
+  readonly VITE_GRAPH_HOST?: string;
+  readonly VITE_GRAPH_PATH?: string;
+  readonly VITE_APP_PACKAGE_PATH?: string;
+}
