@@ -8,7 +8,9 @@ function withSlash(url: string): string {
 }
 
 function pageOrigin(): string {
-  return typeof location !== "undefined" && /^https?:/.test(location.origin) ? location.origin : "http://127.0.0.1";
+  return typeof location !== "undefined" && /^https?:/.test(location.origin)
+    ? location.origin
+    : "http://127.0.0.1";
 }
 
 export const settings = {

@@ -97,3 +97,63 @@ export const item = {
   },
 };
 
+/** The init object of a record's constructor: any of its data fields, none of its methods. */
+export type RecordInit<T> = Partial<{
+  // biome-ignore lint/complexity/noBannedTypes: selects the methods to leave out
+  [K in keyof T as T[K] extends Function ? never : K]: T[K];
+}>;
+
+/** For keys without which the record cannot be used: absent or null throws. */
+export function required<T>(value: T | null, key: string, expected: string): T {
+  if (value === null) throw new DecodeError(key, expected, null);
+  return value;
+}
+
+/** Any value, kept as text (a number as its decimal digits); null when absent. Never fails. */
+export function readAsText(json: JsonMap, key: string): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v === "string") return v;
+  if (typeof v === "object") return JSON.stringify(v);
+  return String(v);
+}
+
+// Year first, then month and day; a blank or "T" before an optional time with optional seconds,
+// fraction and zone. Day-month-year and other loose forms that Date.parse would take do not match.
+const isoDateTime =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)? ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/** An ISO-8601 date with an optional time; without a zone it is a local time. Null when invalid. */
+export function parseIsoDateTime(text: string): Date | null {
+  const m = isoDateTime.exec(text);
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  const millis = m[7] ? Number(m[7].slice(0, 3).padEnd(3, "0")) : 0;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  const date = new Date(0);
+  if (m[8] || m[9]) {
+    const offset = m[9] ? (m[9] === "-" ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11] ?? 0)) : 0;
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute - offset, second, millis);
+  } else {
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, millis);
+  }
+  return date;
+}
+
+/** A date-time written as ISO-8601 text; text that is not a valid date fails. */
+export function readDateTime(json: JsonMap, key: string): Date | null {
+  const text = readText(json, key);
+  if (text === null) return null;
+  const date = parseIsoDateTime(text);
+  if (date === null) throw new DecodeError(key, "an ISO-8601 date", text);
+  return date;
+}

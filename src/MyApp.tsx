@@ -1,0 +1,42 @@
+// The root view and the start-up sequence that goes with it.
+
+import { Controller } from "./Controller";
+import { KitHost } from "./kit/KitHost";
+import { navigation, SlideRightRoute } from "./kit/navigation";
+import { registry } from "./kit/registry";
+import { ForgotPasswordController } from "./modules/forgotPassword/controller/ForgotPasswordController";
+import { Home } from "./modules/home/view/Home";
+import { LoginController } from "./modules/login/controller/LoginController";
+import { SignUpController } from "./modules/signUp/controller/SignUpController";
+import { platform } from "./platform/platform";
+
+export interface StartOptions {
+  /** A route the platform asked for by name (a deep link, or the page's own path on the web). */
+  routeName?: string | null;
+}
+
+/** Registers the long-lived controllers, starts the background work and opens the first screen. */
+export function startApp({ routeName }: StartOptions = {}): Controller {
+  const controller = registry.put(Controller, () => new Controller(platform.store), null);
+  registry.put(LoginController, () => new LoginController(), null);
+  registry.put(ForgotPasswordController, () => new ForgotPasswordController(), null);
+  registry.put(SignUpController, () => new SignUpController(), null);
+  void controller.getAppInitData();
+  controller.setNotificationBar();
+  void controller.checkNotification();
+  const first = controller.getPage();
+  navigation.offAll(first);
+  openNamedRoute(controller, routeName);
+  return controller;
+}
+
+/** A route asked for by name opens the home screen, for a signed-in player only. */
+export function openNamedRoute(controller: Controller, routeName: string | null | undefined): void {
+  if (!routeName || routeName === "/") return;
+  if (!controller.hasSession()) return;
+  navigation.toRoute(SlideRightRoute(Home));
+}
+
+export function MyApp() {
+  return <KitHost />;
+}

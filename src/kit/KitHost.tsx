@@ -1,0 +1,86 @@
+import { observer } from "mobx-react-lite";
+import { createPortal } from "react-dom";
+import { dialogs } from "./dialogs";
+import css from "./kit.module.css";
+import { navigation } from "./navigation";
+import { snackbar } from "./snackbar";
+import { RouteContext } from "./useController";
+
+/** Draws the navigation stack: every route stays mounted, only the top one shows. */
+export const RouteStack = observer(function RouteStack() {
+  const routes = navigation.routes;
+  return (
+    <div className={css.stack}>
+      {routes.map((route, i) => {
+        const top = i === routes.length - 1;
+        const Screen = route.screen;
+        const cls = [css.route, top ? css[route.transition] : css.covered].filter(Boolean).join(" ");
+        return (
+          <div
+            key={route.id}
+            className={cls}
+            aria-hidden={!top}
+            inert={!top}
+            data-screen={Screen.displayName || Screen.name}
+          >
+            <RouteContext.Provider value={route.id}>
+              <Screen args={route.args} />
+            </RouteContext.Provider>
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+export const DialogHost = observer(function DialogHost() {
+  return (
+    <>
+      {dialogs.open.map((d) => (
+        <div key={d.id} className={css.barrier} data-testid="dialog-barrier">
+          <div className={css.dialog} role="dialog" aria-modal="true" aria-label={d.label}>
+            {d.render(d.close)}
+          </div>
+        </div>
+      ))}
+    </>
+  );
+});
+
+export const SnackbarHost = observer(function SnackbarHost() {
+  return (
+    <div className={css.snackbars} aria-live="polite">
+      {snackbar.visible.map((s) => (
+        <div key={s.id} className={css.snackbar} role="status">
+          <p className={css.snackbarTitle}>{s.title}</p>
+          <p className={css.snackbarMessage}>{s.message}</p>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/**
+ * The loading barrier: while `visible`, a grey veil with a lime spinner covers the whole screen,
+ * the app bar included, and takes all input.
+ */
+export function LoadingOverlay({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return createPortal(
+    <div className={css.overlay} role="progressbar" aria-label="Loading" data-testid="loading-overlay">
+      <div className={css.spinner} />
+    </div>,
+    document.body,
+  );
+}
+
+/** Everything the kit draws, in paint order. */
+export function KitHost() {
+  return (
+    <>
+      <RouteStack />
+      <DialogHost />
+      <SnackbarHost />
+    </>
+  );
+}

@@ -1,0 +1,73 @@
+// Dialogs drawn by one host above every screen. A tap outside never closes them; the back key
+// closes those opened with `backCloses` and is refused by the others (the app's cards, which
+// close only through their own buttons).
+
+import { action, makeObservable, observableShallow } from "mobx";
+import type { ReactNode } from "react";
+import { navigation } from "./navigation";
+
+export interface DialogOptions {
+  /** The back key closes the dialog (true) or is swallowed while it shows (false). */
+  backCloses?: boolean;
+  /** Accessible name of the dialog. */
+  label?: string;
+}
+
+export interface DialogEntry {
+  readonly id: number;
+  readonly render: (close: () => void) => ReactNode;
+  readonly label?: string;
+  readonly close: () => void;
+}
+
+export interface DialogHandle {
+  close(): void;
+  /** Settles when the dialog has closed, whichever way. */
+  readonly closed: Promise<void>;
+}
+
+export class Dialogs {
+  open: DialogEntry[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeObservable(this, { open: observableShallow, show: action });
+  }
+
+  show(render: (close: () => void) => ReactNode, options: DialogOptions = {}): DialogHandle {
+    const id = this.nextId++;
+    let done!: () => void;
+    const closed = new Promise<void>((r) => {
+      done = r;
+    });
+    let release = () => {};
+    const close = action(() => {
+      if (!this.open.some((d) => d.id === id)) return;
+      this.open = this.open.filter((d) => d.id !== id);
+      release();
+      done();
+    });
+    release = navigation.claimBack(() => {
+      if (this.open[this.open.length - 1]?.id !== id) return false;
+      if (options.backCloses) close();
+      return true;
+    });
+    this.open.push({ id, render, label: options.label, close });
+    return { close, closed };
+  }
+
+  get isOpen(): boolean {
+    return this.open.length > 0;
+  }
+
+  /** Closes the dialog on top, as a dialog's own button does. */
+  closeTop(): void {
+    this.open[this.open.length - 1]?.close();
+  }
+
+  closeAll(): void {
+    for (const d of [...this.open].reverse()) d.close();
+  }
+}
+
+export const dialogs = new Dialogs();

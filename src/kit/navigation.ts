@@ -1,0 +1,148 @@
+// The navigation stack. Screens are pushed with arguments and can hand a result back to
+// whoever pushed them; every way back (the phone's key, the browser's, a screen's own button)
+// goes through `back`, and a dialog or overlay that wants the back key first can claim it.
+
+import { action, makeObservable, observableShallow } from "mobx";
+import type { ComponentType } from "react";
+import { registry } from "./registry";
+
+export type Transition = "fadeLeftToRight" | "slideRight" | "none";
+
+/** A screen is a component that takes its route arguments as `args`. */
+// biome-ignore lint/suspicious/noExplicitAny: screens take arguments of their own types
+export type Screen<A = any> = ComponentType<{ args: A }>;
+
+export interface Route {
+  readonly id: number;
+  readonly screen: Screen;
+  readonly args: unknown;
+  readonly transition: Transition;
+  readonly finish: (result: unknown) => void;
+}
+
+export interface ToOptions {
+  transition?: Transition;
+}
+
+/** Something that takes the back key while it is shown; return true when it consumed it. */
+export type BackClaim = () => boolean;
+
+/** A route to push: a screen, its arguments and how it comes in. */
+export interface RouteSpec {
+  readonly screen: Screen;
+  readonly args?: unknown;
+  readonly transition: Transition;
+}
+
+/** A route whose screen slides in from the right. */
+export function SlideRightRoute(page: Screen, args?: unknown): RouteSpec {
+  return { screen: page, args, transition: "slideRight" };
+}
+
+export class Navigation {
+  routes: Route[] = [];
+  private nextId = 1;
+  private claims: BackClaim[] = [];
+  /** Called when back is pressed on the last screen (the phone leaves the app). */
+  onLastBack: () => void = () => {};
+
+  constructor() {
+    makeObservable<Navigation, "push" | "close">(this, {
+      routes: observableShallow,
+      push: action,
+      close: action,
+      back: action,
+      off: action,
+      offAll: action,
+      until: action,
+    });
+  }
+
+  get current(): Route | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  /** Pushes a screen; resolves with the result it is closed with (undefined when none). */
+  to<R = unknown>(screen: Screen, args?: unknown, options: ToOptions = {}): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      this.push(screen, args, options.transition ?? "fadeLeftToRight", resolve as (r: unknown) => void);
+    });
+  }
+
+  /** Pushes a ready-made route (see SlideRightRoute). */
+  toRoute<R = unknown>(route: RouteSpec): Promise<R | undefined> {
+    return this.to<R>(route.screen, route.args, { transition: route.transition });
+  }
+
+  /** Replaces the current screen. */
+  off<R = unknown>(screen: Screen, args?: unknown, options: ToOptions = {}): Promise<R | undefined> {
+    const top = this.current;
+    if (top) this.close(top, undefined);
+    return this.to<R>(screen, args, options);
+  }
+
+  /** Clears the stack and opens `screen` as the only screen. */
+  offAll<R = unknown>(screen: Screen, args?: unknown, options: ToOptions = {}): Promise<R | undefined> {
+    for (const r of [...this.routes].reverse()) this.close(r, undefined);
+    return this.to<R>(screen, args, { transition: options.transition ?? "none" });
+  }
+
+  /** Closes the current screen with `result`; the last screen is never closed this way. */
+  back(result?: unknown): boolean {
+    const top = this.current;
+    if (!top || this.routes.length < 2) return false;
+    this.close(top, result);
+    return true;
+  }
+
+  /** Closes screens from the top until `keep` holds for the current one. */
+  until(keep: (route: Route) => boolean): void {
+    while (this.routes.length > 1 && !keep(this.current!)) this.close(this.current!, undefined);
+  }
+
+  /** The phone's or the browser's back key: a claim takes it first, then the stack. */
+  systemBack(): void {
+    for (let i = this.claims.length - 1; i >= 0; i--) {
+      if (this.claims[i]()) return;
+    }
+    if (!this.back()) this.onLastBack();
+  }
+
+  /** Claims the back key until the returned function is called. Last claim wins. */
+  claimBack(claim: BackClaim): () => void {
+    this.claims.push(claim);
+    return () => {
+      this.claims = this.claims.filter((c) => c !== claim);
+    };
+  }
+
+  /** Screens of the stack, bottom first (for tests and diagnostics). */
+  names(): string[] {
+    return this.routes.map((r) => r.screen.displayName || r.screen.name);
+  }
+
+  /** Drops every route without results: tests start from an empty stack. */
+  resetForTests(): void {
+    for (const r of [...this.routes].reverse()) this.close(r, undefined);
+    this.claims = [];
+  }
+
+  private push(screen: Screen, args: unknown, transition: Transition, resolve: (r: unknown) => void): void {
+    const id = this.nextId++;
+    let finished = false;
+    const finish = (result: unknown) => {
+      if (finished) return;
+      finished = true;
+      resolve(result);
+    };
+    this.routes.push({ id, screen, args, transition, finish });
+  }
+
+  private close(route: Route, result: unknown): void {
+    this.routes = this.routes.filter((r) => r !== route);
+    registry.releaseRoute(route.id);
+    route.finish(result);
+  }
+}
+
+export const navigation = new Navigation();

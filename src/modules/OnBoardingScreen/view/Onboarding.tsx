@@ -1,0 +1,6 @@
+import { PendingScreen } from "../../commonWidgets/PendingScreen";
+
+export function Onboarding() {
+  return <PendingScreen title="Welcome" />;
+}
+Onboarding.displayName = "Onboarding";

@@ -1,0 +1,43 @@
+// Platform interfaces the app reaches through small adapters of its own. `platform.ts` picks
+// one implementation of each at start: the phone's, the browser's, or the fakes of the
+// browser-test build.
+
+export interface PlatformPreferences {
+  getInt(key: string): Promise<number | null>;
+  setInt(key: string, value: number): Promise<void>;
+}
+
+export interface Connectivity {
+  /** The platform's own view of whether a network is there; no request is sent. */
+  isOnline(): Promise<boolean>;
+}
+
+export interface PushService {
+  /** Messages arriving in the foreground show alert, badge and sound. */
+  setForegroundPresentation(): Promise<void>;
+  /** Calls `onToken` when the device's push token arrives (never, where there is none). */
+  requestToken(onToken: (token: string | null) => void): void;
+}
+
+export interface AppInfo {
+  readonly os: "ios" | "android" | "web";
+  /** The installed build number. */
+  getBuild(): Promise<number>;
+  getVersion(): Promise<string>;
+}
+
+export interface SystemBars {
+  set(style: { navigationBarColor: string; statusBarColor: string; darkIcons: boolean }): Promise<void>;
+}
+
+export interface BackKey {
+  /** Sends the phone's or the browser's back key to `onBack`; returns the unsubscribe. */
+  listen(onBack: () => void): () => void;
+  /** Leaves the app (phone), where back is pressed on the last screen. */
+  exit(): void;
+}
+
+export interface RouteNames {
+  /** Routes the platform asks for by name while the app runs (deep links). */
+  listen(onName: (name: string) => void): () => void;
+}

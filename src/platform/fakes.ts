@@ -1,0 +1,50 @@
+// Fakes of the platform adapters, for unit tests and the browser-test build.
+
+import type { AppInfo, Connectivity, PlatformPreferences, PushService, SystemBars } from "./adapters";
+
+export class FakePreferences implements PlatformPreferences {
+  values = new Map<string, number>();
+  async getInt(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async setInt(key: string, value: number) {
+    this.values.set(key, value);
+  }
+}
+
+export class FakeConnectivity implements Connectivity {
+  online = true;
+  async isOnline() {
+    return this.online;
+  }
+}
+
+export class FakePush implements PushService {
+  token: string | null = null;
+  presentationFails = false;
+  async setForegroundPresentation() {
+    if (this.presentationFails) throw new Error("presentation refused");
+  }
+  requestToken(onToken: (token: string | null) => void) {
+    if (this.token !== null) onToken(this.token);
+  }
+}
+
+export class FakeAppInfo implements AppInfo {
+  os: "ios" | "android" | "web" = "android";
+  build = 1;
+  version = "1.0.0";
+  async getBuild() {
+    return this.build;
+  }
+  async getVersion() {
+    return this.version;
+  }
+}
+
+export class FakeSystemBars implements SystemBars {
+  last: Parameters<SystemBars["set"]>[0] | null = null;
+  async set(style: Parameters<SystemBars["set"]>[0]) {
+    this.last = style;
+  }
+}

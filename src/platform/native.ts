@@ -1,0 +1,90 @@
+// The phone's implementations, over Capacitor plugins. Loaded only in the native shells.
+
+import { App } from "@capacitor/app";
+import { Capacitor } from "@capacitor/core";
+import { Network } from "@capacitor/network";
+import { Preferences } from "@capacitor/preferences";
+import { PushNotifications } from "@capacitor/push-notifications";
+import { StatusBar, Style } from "@capacitor/status-bar";
+import type {
+  AppInfo,
+  BackKey,
+  Connectivity,
+  PlatformPreferences,
+  PushService,
+  RouteNames,
+  SystemBars,
+} from "./adapters";
+
+const PREF_PREFIX = "quelvo.pref.";
+
+export const nativePreferences: PlatformPreferences = {
+  async getInt(key) {
+    const { value } = await Preferences.get({ key: PREF_PREFIX + key });
+    const n = value === null ? Number.NaN : Number.parseInt(value, 10);
+    return Number.isInteger(n) ? n : null;
+  },
+  async setInt(key, value) {
+    await Preferences.set({ key: PREF_PREFIX + key, value: String(value) });
+  },
+};
+
+export const nativeConnectivity: Connectivity = {
+  async isOnline() {
+    return (await Network.getStatus()).connected;
+  },
+};
+
+export const nativePush: PushService = {
+  // Foreground presentation (alert, badge, sound) is set in capacitor.config.json, where the
+  // push plugin reads it.
+  async setForegroundPresentation() {},
+  requestToken(onToken) {
+    void PushNotifications.addListener("registration", (t) => onToken(t.value));
+    PushNotifications.register().catch(() => {});
+  },
+};
+
+export const nativeAppInfo: AppInfo = {
+  os: Capacitor.getPlatform() === "ios" ? "ios" : "android",
+  async getBuild() {
+    return Number.parseInt((await App.getInfo()).build, 10);
+  },
+  async getVersion() {
+    return (await App.getInfo()).version;
+  },
+};
+
+export const nativeSystemBars: SystemBars = {
+  async set({ statusBarColor, darkIcons }) {
+    await StatusBar.setBackgroundColor({ color: statusBarColor }).catch(() => {});
+    await StatusBar.setStyle({ style: darkIcons ? Style.Light : Style.Dark });
+  },
+};
+
+export const nativeBackKey: BackKey = {
+  listen(onBack) {
+    const handle = App.addListener("backButton", () => onBack());
+    return () => {
+      void handle.then((h) => h.remove());
+    };
+  },
+  exit() {
+    void App.exitApp();
+  },
+};
+
+export const nativeRouteNames: RouteNames = {
+  listen(onName) {
+    const handle = App.addListener("appUrlOpen", (e) => {
+      try {
+        onName(new URL(e.url).pathname || "/");
+      } catch {
+        onName(e.url);
+      }
+    });
+    return () => {
+      void handle.then((h) => h.remove());
+    };
+  },
+};

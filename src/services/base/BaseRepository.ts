@@ -1,0 +1,97 @@
+import { ApiHitter } from "../api/ApiHitter";
+import type { ApiResponse } from "../api/ApiResponse";
+import { asMap, type JsonMap } from "../commonModels/readers";
+import { session } from "./session";
+
+/** A record type the repository can decode, or build itself with a code and a message. */
+export interface RecordType<T> {
+  fromJson(json: JsonMap): T;
+  new (init: { code?: number | null; message?: string | null }): T;
+}
+
+/** How a method reads failures (see the repository's methods for which use which). */
+export interface Qualifiers {
+  /** A failure code 400 reads "Wrong credentials, Please verify and try again.". */
+  wrongCredentials?: boolean;
+  /** Records built here carry the message and no code. */
+  messageOnly?: boolean;
+  /** Code 402 is passed on like any other code instead of ending the session. */
+  noSessionCheck?: boolean;
+  /** An undecodable answer keeps the response's code rather than the HTTP status. */
+  fallbackCodeFromResponse?: boolean;
+}
+
+export const WRONG_CREDENTIALS = "Wrong credentials, Please verify and try again.";
+
+export function sessionExpired(): undefined {
+  session.end("Session expired", "Please login again to continue");
+  return undefined;
+}
+
+function failure<T>(type: RecordType<T>, code: number | null, message: string | null, q: Qualifiers): T {
+  return q.messageOnly ? new type({ message }) : new type({ code, message });
+}
+
+export class BaseRepository {
+  readonly apiHitter = new ApiHitter();
+
+  constructor() {
+    ApiHitter.getHttpClient();
+  }
+
+  /** The common reading: trust the gateway's success flag, decode the body when it is set. */
+  protected statusChecked<T>(
+    res: ApiResponse | undefined,
+    type: RecordType<T>,
+    q: Qualifiers = {},
+  ): T | undefined {
+    if (!res) return undefined;
+    try {
+      if (!res.status) {
+        if (res.responseCode === 402 && !q.noSessionCheck) return sessionExpired();
+        if (res.responseCode === 400 && q.wrongCredentials) return failure(type, 400, WRONG_CREDENTIALS, q);
+        return failure(type, res.responseCode, res.message, q);
+      }
+      const body = res.response?.data;
+      if (res.response && body !== null && body !== undefined) return type.fromJson(asMap(body));
+      return failure(type, res.responseCode, res.message, q);
+    } catch {
+      const code = q.fallbackCodeFromResponse ? res.responseCode : (res.response?.status ?? res.responseCode);
+      return failure(type, code, res.message, q);
+    }
+  }
+
+  /** Reads the server's verdict from the body's code. */
+  protected bodyCodeChecked<T>(
+    res: ApiResponse | undefined,
+    type: RecordType<T>,
+    q: Qualifiers = {},
+  ): T | undefined {
+    if (!res) return undefined;
+    const asFailure = () => failure(type, res.responseCode, res.message, q);
+    try {
+      if (!res.status) return asFailure();
+      const body = res.response?.data;
+      if (body === null || body === undefined)
+        return failure(type, res.response?.status ?? null, res.message, q);
+      const map = asMap(body);
+      if (map.code === 200) return type.fromJson(map);
+      if (res.responseCode === 402) return sessionExpired();
+      return failure(type, typeof map.code === "number" ? map.code : null, res.message, q);
+    } catch {
+      return asFailure();
+    }
+  }
+
+  /** Decodes whatever body came back; only the message survives a failure. */
+  protected unchecked<T>(res: ApiResponse | undefined, type: RecordType<T>): T | undefined {
+    if (!res) return undefined;
+    try {
+      const body = res.response?.data;
+      if (body !== null && body !== undefined) return type.fromJson(asMap(body));
+    } catch {
+      // falls through to the message-only record
+    }
+    return new type({ message: res.message });
+  }
+}

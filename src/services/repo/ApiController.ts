@@ -1,0 +1,200 @@
+// The app's repository: one method per server endpoint. Each builds its request, sends it through
+// the gateway and reads the answer into the endpoint's record. Failures come back as records
+// with a code and a message; an expired session is dealt with here, once, and yields nothing.
+
+import { navigation } from "../../kit/navigation";
+import { registry } from "../../kit/registry";
+import { BrisvelModel } from "../../modules/brisvel/model/brisvelModel";
+import { HomeDataModelList } from "../../modules/home/model/homeDataModel";
+import { LoginController } from "../../modules/login/controller/LoginController";
+import { LoginHintModel } from "../../modules/login/model/loginHintModel";
+import { LoginPage } from "../../modules/login/view/LoginPage";
+import { NotificationModel } from "../../modules/notifications/model/notificationModel";
+import { CountryModel } from "../../modules/signUp/model/countryModel";
+import { platform } from "../../platform/platform";
+import { ApiEndpoint } from "../api/ApiEndpoint";
+import type { Headers } from "../api/ApiHitter";
+import { BaseRepository } from "../base/BaseRepository";
+import { session } from "../base/session";
+import { GetAppInitDataModel } from "../commonModels/getAppInitDataModel";
+import { ResponseModel } from "../commonModels/ResponseModel";
+import { UserModel } from "../commonModels/userModel";
+import { UserProfile } from "../commonModels/userProfile";
+
+export const jsonHeaders = (): Headers => ({ "Content-Type": "application/json" });
+export const bearerHeaders = (token: string): Headers => ({
+  "Content-Type": "application/json",
+  Authorization: `Bearer ${token}`,
+});
+
+/** A file picked for upload: where it came from (its name is the last "/" segment) and its bytes. */
+export interface PickedFile {
+  path: string;
+  file: Blob;
+}
+
+/** The name a file is sent under: the text after the last "/" of its path. */
+export function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf("/") + 1);
+}
+
+export function appendFile(form: FormData, key: string, picked: PickedFile): void {
+  form.append(key, picked.file, fileNameOf(picked.path));
+}
+
+export class ApiController extends BaseRepository {
+  /** Ends the local session: no token, no user record, no controllers, the sign-in screen alone. */
+  static logoutUser(): void {
+    const store = platform.store;
+    store.remove("userToken");
+    store.remove("userData");
+    store.write("userData", "");
+    registry.reset();
+    registry.put(LoginController, () => new LoginController(), null);
+    navigation.offAll(LoginPage);
+  }
+
+  async getAppInitData(): Promise<GetAppInitDataModel | undefined> {
+    const res = await this.apiHitter.getApiResponse(ApiEndpoint.getAppInitData);
+    return this.statusChecked(res, GetAppInitDataModel);
+  }
+
+  async loginUser(deviceToken: string | null, deviceType: string, email: string, password: string) {
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.signIn, jsonHeaders(), {
+      data: {
+        email,
+        password,
+        id: "",
+        device_type: deviceType,
+        device_token: deviceToken,
+        loginType: "",
+      },
+    });
+    return this.statusChecked(res, UserModel, { wrongCredentials: true });
+  }
+
+  async signUpUser(a: {
+    address: string;
+    country: string;
+    deviceToken: string | null;
+    deviceType: string;
+    dateOfBirth: string;
+    email: string;
+    name: string;
+    password: string;
+    phone: string;
+    profileImage: string;
+    socialId: string;
+    loginType: number;
+  }): Promise<UserModel | undefined> {
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.signUp, jsonHeaders(), {
+      data: {
+        email: a.email,
+        password: a.password,
+        device_token: a.deviceToken,
+        name: a.name,
+        is_social: null,
+        id: a.socialId,
+        loginType: String(a.loginType),
+        profile_image: a.profileImage,
+        device_type: a.deviceType,
+        address: a.address,
+        phone: a.phone,
+        date_of_birth: a.dateOfBirth,
+        country: a.country,
+      },
+    });
+    return this.statusChecked(res, UserModel, { fallbackCodeFromResponse: true });
+  }
+
+  async forgetPassword(email: string): Promise<ResponseModel | undefined> {
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.forgotPassword, jsonHeaders(), {
+      data: { email },
+    });
+    return this.statusChecked(res, ResponseModel, { noSessionCheck: true, fallbackCodeFromResponse: true });
+  }
+
+  async getHints(email: string): Promise<LoginHintModel | undefined> {
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.getHint, jsonHeaders(), {
+      data: { email },
+    });
+    return this.statusChecked(res, LoginHintModel, { wrongCredentials: true });
+  }
+
+  async getCountries(): Promise<CountryModel | undefined> {
+    const res = await this.apiHitter.getApiResponse(ApiEndpoint.getCountries);
+    return this.statusChecked(res, CountryModel);
+  }
+
+  async getHomeData(): Promise<HomeDataModelList | undefined> {
+    const res = await this.apiHitter.getApiResponse(ApiEndpoint.homeDataApi, { headers: jsonHeaders() });
+    return this.statusChecked(res, HomeDataModelList);
+  }
+
+  async getBrisvelData(gameId: string, { slotId }: { slotId?: string | null } = {}) {
+    let path = `${ApiEndpoint.getGameData}?gameid=${gameId}`;
+    if (slotId !== undefined && slotId !== null) path += `&slot_id=${slotId}`;
+    const res = await this.apiHitter.getApiResponse(path);
+    return this.statusChecked(res, BrisvelModel);
+  }
+
+  async getUserProfile(token: string): Promise<UserProfile | undefined> {
+    const res = await this.apiHitter.getApiResponse(ApiEndpoint.userProfile, {
+      headers: bearerHeaders(token),
+    });
+    return this.statusChecked(res, UserProfile);
+  }
+
+  async getnotification(page: number, token: string): Promise<NotificationModel | undefined> {
+    const res = await this.apiHitter.getApiResponse(`${ApiEndpoint.notifications}?page=${page}`, {
+      headers: bearerHeaders(token),
+    });
+    return this.unchecked(res, NotificationModel);
+  }
+
+  async becomeProvider(a: {
+    type: string;
+    description: string;
+    idVerification: string;
+    contactName: string;
+    phone: string;
+    userName: string;
+    address: string;
+    document: PickedFile | null;
+    email: string;
+    image: PickedFile | null;
+    name: string;
+    state: string;
+    token: string;
+  }): Promise<ResponseModel | undefined> {
+    const form = new FormData();
+    form.append("phone", a.phone);
+    form.append("id_verification", a.idVerification);
+    form.append("address", a.address);
+    form.append("contact_name", a.contactName);
+    form.append("email", a.email);
+    form.append("username", a.userName);
+    form.append("name", a.name);
+    form.append("state", a.state);
+    form.append("location", a.address);
+    form.append("description", a.description);
+    form.append("type", a.type);
+    // The two files travel together, and only when a store image was picked.
+    if (a.image && a.image.path !== "") {
+      appendFile(form, "image", a.image);
+      if (a.document) appendFile(form, "document", a.document);
+    }
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.becomeVendor, bearerHeaders(a.token), {
+      formData: form,
+      isFormData: true,
+    });
+    return this.statusChecked(res, ResponseModel, { wrongCredentials: true, messageOnly: true });
+  }
+
+  async logout(token: string): Promise<ResponseModel | undefined> {
+    const res = await this.apiHitter.getApiResponse(ApiEndpoint.logout, { headers: bearerHeaders(token) });
+    return this.bodyCodeChecked(res, ResponseModel);
+  }
+}
+
+session.logout = () => ApiController.logoutUser();
