@@ -10,17 +10,15 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: false,
+    manifest: true,
     target: "es2022",
   },
   server: {
     host: "127.0.0.1",
-    // `npm run dev` starts the stand-in server and passes its address here.
+    // `npm run dev` starts the stand-in server and passes its address here: everything that is
+    // not the app's own source (the API, the control API, the operator's pages) goes to it.
     proxy: process.env.SANDBOX_URL
-      ? Object.fromEntries(
-          ["/api", "/__sandbox", "/pages", "/games", "/rules-of-games", "/user", "/about", "/assets-web"].map(
-            (p) => [p, { target: process.env.SANDBOX_URL, changeOrigin: false }],
-          ),
-        )
+      ? { "^/(?!$|src/|@|node_modules/|favicon\\.svg)": { target: process.env.SANDBOX_URL } }
       : undefined,
   },
   test: {

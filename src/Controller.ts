@@ -5,11 +5,9 @@ import type { Screen } from "./kit/navigation";
 import { registry } from "./kit/registry";
 import { snackbar } from "./kit/snackbar";
 import { HomeController } from "./modules/home/controller/HomeController";
-import { Home } from "./modules/home/view/Home";
-import { LoginPage } from "./modules/login/view/LoginPage";
-import { Onboarding } from "./modules/OnBoardingScreen/view/Onboarding";
 import { platform } from "./platform/platform";
 import type { KeyValueStore } from "./platform/store";
+import { Home, LoginPage, Onboarding } from "./screens";
 import { ApiController } from "./services/repo/ApiController";
 
 export class Controller {

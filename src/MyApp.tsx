@@ -5,10 +5,10 @@ import { KitHost } from "./kit/KitHost";
 import { navigation, SlideRightRoute } from "./kit/navigation";
 import { registry } from "./kit/registry";
 import { ForgotPasswordController } from "./modules/forgotPassword/controller/ForgotPasswordController";
-import { Home } from "./modules/home/view/Home";
 import { LoginController } from "./modules/login/controller/LoginController";
 import { SignUpController } from "./modules/signUp/controller/SignUpController";
 import { platform } from "./platform/platform";
+import { Home } from "./screens";
 
 export interface StartOptions {
   /** A route the platform asked for by name (a deep link, or the page's own path on the web). */

@@ -1,6 +1,6 @@
-import "@fontsource/open-sans/400.css";
-import "@fontsource/open-sans/600.css";
-import "@fontsource/open-sans/700.css";
+import "@fontsource/open-sans/latin-400.css";
+import "@fontsource/open-sans/latin-600.css";
+import "@fontsource/open-sans/latin-700.css";
 import "./theme.css";
 import { createRoot } from "react-dom/client";
 import { navigation } from "./kit/navigation";

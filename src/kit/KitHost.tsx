@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { Suspense } from "react";
 import { createPortal } from "react-dom";
 import { dialogs } from "./dialogs";
 import css from "./kit.module.css";
@@ -24,7 +25,9 @@ export const RouteStack = observer(function RouteStack() {
             data-screen={Screen.displayName || Screen.name}
           >
             <RouteContext.Provider value={route.id}>
-              <Screen args={route.args} />
+              <Suspense fallback={null}>
+                <Screen args={route.args} />
+              </Suspense>
             </RouteContext.Provider>
           </div>
         );

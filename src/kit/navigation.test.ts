@@ -36,7 +36,13 @@ describe("navigation", () => {
     ["off replaces the top", (n: Navigation) => n.off(C), ["A", "C"]],
     ["offAll leaves only the new screen", (n: Navigation) => n.offAll(C), ["C"]],
     ["until pops to the first match", (n: Navigation) => n.until((r) => r.screen === A), ["A"]],
-    ["back never closes the last screen", (n: Navigation) => (n.back(), n.back(), n.back()), ["A"]],
+    [
+      "back never closes the last screen",
+      (n: Navigation) => {
+        for (let i = 0; i < 3; i++) n.back();
+      },
+      ["A"],
+    ],
   ])("%s", (_name, act, expected) => {
     nav.to(A);
     nav.to(B);

@@ -1,0 +1,220 @@
+// The shape of the stand-in's memory. Everything a handler answers is read from here (or computed
+// from here and the clock), so tests can set up any situation by seeding these keys.
+
+import type { DrawSchedule } from "./clock";
+
+export interface SandboxUser {
+  id: number;
+  email: string;
+  /** Kept as typed: this is a throw-away fixture, never a store of real accounts. */
+  password: string;
+  name: string;
+  username: string;
+  title: string;
+  gender: string;
+  address: string;
+  town: string;
+  phone: string;
+  /** "dd-MM-yyyy". */
+  dateOfBirth: string;
+  /** Country id as decimal text, and its name. */
+  country: string;
+  countryName: string;
+  /** Picture address; one starting with "/" is served by the stand-in itself. */
+  image: string;
+  /** Wallet balance in ₦. */
+  walletBalance: number;
+  /** "email" for e-mail accounts, else the social provider ("google", "facebook", "apple", "twitter"). */
+  loginType: string;
+  socialId: string;
+  /** Identity verification status; "2" is verified. */
+  idVerify: string;
+  hints: { mother_name: string; birth_place: string } | null;
+  deviceToken: string;
+  deviceType: string;
+}
+
+export interface Country {
+  id: number;
+  name: string;
+}
+
+export interface SlotRecord {
+  id: number;
+  game_id: number;
+  name: string;
+  from: string;
+  /** Closing time as shown after "Closes at: ". */
+  to: string;
+  day: string;
+  image: string;
+  /** Machine play is allowed when this contains "1". */
+  machine: string;
+  /** When this slot's draw takes place, "HH:mm" operator time (not sent). */
+  drawTime: string;
+}
+
+export interface PayoutRecord {
+  id: number;
+  game_id: number;
+  num_match: number;
+  match_desc: string;
+  amount: number;
+  name: string;
+  created_at: string;
+  updated_at: string;
+  match: string;
+}
+
+/** A game's configuration as "getGameData" answers it, minus the parts computed from the clock. */
+export interface GameConfig {
+  id: number;
+  game_id: string;
+  name: string;
+  /** Draw counts on offer, comma-separated. */
+  draws: string;
+  amounts: string;
+  fixed_price: string;
+  plus: string;
+  plus_price: string;
+  picks: number;
+  plus_amount: string;
+  pick_from: number;
+  pick_to: number;
+  created_at: string;
+  updated_at: string;
+  /** Draw slots; a game with slots draws at each slot's `drawTime` every day. */
+  slots: SlotRecord[];
+  webpayouts: PayoutRecord[];
+  /** When a game without slots draws. */
+  schedule: DrawSchedule[];
+}
+
+/** One draw game of the home page, in the home data's order. */
+export interface DrawGame {
+  /** Key into `games` for the draw times. */
+  gameId: string;
+  name: string;
+  /** Jackpot in ₦ as shown, without the sign. */
+  winningamount: string;
+  /** "1" open for play, "0" closed. */
+  is_disable: string;
+  sliderimage: string;
+  featuredimage: string;
+  /** The last draw's numbers, comma-separated; empty while no result is declared. */
+  winningNumbers: string;
+  machineNumbers: string;
+}
+
+export interface NotificationRecord {
+  title: string;
+  /** HTML. */
+  description: string;
+  /** "yyyy-MM-dd h:mm a". */
+  created_at: string;
+}
+
+export interface NumbersRecord {
+  id: number;
+  ticket_id: string;
+  numbers: string;
+  favourite: string;
+  created_at: string;
+  updated_at: string;
+  status: string;
+  qp: string;
+}
+
+/** One ticket of an order, with every key the orders list carries, in its order. */
+export interface TicketRecord {
+  id: number;
+  game_id: number;
+  user_id: number;
+  numbers: string;
+  slot_id: number;
+  draws: number;
+  num_match: string;
+  created_at: string;
+  updated_at: string;
+  selected_amount: string;
+  amount: number;
+  favourite: string;
+  draw_date: string;
+  plusone: string;
+  plustwo: string;
+  total_amount: number;
+  status: string;
+  name: string;
+  email: string;
+  phone: string;
+  user_type: string;
+  winning_amount: number;
+  amount_status: string;
+  payment_method: string;
+  cancel_status: string;
+  reason: string;
+  daily_limit: string;
+  commission_earned: string;
+  user_cart_id: string;
+  ticket_status: string;
+  date: string;
+  ticket_id: string;
+  reference_id: string;
+  time_slot: string;
+  ticket_name: string;
+  machine_status: string;
+  purchase_date: string;
+  numbers_data: NumbersRecord[];
+}
+
+export interface OrderRecord {
+  id: number;
+  session_id: string;
+  user_id: string;
+  user_type: string;
+  total_amount: string;
+  winning_amount: string;
+  cart_id: string;
+  ticket_ids: string;
+  created_at: string;
+  updated_at: string;
+  cart_status: string;
+  device_type: string;
+  ticket_id: string;
+  purchase_date: string;
+  ticketdetail: TicketRecord[];
+}
+
+/** A paid order and the player it belongs to; newest first. */
+export interface PlayerOrder {
+  email: string;
+  order: OrderRecord;
+}
+
+export interface UploadedFile {
+  field: string;
+  name: string;
+  size: number;
+}
+
+export interface VendorApplication {
+  email: string;
+  fields: Record<string, string>;
+  files: UploadedFile[];
+}
+
+export interface SandboxState {
+  appInit: { stagingURL: string; productionURL: string; isForceUpdate: boolean; appVersion: number };
+  users: SandboxUser[];
+  /** Session token → e-mail of the signed-in player. */
+  sessions: Record<string, string>;
+  countries: Country[];
+  /** Brisvel, Corvanta, Lotto Draw: the app reads them by position. */
+  drawGames: DrawGame[];
+  /** Game configurations by game id ("1" Brisvel, "3" Corvanta, "4" Lotto Draw). */
+  games: Record<string, GameConfig>;
+  /** Every player's notifications, newest first. */
+  notifications: NotificationRecord[];
+  orders: PlayerOrder[];
+  vendorApplications: VendorApplication[];
+}
