@@ -3,11 +3,12 @@
 // message and logs out, the others do nothing until the next sign-in opens a new session.
 
 import { snackbar } from "../../kit/snackbar";
+import { logoutUser } from "./logout";
 
 export class SessionExpiry {
   private ended = false;
-  /** Installed by the repository: clears the stored session and opens the sign-in screen. */
-  logout: () => void = () => {};
+  /** Clears the stored session and opens the sign-in screen. */
+  logout: () => void = () => logoutUser();
 
   end(title: string, message: string): void {
     if (this.ended) return;

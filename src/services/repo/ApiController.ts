@@ -2,20 +2,15 @@
 // the gateway and reads the answer into the endpoint's record. Failures come back as records
 // with a code and a message; an expired session is dealt with here, once, and yields nothing.
 
-import { navigation } from "../../kit/navigation";
-import { registry } from "../../kit/registry";
 import { BrisvelModel } from "../../modules/brisvel/model/brisvelModel";
 import { HomeDataModelList } from "../../modules/home/model/homeDataModel";
-import { LoginController } from "../../modules/login/controller/LoginController";
 import { LoginHintModel } from "../../modules/login/model/loginHintModel";
 import { NotificationModel } from "../../modules/notifications/model/notificationModel";
 import { CountryModel } from "../../modules/signUp/model/countryModel";
-import { platform } from "../../platform/platform";
-import { LoginPage } from "../../screens";
 import { ApiEndpoint } from "../api/ApiEndpoint";
 import type { Headers } from "../api/ApiHitter";
 import { BaseRepository } from "../base/BaseRepository";
-import { session } from "../base/session";
+import { logoutUser } from "../base/logout";
 import { GetAppInitDataModel } from "../commonModels/getAppInitDataModel";
 import { ResponseModel } from "../commonModels/ResponseModel";
 import { UserModel } from "../commonModels/userModel";
@@ -45,13 +40,7 @@ export function appendFile(form: FormData, key: string, picked: PickedFile): voi
 export class ApiController extends BaseRepository {
   /** Ends the local session: no token, no user record, no controllers, the sign-in screen alone. */
   static logoutUser(): void {
-    const store = platform.store;
-    store.remove("userToken");
-    store.remove("userData");
-    store.write("userData", "");
-    registry.reset();
-    registry.put(LoginController, () => new LoginController(), null);
-    navigation.offAll(LoginPage);
+    logoutUser();
   }
 
   async getAppInitData(): Promise<GetAppInitDataModel | undefined> {
@@ -196,5 +185,3 @@ export class ApiController extends BaseRepository {
     return this.bodyCodeChecked(res, ResponseModel);
   }
 }
-
-session.logout = () => ApiController.logoutUser();

@@ -1,0 +1,67 @@
+import { expect, test } from "@playwright/test";
+import { expectScreen, openWithStore, sandbox } from "./support";
+
+test.beforeEach(async ({ request }) => {
+  await sandbox(request).reset();
+});
+
+test("the first start shows the onboarding slides and remembers them; the next start signs in", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expectScreen(page, "Onboarding");
+  expect(await page.evaluate(() => localStorage.getItem("quelvo.seen"))).toBe("true");
+  expect(await page.evaluate(() => localStorage.getItem("quelvo.userToken"))).toBe('""');
+
+  await page.reload();
+  await expectScreen(page, "LoginPage");
+});
+
+test("a stored session opens the home screen", async ({ page }) => {
+  await openWithStore(page, { seen: true, userToken: "demo-session-token" });
+  await expectScreen(page, "Home");
+});
+
+test("a page asked for by path while signed out opens the usual first screen", async ({ page }) => {
+  await openWithStore(page, { seen: true, userToken: "" });
+  await page.goto("/some/deep/link");
+  await expectScreen(page, "LoginPage");
+  expect(new URL(page.url()).pathname).toBe("/");
+});
+
+test("a start-up answer with another code shows the server's message under Alert", async ({
+  page,
+  request,
+}) => {
+  await sandbox(request).script({
+    path: "getAppInitData",
+    body: { code: 503, message: "Down for maintenance" },
+  });
+  await page.goto("/");
+  const snack = page.getByRole("status");
+  await expect(snack).toContainText("Alert");
+  await expect(snack).toContainText("Down for maintenance");
+});
+
+test("offline at start, the first screen shows and the message asks for a connection", async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, "onLine", { get: () => false });
+  });
+  await page.goto("/");
+  await expectScreen(page, "Onboarding");
+  await expect(page.getByRole("status")).toContainText("Please check your internet connection");
+  expect(await sandbox(request).requests("getAppInitData")).toEqual([]);
+});
+
+test("the start-up request goes out without headers of its own", async ({ page, request }) => {
+  await page.goto("/");
+  await expectScreen(page, "Onboarding");
+  await expect.poll(async () => (await sandbox(request).requests("getAppInitData")).length).toBe(1);
+  const [req] = await sandbox(request).requests("getAppInitData");
+  expect(req.method).toBe("GET");
+  expect(req.headers.authorization).toBeUndefined();
+  expect(req.headers["content-type"]).toBeUndefined();
+});

@@ -1,0 +1,10 @@
+// Every endpoint of the stand-in. To add one: write it with `publicEndpoint` or `playerEndpoint`
+// in the file of its area (or a new area file listed here), with the verb and the path exactly as
+// the app's endpoint table has them; keep its data in the state (state.ts, seeded in seed.ts).
+
+import type { Endpoint } from "./endpoint";
+import { homeEndpoints } from "./home";
+import { playerEndpoints } from "./player";
+import { sessionEndpoints } from "./session";
+
+export const endpoints: Endpoint[] = [...sessionEndpoints, ...homeEndpoints, ...playerEndpoints];

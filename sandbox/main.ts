@@ -1,0 +1,25 @@
+// `tsx sandbox/main.ts`: runs the stand-in on 127.0.0.1 (PORT, default 8787); SANDBOX_TEST=1
+// adds the control API for browser tests; DIST_DIR names the built app to serve (default dist/).
+
+import { existsSync } from "node:fs";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "./seed";
+import { startSandbox } from "./server";
+
+const port = Number.parseInt(process.env.PORT ?? "8787", 10);
+const testMode = process.env.SANDBOX_TEST === "1";
+const distDir = process.env.DIST_DIR || "dist";
+
+const sandbox = await startSandbox({ port, host: "127.0.0.1", testMode, distDir });
+
+console.log(
+  `Quelvo stand-in server: ${sandbox.url}${testMode ? " (test mode: control API under __sandbox/)" : ""}`,
+);
+console.log(`Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+if (!existsSync(`${distDir}/index.html`))
+  console.log(`The app is not built in ${distDir}/ yet: run \`npm run build\` to serve it here.`);
+
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.once(signal, () => {
+    void sandbox.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,46 @@
+// Pictures of the operator's web site that the answers point at ("sliderimage", slot pictures,
+// the profile picture): plain drawn placeholders under "/assets-web/", so the home page and the
+// menus show something in the games' colours.
+
+interface Picture {
+  label: string;
+  colour: string;
+  width: number;
+  height: number;
+}
+
+const BRISVEL = "#00819E";
+const CORVANTA = "#063A09";
+const LOTTO = "#C30B0E";
+
+const banner = (label: string, colour: string): Picture => ({ label, colour, width: 1200, height: 600 });
+const card = (label: string, colour: string): Picture => ({ label, colour, width: 800, height: 500 });
+
+const pictures: Record<string, Picture> = {
+  "banners/brisvel.svg": banner("Brisvel", BRISVEL),
+  "banners/corvanta.svg": banner("Corvanta", CORVANTA),
+  "banners/lotto-draw.svg": banner("Lotto Draw", LOTTO),
+  "featured/brisvel.svg": card("Brisvel", BRISVEL),
+  "featured/corvanta.svg": card("Corvanta", CORVANTA),
+  "featured/lotto-draw.svg": card("Lotto Draw", LOTTO),
+  "slots/morning-glory.svg": card("Morning Glory", BRISVEL),
+  "slots/afternoon-bonanza.svg": card("Afternoon Bonanza", BRISVEL),
+  "slots/evening-fortune.svg": card("Evening Fortune", BRISVEL),
+  "slots/night-jackpot.svg": card("Night Jackpot", BRISVEL),
+  "avatars/demo.svg": { label: "AO", colour: "#40606F", width: 256, height: 256 },
+};
+
+function svg({ label, colour, width, height }: Picture): string {
+  const size = Math.round(height / 6);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#AAC216"/></linearGradient></defs>
+<rect width="${width}" height="${height}" fill="url(#g)"/>
+<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${height * 0.35}" fill="#ffffff" fill-opacity="0.12"/>
+<text x="50%" y="55%" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${size}" fill="#ffffff">${label}</text>
+</svg>`;
+}
+
+/** The picture at a path under "/assets-web/", or undefined. */
+export function pictureAt(path: string): string | undefined {
+  return Object.hasOwn(pictures, path) ? svg(pictures[path]) : undefined;
+}

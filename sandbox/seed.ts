@@ -1,0 +1,444 @@
+// The stand-in's starting data: one demo player, the countries, the three draw games with their
+// configurations and last results, a page-and-a-bit of notifications and a few paid orders.
+// Times that move with the clock (next draws) are computed when answering; the time stamps here
+// are placed relative to `now` so the data always looks recent.
+
+import { formatDay, formatNoticeTime, formatReadable, formatTimestamp, operatorClock } from "./clock";
+import type {
+  GameConfig,
+  NotificationRecord,
+  NumbersRecord,
+  OrderRecord,
+  PayoutRecord,
+  PlayerOrder,
+  SandboxState,
+  SandboxUser,
+  SlotRecord,
+  TicketRecord,
+} from "./state";
+
+export const DEMO_EMAIL = "demo@quelvo.test";
+export const DEMO_PASSWORD = "Demo1234";
+/** A session that exists from the start, for tests that open the app already signed in. */
+export const DEMO_TOKEN = "demo-session-token";
+
+const HOUR_MS = 60 * 60 * 1000;
+const SETUP_TIME = "2023-03-01 09:00:00";
+
+export const demoUser: SandboxUser = {
+  id: 1,
+  email: DEMO_EMAIL,
+  password: DEMO_PASSWORD,
+  name: "Ada Obi",
+  username: "adaobi",
+  title: "Mrs",
+  gender: "Female",
+  address: "12 Marina Road",
+  town: "Lagos",
+  phone: "08031234567",
+  dateOfBirth: "14-02-1990",
+  country: "566",
+  countryName: "Nigeria",
+  image: "/assets-web/avatars/demo.svg",
+  walletBalance: 5000,
+  loginType: "email",
+  socialId: "",
+  idVerify: "2",
+  hints: { mother_name: "Okafor", birth_place: "Enugu" },
+  deviceToken: "",
+  deviceType: "android",
+};
+
+// ISO 3166 numeric codes as ids, in the server's (alphabetical) order.
+const countries = [
+  { id: 204, name: "Benin" },
+  { id: 120, name: "Cameroon" },
+  { id: 384, name: "Côte d'Ivoire" },
+  { id: 288, name: "Ghana" },
+  { id: 404, name: "Kenya" },
+  { id: 430, name: "Liberia" },
+  { id: 562, name: "Niger" },
+  { id: 566, name: "Nigeria" },
+  { id: 686, name: "Senegal" },
+  { id: 694, name: "Sierra Leone" },
+  { id: 710, name: "South Africa" },
+  { id: 768, name: "Togo" },
+];
+
+// Brisvel draws four times a day; each slot sells until 31 minutes before its draw. No draw sits
+// in the twelve o'clock hour: the app reads a written hour of 12 as midnight.
+const brisvelSlots: SlotRecord[] = [
+  slot(1, "Morning Glory", "6:00 AM", "9:29 AM", "10:00", "1"),
+  slot(2, "Afternoon Bonanza", "10:00 AM", "1:29 PM", "14:00", "0"),
+  slot(3, "Evening Fortune", "2:00 PM", "5:29 PM", "18:00", "1"),
+  slot(4, "Night Jackpot", "6:00 PM", "9:29 PM", "22:00", "1"),
+];
+
+function slot(
+  id: number,
+  name: string,
+  from: string,
+  to: string,
+  drawTime: string,
+  machine: string,
+): SlotRecord {
+  const image = `/assets-web/slots/${name.toLowerCase().replaceAll(" ", "-")}.svg`;
+  return { id, game_id: 1, name, from, to, day: "everyday", image, machine, drawTime };
+}
+
+function payout(id: number, gameId: number, numMatch: number, desc: string, amount: number): PayoutRecord {
+  return {
+    id,
+    game_id: gameId,
+    num_match: numMatch,
+    match_desc: desc,
+    amount,
+    name: desc,
+    created_at: SETUP_TIME,
+    updated_at: SETUP_TIME,
+    match: String(numMatch),
+  };
+}
+
+const games: Record<string, GameConfig> = {
+  "1": {
+    id: 1,
+    game_id: "1",
+    name: "Brisvel",
+    draws: "1,2,3,4,5",
+    amounts: "50,100,200,500,1000",
+    fixed_price: "0",
+    plus: "0",
+    plus_price: "0",
+    picks: 0,
+    plus_amount: "",
+    pick_from: 1,
+    pick_to: 90,
+    created_at: SETUP_TIME,
+    updated_at: "2024-01-15 10:30:00",
+    slots: brisvelSlots,
+    // The amount is what one line wins per ₦ staked. Banker comes last: the game page opens
+    // in banker play when the first option is the one-number one.
+    webpayouts: [
+      payout(1, 1, 2, "Direct 2", 240),
+      payout(2, 1, 3, "Direct 3", 2100),
+      payout(3, 1, 4, "Direct 4", 6000),
+      payout(4, 1, 5, "Direct 5", 44000),
+      payout(5, 1, 1, "Banker", 960),
+    ],
+    schedule: [],
+  },
+  "3": {
+    id: 3,
+    game_id: "3",
+    name: "Corvanta",
+    draws: "1,2,4,8",
+    amounts: "",
+    fixed_price: "200",
+    plus: "1",
+    plus_price: "100",
+    picks: 5,
+    plus_amount: "1,000,000",
+    pick_from: 1,
+    pick_to: 50,
+    created_at: SETUP_TIME,
+    updated_at: SETUP_TIME,
+    slots: [],
+    webpayouts: [
+      payout(11, 3, 5, "Match 5", 5000000),
+      payout(12, 3, 4, "Match 4", 100000),
+      payout(13, 3, 3, "Match 3", 5000),
+      payout(14, 3, 2, "Match 2", 400),
+    ],
+    schedule: [{ days: [2], time: "21:00" }],
+  },
+  "4": {
+    id: 4,
+    game_id: "4",
+    name: "Lotto Draw",
+    draws: "1,2,4,8",
+    amounts: "",
+    fixed_price: "100",
+    plus: "1",
+    plus_price: "50",
+    picks: 6,
+    plus_amount: "500,000",
+    pick_from: 1,
+    pick_to: 47,
+    created_at: SETUP_TIME,
+    updated_at: SETUP_TIME,
+    slots: [],
+    // The play page lists every row but the first, the jackpot, which its banner shows.
+    webpayouts: [
+      payout(21, 4, 6, "Match 6", 50000000),
+      payout(22, 4, 5, "Match 5", 1000000),
+      payout(23, 4, 4, "Match 4", 25000),
+      payout(24, 4, 3, "Match 3", 1000),
+    ],
+    schedule: [{ days: [6], time: "21:00" }],
+  },
+};
+
+const drawGames = [
+  {
+    gameId: "1",
+    name: "Brisvel",
+    winningamount: "25,000,000",
+    is_disable: "1",
+    sliderimage: "/assets-web/banners/brisvel.svg",
+    featuredimage: "/assets-web/featured/brisvel.svg",
+    winningNumbers: "12,45,67,3,89",
+    machineNumbers: "5,33,71,20,8",
+  },
+  {
+    gameId: "3",
+    name: "Corvanta",
+    winningamount: "5,000,000",
+    is_disable: "1",
+    sliderimage: "/assets-web/banners/corvanta.svg",
+    featuredimage: "/assets-web/featured/corvanta.svg",
+    winningNumbers: "7,19,23,38,44",
+    machineNumbers: "2,11,30,41,49",
+  },
+  {
+    gameId: "4",
+    name: "Lotto Draw",
+    winningamount: "50,000,000",
+    is_disable: "1",
+    sliderimage: "/assets-web/banners/lotto-draw.svg",
+    featuredimage: "/assets-web/featured/lotto-draw.svg",
+    winningNumbers: "4,15,22,31,40,46",
+    machineNumbers: "9,13,27,35,39,42",
+  },
+];
+
+const noticeTemplates: Array<Pick<NotificationRecord, "title" | "description">> = [
+  {
+    title: "Brisvel results are out",
+    description:
+      "<p>The winning numbers of the <b>Night Jackpot</b> draw are <b>12, 45, 67, 3, 89</b>. Check your tickets in <i>My Games</i>.</p>",
+  },
+  {
+    title: "Wallet funded",
+    description: "<p>Your wallet was credited with <b>₦2,000</b>. Good luck!</p>",
+  },
+  {
+    title: "Corvanta jackpot rising",
+    description: "<p>Tuesday's Corvanta jackpot is now <b>₦5,000,000</b>. Sales close at 8:29 PM.</p>",
+  },
+  {
+    title: "Your ticket won!",
+    description:
+      "<p>Congratulations! Ticket <b>QLV1001</b> won <b>₦24,000</b>. The prize is already in your wallet.</p>",
+  },
+  {
+    title: "Lotto Draw this Saturday",
+    description:
+      '<p>The Lotto Draw jackpot of <b>₦50,000,000</b> is guaranteed. <a href="/rules-of-games?device=mobile">Read the rules</a>.</p>',
+  },
+  {
+    title: "Play responsibly",
+    description:
+      "<p>You can set daily, weekly and monthly spending limits under <i>My Account &rsaquo; Spending Limits</i>.</p>",
+  },
+  {
+    title: "New draw slot",
+    description: "<p>Brisvel now draws four times a day: 10:00 AM, 2:00 PM, 6:00 PM and 10:00 PM.</p>",
+  },
+];
+
+function notifications(now: Date): NotificationRecord[] {
+  return Array.from({ length: 23 }, (_, i) => ({
+    ...noticeTemplates[i % noticeTemplates.length],
+    created_at: formatNoticeTime(operatorClock(new Date(now.getTime() - (i * 7 + 0.25) * HOUR_MS))),
+  }));
+}
+
+function lines(ticketId: string, at: string, numbers: string[]): NumbersRecord[] {
+  return numbers.map((line, i) => ({
+    id: Number(ticketId.replace(/\D/g, "")) * 10 + i,
+    ticket_id: ticketId,
+    numbers: line,
+    favourite: "0",
+    created_at: at,
+    updated_at: at,
+    status: "1",
+    qp: i === 0 ? "0" : "1",
+  }));
+}
+
+interface TicketSpec {
+  id: number;
+  gameId: number;
+  ticketName: string;
+  slot: SlotRecord | null;
+  numMatch: string;
+  amount: number;
+  total: number;
+  plusone: string;
+  status: string;
+  won: number;
+  numbers: string[];
+  drawDate: string;
+}
+
+function ticket(spec: TicketSpec, bought: Date): TicketRecord {
+  const at = formatTimestamp(bought);
+  const ticketId = `T${spec.id}`;
+  return {
+    id: spec.id,
+    game_id: spec.gameId,
+    user_id: demoUser.id,
+    numbers: spec.numbers.join("|"),
+    slot_id: spec.slot?.id ?? 100,
+    draws: 1,
+    num_match: spec.numMatch,
+    created_at: at,
+    updated_at: at,
+    selected_amount: String(spec.amount),
+    amount: spec.amount,
+    favourite: "0",
+    draw_date: spec.drawDate,
+    plusone: spec.plusone,
+    plustwo: "0",
+    total_amount: spec.total,
+    status: "1",
+    name: demoUser.name,
+    email: demoUser.email,
+    phone: demoUser.phone,
+    user_type: "user",
+    winning_amount: spec.won,
+    amount_status: spec.won > 0 ? "credited" : "",
+    payment_method: "wallet",
+    cancel_status: "0",
+    reason: "",
+    daily_limit: "",
+    commission_earned: "0",
+    user_cart_id: "",
+    ticket_status: spec.status,
+    date: formatDay(bought),
+    ticket_id: ticketId,
+    reference_id: `53458${spec.id}`,
+    time_slot: spec.slot?.name ?? "",
+    ticket_name: spec.ticketName,
+    machine_status: spec.plusone === "1" ? "Yes" : "No",
+    purchase_date: formatReadable(bought),
+    numbers_data: lines(ticketId, at, spec.numbers),
+  };
+}
+
+function order(
+  id: number,
+  hoursAgo: number,
+  now: Date,
+  specs: Array<Omit<TicketSpec, "drawDate">>,
+): PlayerOrder {
+  const bought = operatorClock(new Date(now.getTime() - hoursAgo * HOUR_MS));
+  const at = formatTimestamp(bought);
+  const drawDate = formatDay(new Date(bought.getTime() + 6 * HOUR_MS));
+  const tickets = specs.map((spec) => ticket({ ...spec, drawDate }, bought));
+  const total = tickets.reduce((sum, t) => sum + t.total_amount, 0);
+  const won = tickets.reduce((sum, t) => sum + t.winning_amount, 0);
+  const record: OrderRecord = {
+    id,
+    session_id: `sess-${id}`,
+    user_id: String(demoUser.id),
+    user_type: "user",
+    total_amount: String(total),
+    winning_amount: String(won),
+    cart_id: `C${id}`,
+    ticket_ids: tickets.map((t) => t.id).join(","),
+    created_at: at,
+    updated_at: at,
+    cart_status: "1",
+    device_type: "mobile",
+    ticket_id: `QLV${id}`,
+    purchase_date: formatReadable(bought),
+    ticketdetail: tickets,
+  };
+  return { email: demoUser.email, order: record };
+}
+
+function orders(now: Date): PlayerOrder[] {
+  const [, , evening, night] = brisvelSlots;
+  return [
+    order(1003, 2, now, [
+      {
+        id: 5103,
+        gameId: 1,
+        ticketName: "Brisvel",
+        slot: evening,
+        numMatch: "5",
+        amount: 100,
+        total: 200,
+        plusone: "0",
+        status: "Pending",
+        won: 0,
+        numbers: ["5,23,47,61,88", "9,14,36,52,77"],
+      },
+    ]),
+    order(1002, 50, now, [
+      {
+        id: 5102,
+        gameId: 3,
+        ticketName: "Corvanta",
+        slot: null,
+        numMatch: "5",
+        amount: 200,
+        total: 200,
+        plusone: "0",
+        status: "Lost",
+        won: 0,
+        numbers: ["3,17,26,39,48"],
+      },
+    ]),
+    order(1001, 146, now, [
+      {
+        id: 5101,
+        gameId: 4,
+        ticketName: "Lotto",
+        slot: null,
+        numMatch: "6",
+        amount: 100,
+        total: 150,
+        plusone: "1",
+        status: "Lost",
+        won: 0,
+        numbers: ["2,11,19,28,33,45"],
+      },
+      {
+        id: 5100,
+        gameId: 1,
+        ticketName: "Brisvel",
+        slot: night,
+        numMatch: "2",
+        amount: 100,
+        total: 100,
+        plusone: "0",
+        status: "Won",
+        won: 24000,
+        numbers: ["45,89"],
+      },
+    ]),
+  ];
+}
+
+/** A fresh, independent copy of the starting state. */
+export function seedState(now: Date): SandboxState {
+  return structuredClone({
+    appInit: {
+      stagingURL: "https://staging.quelvo.test/",
+      productionURL: "https://www.quelvo.test/",
+      isForceUpdate: false,
+      appVersion: 1,
+    },
+    users: [demoUser],
+    sessions: { [DEMO_TOKEN]: DEMO_EMAIL },
+    countries,
+    drawGames,
+    games,
+    notifications: notifications(now),
+    orders: orders(now),
+    vendorApplications: [],
+  });
+}

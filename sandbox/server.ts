@@ -1,0 +1,190 @@
+// The stand-in of the operator's server: one origin serving the built app, the API under "api/",
+// the operator's pictures, and in test mode the control API under "__sandbox/".
+
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { getRequestListener, type HttpBindings } from "@hono/node-server";
+import { type Context, Hono } from "hono";
+import type { ContentfulStatusCode } from "hono/utils/http-status";
+import { endpoints } from "./api";
+import type { ApiRequest } from "./api/endpoint";
+import { HttpAnswer } from "./api/endpoint";
+import {
+  controlRoutes,
+  type RecordedRequest,
+  SandboxControl,
+  type ScriptedAnswer,
+  type StateHolder,
+} from "./control";
+import { pictureAt } from "./pictures";
+import { seedState } from "./seed";
+import type { UploadedFile } from "./state";
+import { appFiles } from "./static";
+
+export interface SandboxOptions {
+  testMode: boolean;
+  /** The built app; default "dist/" of the working directory. */
+  distDir?: string;
+}
+
+type Env = { Bindings: HttpBindings };
+
+interface ReadBody {
+  body: Record<string, unknown>;
+  files: UploadedFile[];
+  recorded: RecordedRequest["body"];
+}
+
+function jsonObject(raw: string): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === "object" && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+async function readBody(c: Context<Env>): Promise<ReadBody> {
+  const type = c.req.header("content-type") ?? "";
+  if (/^multipart\/form-data/i.test(type)) {
+    const fields: Record<string, string> = {};
+    const files: UploadedFile[] = [];
+    const form = await c.req.parseBody({ all: true }).catch(() => ({}));
+    for (const [field, value] of Object.entries(form)) {
+      for (const part of Array.isArray(value) ? value : [value]) {
+        if (typeof part === "string") fields[field] = part;
+        else files.push({ field, name: part.name, size: part.size });
+      }
+    }
+    return { body: fields, files, recorded: { fields, files } };
+  }
+  const raw = await c.req.text();
+  const body = /^application\/x-www-form-urlencoded/i.test(type)
+    ? Object.fromEntries(new URLSearchParams(raw))
+    : jsonObject(raw);
+  return { body, files: [], recorded: raw };
+}
+
+const NO_BODY_STATUSES = [204, 205, 304];
+
+/** The scripted answer, built over the endpoint's own answer when the script gives no body. */
+function scriptedResponse(c: Context<Env>, script: ScriptedAnswer, ownAnswer: () => Promise<Response>) {
+  const build = async (): Promise<Response> => {
+    const own = script.body === undefined ? await ownAnswer() : undefined;
+    const status = script.status ?? own?.status ?? 200;
+    const isText = typeof script.body === "string";
+    const content = NO_BODY_STATUSES.includes(status)
+      ? null
+      : own
+        ? own.body
+        : isText
+          ? String(script.body)
+          : JSON.stringify(script.body);
+    const headers = own?.headers ?? {
+      "Content-Type": isText ? "text/plain; charset=utf-8" : "application/json",
+    };
+    return new Response(content, { status, statusText: script.statusText, headers });
+  };
+  // node-server writes the status code only; a reason phrase set on the node response is kept
+  // when it writes the head, and the app's `fetch` reads it as `statusText`.
+  if (script.statusText !== undefined && c.env?.outgoing) c.env.outgoing.statusMessage = script.statusText;
+  return build();
+}
+
+function bearerToken(header: string | undefined): string | undefined {
+  const match = /^Bearer\s+(.+)$/i.exec(header ?? "");
+  return match ? match[1].trim() : undefined;
+}
+
+export function createSandbox(options: SandboxOptions) {
+  const holder: StateHolder = { state: seedState(new Date()) };
+  const control = new SandboxControl();
+  const app = new Hono<Env>();
+
+  async function answerApi(c: Context<Env>, path: string, read: ReadBody): Promise<Response> {
+    const method = c.req.method;
+    const endpoint = endpoints.find((e) => e.path === path && e.method === method);
+    if (!endpoint) {
+      return endpoints.some((e) => e.path === path)
+        ? c.json({ code: 405, message: `The ${method} method is not supported for this route.` }, 405)
+        : c.json({ code: 404, message: "Not found." }, 404);
+    }
+    const { state } = holder;
+    const token = bearerToken(c.req.header("authorization"));
+    const email = token && Object.hasOwn(state.sessions, token) ? state.sessions[token] : undefined;
+    const user = email ? state.users.find((u) => u.email === email) : undefined;
+    const url = new URL(c.req.url);
+    const request: ApiRequest = {
+      state,
+      now: new Date(),
+      origin: url.origin,
+      query: url.searchParams,
+      body: read.body,
+      files: read.files,
+      token: user ? token : undefined,
+      user,
+    };
+    const answer = endpoint.handle(request);
+    if (answer instanceof HttpAnswer)
+      return c.json(answer.body as object, answer.status as ContentfulStatusCode);
+    return c.json(answer as object);
+  }
+
+  app.all("/api/*", async (c) => {
+    const url = new URL(c.req.url);
+    const path = url.pathname.slice("/api/".length);
+    const read = await readBody(c);
+    if (!options.testMode) return answerApi(c, path, read);
+    control.record({
+      method: c.req.method,
+      path,
+      query: url.search.slice(1),
+      headers: Object.fromEntries(c.req.raw.headers),
+      body: read.recorded,
+    });
+    const script = control.take(c.req.method, path);
+    if (!script) return answerApi(c, path, read);
+    if (script.delayMs) await new Promise((done) => setTimeout(done, script.delayMs));
+    return scriptedResponse(c, script, () => answerApi(c, path, read));
+  });
+
+  if (options.testMode) app.route("/__sandbox", controlRoutes(control, holder));
+  app.all("/__sandbox/*", (c) => c.text("Not found", 404));
+
+  app.get("/assets-web/*", (c) => {
+    const picture = pictureAt(c.req.path.slice("/assets-web/".length));
+    return picture ? c.body(picture, 200, { "Content-Type": "image/svg+xml" }) : c.text("Not found", 404);
+  });
+
+  app.get("*", appFiles(options.distDir ?? "dist"));
+
+  return {
+    app,
+    /** The node request listener of the whole stand-in. */
+    listener: getRequestListener(app.fetch),
+  };
+}
+
+export async function startSandbox(
+  options: { port?: number; host?: string; testMode?: boolean; distDir?: string } = {},
+): Promise<{ url: string; close(): Promise<void> }> {
+  const { listener } = createSandbox({ testMode: options.testMode ?? false, distDir: options.distDir });
+  const server = createServer(listener);
+  const host = options.host ?? "127.0.0.1";
+  await new Promise<void>((started, failed) => {
+    server.once("error", failed);
+    server.listen(options.port ?? 0, host, () => started());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}/`,
+    close: () =>
+      new Promise<void>((closed, failed) => {
+        server.close((error) => (error ? failed(error) : closed()));
+        // Browsers keep connections alive; a delayed scripted answer may still be pending.
+        server.closeAllConnections();
+      }),
+  };
+}
