@@ -2,6 +2,8 @@
 // from here, never from its module, so each feature's code stays out of the first download.
 
 import { lazyScreen } from "./kit/lazyScreen";
+import type { ErrorScreenArgs } from "./modules/errorScreen/ErrorScreen";
+import type { ForgotPasswordPageArgs } from "./modules/forgotPassword/view/ForgotPasswordPage";
 
 export const Onboarding = lazyScreen(
   "Onboarding",
@@ -12,3 +14,16 @@ export const Home = lazyScreen<{ tabIndex?: number } | undefined>(
   "Home",
   () => import("./modules/home/view/Home"),
 );
+export const ErrorScreen = lazyScreen<ErrorScreenArgs>(
+  "ErrorScreen",
+  () => import("./modules/errorScreen/ErrorScreen"),
+);
+export const NotificationListingScreen = lazyScreen(
+  "NotificationListingScreen",
+  () => import("./modules/notifications/view/NotificationListingScreen"),
+);
+export const ForgotPasswordPage = lazyScreen<ForgotPasswordPageArgs>(
+  "ForgotPasswordPage",
+  () => import("./modules/forgotPassword/view/ForgotPasswordPage"),
+);
+export const AddFunds = lazyScreen("AddFunds", () => import("./modules/myWallet/view/AddFunds"));

@@ -1,0 +1,158 @@
+// The app's ready-made cards: failures after registration and card adding, the outcome of a
+// game purchase, a confirmation, and the shortfall of wallet funds. They close only through
+// their own buttons: a tap outside does nothing and the back key is refused while one shows.
+
+import { dialogs } from "../../kit/dialogs";
+import { navigation } from "../../kit/navigation";
+import { registry } from "../../kit/registry";
+import { TextClass } from "../../modules/commonWidgets/editWidget";
+import type { DialogAction } from "../../modules/commonWidgets/ShowAlertDialog";
+import { HomeController } from "../../modules/home/controller/HomeController";
+import { AddFunds, Home, LoginPage } from "../../screens";
+import css from "./AppWidget.module.css";
+import { assetUrl } from "./assets";
+import { CustomText } from "./CustomText";
+
+type CardSize = "tall" | "short";
+
+function InformationCard({
+  size,
+  message,
+  buttons,
+}: {
+  size: CardSize;
+  message: string;
+  buttons: { label: string; onTap: () => void }[];
+}) {
+  return (
+    <div className={`${css.card} ${size === "tall" ? css.tall : css.short}`}>
+      <div className={css.band}>
+        <img className={css.info} src={assetUrl("assets/popup_info.png")} alt="" />
+      </div>
+      <div className={css.message}>
+        <p className={css.messageText}>{message}</p>
+      </div>
+      <div className={css.buttons}>
+        {buttons.map((b) => (
+          <button key={b.label} type="button" className={css.cardButton} onClick={b.onTap}>
+            {b.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The one button of the failure cards: the message "Token" changes its label and nothing else. */
+function singleLabel(message: string): string {
+  return message === "Token" ? "LOGOUT" : "OK";
+}
+
+const cardOptions = { backCloses: false, label: "Information" } as const;
+
+export class AppWidget {
+  static CustomText = CustomText;
+
+  /** The failure card of registration and card adding; code 201 leads to the sign-in screen. */
+  static showAlertDialogApiErrors(code: number | null, message: string): void {
+    dialogs.show(
+      (close) => (
+        <InformationCard
+          size="tall"
+          message={message}
+          buttons={[
+            {
+              label: singleLabel(message),
+              onTap: () => {
+                close();
+                if (code === 201) navigation.offAll(LoginPage);
+              },
+            },
+          ]}
+        />
+      ),
+      cardOptions,
+    );
+  }
+
+  /** The outcome card of the game screens; a tag containing "Lottery" leads to a fresh home. */
+  static showCommonAlertDialogApiErrors(message: string, tag: string): void {
+    dialogs.show(
+      (close) => (
+        <InformationCard
+          size="short"
+          message={message}
+          buttons={[
+            {
+              label: singleLabel(message),
+              onTap: () => {
+                close();
+                if (tag.includes("Lottery")) {
+                  navigation.offAll(Home);
+                  registry.put(HomeController, () => new HomeController(), null);
+                }
+              },
+            },
+          ]}
+        />
+      ),
+      cardOptions,
+    );
+  }
+
+  /**
+   * A confirmation: "OK" runs `onOk`, which closes the card itself (it is handed the close);
+   * "CANCEL" closes it. The tag changes nothing.
+   */
+  static showCommonAlertDialog(message: string, _tag: string, onOk: DialogAction): void {
+    dialogs.show(
+      (close) => (
+        <InformationCard
+          size="tall"
+          message={message}
+          buttons={[
+            { label: "OK", onTap: () => onOk(close) },
+            { label: "CANCEL", onTap: close },
+          ]}
+        />
+      ),
+      cardOptions,
+    );
+  }
+
+  /** The shortfall card: "Add Funds" opens the add-funds screen over the current one. */
+  static showAlertDialog(message: string, _tag: string): void {
+    dialogs.show(
+      (close) => (
+        <div className={css.shortfall}>
+          <div className={css.redBand}>
+            <h2 className={css.redTitle}>Additional Funds Required</h2>
+          </div>
+          <div className={css.shortfallMessage}>
+            <TextClass
+              text={message}
+              color="var(--black)"
+              fontWeight={600}
+              fontSize={18}
+              textAlign="center"
+            />
+          </div>
+          <button
+            type="button"
+            className={css.addFunds}
+            onClick={() => {
+              close();
+              navigation.to(AddFunds);
+            }}
+          >
+            Add Funds
+          </button>
+          <button type="button" className={css.cancel} onClick={close}>
+            Cancel
+          </button>
+        </div>
+      ),
+      { backCloses: false, label: "Additional Funds Required" },
+    );
+  }
+}

@@ -1,0 +1,60 @@
+import { observer } from "mobx-react-lite";
+import { useId } from "react";
+import { SizeConfig } from "../../extras/utils/SizeConfig";
+import { navigation } from "../../kit/navigation";
+import { registry } from "../../kit/registry";
+import { ForgotPasswordPage } from "../../screens";
+import { ForgotPasswordController } from "../forgotPassword/controller/ForgotPasswordController";
+import type { LoginController } from "../login/controller/LoginController";
+import css from "./ForgotPasswordCheck.module.css";
+
+/**
+ * "Forgot Password?" empties the sign-in fields and opens the forgotten-password form. Its
+ * controller is registered at start-up; after a logout has emptied the registry it is made again
+ * here, so the link always opens.
+ */
+export function openForgotPassword(loginController: LoginController): void {
+  loginController.emailInput.clear();
+  loginController.passwordInput.clear();
+  const controller = registry.put(ForgotPasswordController, () => new ForgotPasswordController(), null);
+  navigation.to(ForgotPasswordPage, { controller });
+}
+
+/** The "Forgot Password?" link and the "Remember Me" box of the sign-in screen. */
+export const ForgotPasswordCheck = observer(function ForgotPasswordCheck({
+  loginController,
+}: {
+  loginController: LoginController;
+}) {
+  const boxId = useId();
+  return (
+    <div className={css.column}>
+      <div className={css.forgotRow}>
+        <button
+          type="button"
+          className={css.forgot}
+          style={{ fontSize: Math.trunc(SizeConfig.blockSizeVertical * 2) }}
+          onClick={() => openForgotPassword(loginController)}
+        >
+          Forgot Password?
+        </button>
+      </div>
+      <div className={css.rememberRow}>
+        <input
+          id={boxId}
+          type="checkbox"
+          className={css.box}
+          checked={loginController.rememberMe}
+          onChange={(e) => loginController.setRememberMe(e.target.checked)}
+        />
+        <label
+          htmlFor={boxId}
+          className={css.remember}
+          style={{ fontSize: Math.trunc(SizeConfig.blockSizeVertical * 1.775) }}
+        >
+          Remember Me
+        </label>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,27 @@
+import css from "./already_have_an_account_check.module.css";
+import { TextClass } from "./editWidget";
+
+export interface AlreadyHaveAnAccountCheckProps {
+  /** True on the sign-in side: the link leads to registration. */
+  signInMode: boolean;
+  onLinkTap: () => void;
+  /** A CSS margin; none when absent. */
+  margin?: string;
+}
+
+/** The link to the other form at the foot of the sign-in, forgotten-password and registration screens. */
+export function AlreadyHaveAnAccountCheck({ signInMode, onLinkTap, margin }: AlreadyHaveAnAccountCheckProps) {
+  return (
+    <div className={css.row} style={{ margin }}>
+      <TextClass
+        text={signInMode ? "Don\u2019t have an Account?" : "You have an account?"}
+        fontSize={18}
+        fontWeight={400}
+        color="var(--slate)"
+      />
+      <button type="button" className={css.link} onClick={onLinkTap}>
+        {signInMode ? " SignUp" : " SignIn"}
+      </button>
+    </div>
+  );
+}

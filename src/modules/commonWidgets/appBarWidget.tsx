@@ -1,0 +1,21 @@
+import { navigation } from "../../kit/navigation";
+import css from "./appBar.module.css";
+import { TextClass } from "./editWidget";
+import { BackGlyph } from "./glyphs";
+
+/** The plain white bar: a back arrow that closes the screen, and the title. */
+export function CustomAppBar({ title }: { title: string }) {
+  return (
+    <header className={`${css.bar} ${css.white}`}>
+      <div className={css.leading}>
+        <button type="button" className={css.iconButton} aria-label="Back" onClick={() => navigation.back()}>
+          <BackGlyph />
+        </button>
+      </div>
+      <h1 className={css.title}>
+        <TextClass text={title} fontWeight={700} textAlign="center" />
+      </h1>
+      <div className={css.actions} />
+    </header>
+  );
+}

@@ -1,0 +1,318 @@
+// The app's basic vocabulary: styled texts, the labelled field of the forms and the two lime
+// buttons. None of them reads storage or calls the server; the field's text, focus and checks
+// belong to whoever passes them in.
+
+import { observer } from "mobx-react-lite";
+import {
+  type ChangeEvent,
+  createContext,
+  type KeyboardEvent,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from "react";
+import { assetUrl } from "../../extras/utils/assets";
+import { platform } from "../../platform/platform";
+import css from "./editWidget.module.css";
+import { EyeGlyph, EyeOffGlyph } from "./glyphs";
+import type { FocusNode, FormKey, InputFormatter, TextInputController, Validator } from "./inputs";
+import { type Colour, cssSize, type FontWeight, type Size } from "./textStyle";
+
+export interface TextClassProps {
+  text?: string;
+  fontWeight?: FontWeight;
+  /** 14 logical pixels when absent. */
+  fontSize?: Size;
+  /** Slate when absent. */
+  color?: Colour;
+  fontStyle?: "normal" | "italic";
+  /** A CSS text decoration: "underline", "line-through"… */
+  decoration?: string;
+  textAlign?: "start" | "end" | "left" | "right" | "center" | "justify";
+}
+
+/** The ordinary text of every screen, slate and start-aligned unless told otherwise. */
+export function TextClass({
+  text,
+  fontWeight,
+  fontSize,
+  color,
+  fontStyle,
+  decoration,
+  textAlign,
+}: TextClassProps) {
+  return (
+    <span
+      className={css.text}
+      style={{
+        fontWeight: fontWeight ?? 400,
+        fontSize: cssSize(fontSize ?? 14),
+        color: color ?? "var(--slate)",
+        fontStyle: fontStyle ?? "normal",
+        textDecoration: decoration ?? "none",
+        textAlign: textAlign ?? "start",
+      }}
+    >
+      {text ?? ""}
+    </span>
+  );
+}
+
+export interface TextClassItalicsProps {
+  text: string;
+  fontWeight?: FontWeight;
+  fontSize?: Size;
+}
+
+/** White italic text, centred: for writing over pictures and coloured bands. */
+export function TextClassItalics({ text, fontWeight, fontSize }: TextClassItalicsProps) {
+  return (
+    <span
+      className={css.text}
+      style={{
+        fontWeight: fontWeight ?? 400,
+        fontSize: cssSize(fontSize ?? 14),
+        color: "var(--white)",
+        fontStyle: "italic",
+        textAlign: "center",
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The white bold label of the lime buttons. */
+export function texts(text: string, fontSize: Size, { isCentered = false }: { isCentered?: boolean } = {}) {
+  return (
+    <span
+      className={css.label}
+      style={{ fontSize: cssSize(fontSize), textAlign: isCentered ? "center" : "start" }}
+    >
+      {text}
+    </span>
+  );
+}
+
+export interface ButtonProps {
+  text: string;
+  /** Without it the button is disabled. */
+  onPressed?: () => void;
+}
+
+/** The wide lime button of the forms. */
+export function Button({ text, onPressed }: ButtonProps) {
+  return (
+    <button type="button" className={css.button} disabled={!onPressed} onClick={onPressed}>
+      {texts(text, 20)}
+    </button>
+  );
+}
+
+export interface SmallButtonProps {
+  text: string;
+  onTap: () => void;
+  fontSize: Size;
+  /** Logical pixels. */
+  width: number;
+}
+
+/** The small lime button of the game, cart, wallet and account screens. */
+export function SmallButton({ text, onTap, fontSize, width }: SmallButtonProps) {
+  return (
+    <button type="button" className={css.smallButton} style={{ width }} onClick={onTap}>
+      {texts(text, fontSize, { isCentered: true })}
+    </button>
+  );
+}
+
+const FormContext = createContext<FormKey | null>(null);
+
+/**
+ * A form whose fields are checked only when its owner asks (`formKey.validate()`), never while
+ * the player types.
+ */
+export function Form({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
+  return (
+    <FormContext.Provider value={formKey}>
+      <form noValidate onSubmit={(e) => e.preventDefault()} className={css.form}>
+        {children}
+      </form>
+    </FormContext.Provider>
+  );
+}
+
+/** The keyboards the forms ask for. */
+export type KeyboardType = "emailAddress" | "text" | "phone" | "number" | "streetAddress";
+
+type InputMode = "email" | "text" | "tel" | "numeric";
+
+const KEYBOARDS: Record<KeyboardType, { inputMode: InputMode; autoComplete?: string }> = {
+  emailAddress: { inputMode: "email", autoComplete: "email" },
+  text: { inputMode: "text" },
+  phone: { inputMode: "tel", autoComplete: "tel" },
+  number: { inputMode: "numeric" },
+  streetAddress: { inputMode: "text", autoComplete: "street-address" },
+};
+
+/**
+ * What the phone keyboard is told about a field. Only user names and e-mail addresses (written
+ * exactly "username" and "Email") start in lower case; everything else, passwords included,
+ * capitalises sentences.
+ */
+export function keyboardAttributes(keyboardType: KeyboardType, isPassword: boolean, type?: string) {
+  const keyboard = KEYBOARDS[keyboardType];
+  const capitalise = isPassword || (type !== "username" && type !== "Email");
+  let autoComplete = keyboard.autoComplete;
+  if (isPassword) autoComplete = "current-password";
+  else if (type === "username") autoComplete = "username";
+  return {
+    inputMode: keyboard.inputMode,
+    autoCapitalize: capitalise ? "sentences" : "none",
+    autoComplete,
+    // Typed passwords and addresses stay out of the browser's spelling services.
+    spellCheck: isPassword || keyboardType === "emailAddress" ? false : undefined,
+  } as const;
+}
+
+export interface EditTextProps {
+  /** Shown while the field is empty. */
+  hint: string;
+  /** The typed text is hidden; in password mode the eye flips it. */
+  obscureText: boolean;
+  /** Password mode: eye button, larger typed text, always the picture prefix. */
+  isPassword: boolean;
+  keyboardType: KeyboardType;
+  /** Outside password mode: the glyph `staticIcon` is the prefix instead of the picture `icon`. */
+  useStaticIcon: boolean;
+  controller: TextInputController;
+  focusNode?: FocusNode;
+  /** Name of the prefix picture, such as "assets/email.png". */
+  icon?: string;
+  inputFormatter?: InputFormatter[];
+  /** Always shown above the field. */
+  labelInfo?: string;
+  /** The keyboard's submit key. */
+  onSubmitted?: (text: string) => void;
+  staticIcon?: ReactNode;
+  /** "username" and "Email" (exactly) turn capitalisation off. */
+  type?: string;
+  /** Run when the enclosing form validates; its text shows under the field. */
+  validator?: Validator;
+}
+
+/** The labelled field of the sign-in, registration, forgotten-password and card forms. */
+export const EditText = observer(function EditText(props: EditTextProps) {
+  const {
+    hint,
+    obscureText,
+    isPassword,
+    keyboardType,
+    useStaticIcon,
+    controller,
+    focusNode,
+    icon,
+    inputFormatter,
+    labelInfo,
+    onSubmitted,
+    staticIcon,
+    type,
+    validator,
+  } = props;
+  const id = useId();
+  const form = useContext(FormContext);
+  const [error, setError] = useState<string | null>(null);
+
+  // The eye flips the field's own copy; a new value from the owner replaces the flipped one.
+  const [shown, setShown] = useState({ from: obscureText, hidden: obscureText });
+  let hidden = shown.hidden;
+  if (shown.from !== obscureText) {
+    setShown({ from: obscureText, hidden: obscureText });
+    hidden = obscureText;
+  }
+  if (!isPassword) hidden = obscureText;
+
+  const latest = useRef({ validator, controller });
+  latest.current = { validator, controller };
+  useEffect(() => {
+    if (!form) return;
+    return form.attach({
+      validate() {
+        const { validator: check, controller: input } = latest.current;
+        const message = check ? check(input.text) : null;
+        setError(message);
+        return message === null;
+      },
+    });
+  }, [form]);
+
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  useEffect(() => {
+    focusNode?.attach(inputRef.current);
+    return () => focusNode?.attach(null);
+  }, [focusNode]);
+
+  const handleChange = (e: ChangeEvent<HTMLInputElement>) => {
+    let next = e.target.value;
+    for (const format of inputFormatter ?? []) next = format(next, controller.text);
+    controller.setText(next);
+  };
+  const handleKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    onSubmitted?.(controller.text);
+  };
+
+  const prefix =
+    !isPassword && useStaticIcon ? (
+      <span className={css.prefixGlyph}>{staticIcon}</span>
+    ) : icon ? (
+      <img className={css.prefixPicture} src={assetUrl(icon)} alt="" />
+    ) : null;
+  const errorId = `${id}-error`;
+
+  return (
+    <div className={css.field}>
+      <div className={[css.box, error ? css.boxError : ""].join(" ")}>
+        {labelInfo !== undefined && (
+          <label htmlFor={id} className={css.fieldLabel} style={{ fontSize: isPassword ? "2vh" : "2.1vh" }}>
+            {labelInfo}
+          </label>
+        )}
+        {prefix}
+        <input
+          ref={inputRef}
+          id={id}
+          className={isPassword ? css.passwordInput : css.input}
+          style={{ ["--hint-weight" as string]: platform.appInfo.os === "ios" ? 300 : 400 }}
+          type={hidden ? "password" : "text"}
+          placeholder={hint}
+          value={controller.text}
+          onChange={handleChange}
+          onKeyDown={handleKeyDown}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
+          {...keyboardAttributes(keyboardType, isPassword, type)}
+        />
+        {isPassword && (
+          <button
+            type="button"
+            className={css.eye}
+            aria-label={hidden ? "Show password" : "Hide password"}
+            onClick={() => setShown({ from: obscureText, hidden: !hidden })}
+          >
+            {hidden ? <EyeOffGlyph size={18} /> : <EyeGlyph size={18} />}
+          </button>
+        )}
+      </div>
+      {error && (
+        <p id={errorId} className={css.error}>
+          {error}
+        </p>
+      )}
+    </div>
+  );
+});
