@@ -3,7 +3,7 @@ import { Controller } from "./Controller";
 import { StringConstant } from "./extras/constant/StringConstant";
 import { registry } from "./kit/registry";
 import { HomeController } from "./modules/home/controller/HomeController";
-import { FakePush } from "./platform/fakes";
+import { FakeConnectivity, FakePush } from "./platform/fakes";
 import { usePlatform } from "./platform/platform";
 import { KeyValueStore, MemoryBackend } from "./platform/store";
 import { Home, LoginPage, Onboarding } from "./screens";
@@ -33,6 +33,9 @@ describe("first screen", () => {
   });
 
   it("a stored token opens the home screen with a registered home controller", () => {
+    const offline = new FakeConnectivity();
+    offline.online = false;
+    usePlatform({ connectivity: offline });
     store.write("userToken", "t");
     expect(new Controller(store).getPage()).toBe(Home);
     expect(registry.isRegistered(HomeController)).toBe(true);

@@ -41,3 +41,8 @@ export interface RouteNames {
   /** Routes the platform asks for by name while the app runs (deep links). */
   listen(onName: (name: string) => void): () => void;
 }
+
+export interface UrlLauncher {
+  /** Opens an outside address in the system browser; fails when the platform refuses it. */
+  open(url: string): Promise<void>;
+}

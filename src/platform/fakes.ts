@@ -1,6 +1,13 @@
 // Fakes of the platform adapters, for unit tests and the browser-test build.
 
-import type { AppInfo, Connectivity, PlatformPreferences, PushService, SystemBars } from "./adapters";
+import type {
+  AppInfo,
+  Connectivity,
+  PlatformPreferences,
+  PushService,
+  SystemBars,
+  UrlLauncher,
+} from "./adapters";
 
 export class FakePreferences implements PlatformPreferences {
   values = new Map<string, number>();
@@ -46,5 +53,14 @@ export class FakeSystemBars implements SystemBars {
   last: Parameters<SystemBars["set"]>[0] | null = null;
   async set(style: Parameters<SystemBars["set"]>[0]) {
     this.last = style;
+  }
+}
+
+export class FakeUrlLauncher implements UrlLauncher {
+  opened: string[] = [];
+  refuses = false;
+  async open(url: string) {
+    if (this.refuses) throw new Error("no application can open this address");
+    this.opened.push(url);
   }
 }

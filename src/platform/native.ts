@@ -1,6 +1,7 @@
 // The phone's implementations, over Capacitor plugins. Loaded only in the native shells.
 
 import { App } from "@capacitor/app";
+import { Browser } from "@capacitor/browser";
 import { Capacitor } from "@capacitor/core";
 import { Network } from "@capacitor/network";
 import { Preferences } from "@capacitor/preferences";
@@ -14,6 +15,7 @@ import type {
   PushService,
   RouteNames,
   SystemBars,
+  UrlLauncher,
 } from "./adapters";
 
 const PREF_PREFIX = "quelvo.pref.";
@@ -86,5 +88,12 @@ export const nativeRouteNames: RouteNames = {
     return () => {
       void handle.then((h) => h.remove());
     };
+  },
+};
+
+/** The system's browser sheet (Custom Tabs, Safari View Controller) over the app. */
+export const nativeUrlLauncher: UrlLauncher = {
+  async open(url) {
+    await Browser.open({ url });
   },
 };

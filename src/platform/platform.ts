@@ -11,10 +11,26 @@ import type {
   PushService,
   RouteNames,
   SystemBars,
+  UrlLauncher,
 } from "./adapters";
-import { FakeAppInfo, FakeConnectivity, FakePreferences, FakePush, FakeSystemBars } from "./fakes";
+import {
+  FakeAppInfo,
+  FakeConnectivity,
+  FakePreferences,
+  FakePush,
+  FakeSystemBars,
+  FakeUrlLauncher,
+} from "./fakes";
 import { KeyValueStore, localStorageBackend, MemoryBackend, nativeBackend } from "./store";
-import { webAppInfo, webBackKey, webConnectivity, webPreferences, webPush, webSystemBars } from "./web";
+import {
+  webAppInfo,
+  webBackKey,
+  webConnectivity,
+  webPreferences,
+  webPush,
+  webSystemBars,
+  webUrlLauncher,
+} from "./web";
 
 export interface Platform {
   store: KeyValueStore;
@@ -25,6 +41,7 @@ export interface Platform {
   systemBars: SystemBars;
   backKey: BackKey;
   routeNames: RouteNames;
+  urlLauncher: UrlLauncher;
 }
 
 const noBackKey: BackKey = { listen: () => () => {}, exit() {} };
@@ -41,6 +58,7 @@ export const platform: Platform = {
   systemBars: new FakeSystemBars(),
   backKey: noBackKey,
   routeNames: noRouteNames,
+  urlLauncher: new FakeUrlLauncher(),
 };
 
 /** Picks the phone's or the browser's adapters; the browser-test build keeps fake push. */
@@ -56,6 +74,7 @@ export async function choosePlatform(): Promise<void> {
       systemBars: native.nativeSystemBars,
       backKey: native.nativeBackKey,
       routeNames: native.nativeRouteNames,
+      urlLauncher: native.nativeUrlLauncher,
     } satisfies Platform);
     return;
   }
@@ -68,6 +87,7 @@ export async function choosePlatform(): Promise<void> {
     systemBars: webSystemBars,
     backKey: webBackKey,
     routeNames: noRouteNames,
+    urlLauncher: webUrlLauncher,
   } satisfies Platform);
 }
 

@@ -6,6 +6,7 @@ import type {
   PlatformPreferences,
   PushService,
   SystemBars,
+  UrlLauncher,
 } from "./adapters";
 
 const PREF_PREFIX = "quelvo.pref.";
@@ -75,4 +76,14 @@ export const webBackKey: BackKey = {
     return () => window.removeEventListener("popstate", onPop);
   },
   exit() {},
+};
+
+/**
+ * A new browser tab that cannot reach back into the app: no `opener`, no referrer. With
+ * "noopener" the browser gives no handle back, so a blocked tab cannot be told from an open one.
+ */
+export const webUrlLauncher: UrlLauncher = {
+  async open(url) {
+    window.open(url, "_blank", "noopener,noreferrer");
+  },
 };

@@ -5,6 +5,7 @@
 import { BrisvelModel } from "../../modules/brisvel/model/brisvelModel";
 import { HomeDataModelList } from "../../modules/home/model/homeDataModel";
 import { LoginHintModel } from "../../modules/login/model/loginHintModel";
+import { CardOrdersModel } from "../../modules/myGames/model/cardOrdersModel";
 import { NotificationModel } from "../../modules/notifications/model/notificationModel";
 import { CountryModel } from "../../modules/signUp/model/countryModel";
 import { ApiEndpoint } from "../api/ApiEndpoint";
@@ -178,6 +179,14 @@ export class ApiController extends BaseRepository {
       isFormData: true,
     });
     return this.statusChecked(res, ResponseModel, { wrongCredentials: true, messageOnly: true });
+  }
+
+  /** One page of the player's orders. */
+  async ordersList(page: number, token: string): Promise<CardOrdersModel | undefined> {
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.usergamesCart, bearerHeaders(token), {
+      data: { page },
+    });
+    return this.statusChecked(res, CardOrdersModel, { wrongCredentials: true, messageOnly: true });
   }
 
   async logout(token: string): Promise<ResponseModel | undefined> {

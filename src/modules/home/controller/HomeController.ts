@@ -1,8 +1,269 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
+import { snackbar } from "../../../kit/snackbar";
+import { platform } from "../../../platform/platform";
+import type { KeyValueStore } from "../../../platform/store";
+import { readUserRecord, type UserData } from "../../../services/commonModels/userModel";
+import { ApiController } from "../../../services/repo/ApiController";
+import type { Slot } from "../../brisvel/model/brisvelModel";
+import type { HomeDataModel } from "../model/homeDataModel";
+import { withFixedSlots } from "./homeGames";
+import { updateOffer, versionTextOf } from "./homeTexts";
+import { type DataList, menuTree } from "./menuTree";
+
+/** The requests the home controller sends. */
+export type HomeRepository = Pick<
+  ApiController,
+  "getHomeData" | "getBrisvelData" | "getUserProfile" | "logout" | "getAppInitData"
+>;
+
+/** What the controller works with; each has the app's own default. */
+export interface HomeControllerOptions {
+  api?: () => HomeRepository;
+  store?: () => KeyValueStore;
+  /** The clock the home banners count down by. */
+  now?: () => number;
+  setInterval?: (tick: () => void, ms: number) => unknown;
+  clearInterval?: (handle: unknown) => void;
+}
+
+/** How often the draw games are reloaded while the player is signed in. */
+export const HOME_REFRESH_MS = 30_000;
 
 /** The signed-in player's home data, balance and draw slots; lives from sign-in to logout. */
 export class HomeController {
-  constructor() {
-    makeAutoObservable(this);
+  /** The user record as last read from the stored "userData"; null when none could be read. */
+  userData: UserData | null = null;
+  /** Selected bottom tab of the home screen: 0 Home, 1 Results, 2 Scanner, 3 MyGame, 4 More. */
+  tabIndex = 0;
+  name = "";
+  /** Address of the profile picture. */
+  userImage = "";
+  /** The home page's slot carousel: the Brisvel slots, then one Lotto Draw and one Corvanta slot. */
+  slots: Slot[] = [];
+  instantGameIndex = 0;
+  drawResultIndex = 0;
+  slotIndex = 0;
+  bannerIndex = 0;
+  /** The balance in ₦ as text, without the sign. */
+  walletBalance = "";
+  /** "1.0.0 | " and the installed build number. */
+  versionText = "";
+  /** The draw games in the server's order: 0 Brisvel, 1 Corvanta, 2 Lotto Draw. */
+  homeData: HomeDataModel[] = [];
+  /** "email" for an e-mail account; anything else is a social account. */
+  loginType = "";
+  /** Side-menu tree for e-mail accounts. */
+  readonly data: readonly DataList[] = menuTree(true);
+  /** Side-menu tree for accounts opened through a social network. */
+  readonly socialData: readonly DataList[] = menuTree(false);
+  /** The 30-second home-data refresh, while one runs. */
+  refreshTimer: unknown = null;
+
+  readonly now: () => number;
+  private readonly deps: Required<Omit<HomeControllerOptions, "now">>;
+  /** Loads under way: a load is never sent twice at once, so an older answer cannot land last. */
+  private readonly pending = { homeData: false, slots: false, version: false };
+  /** After `onClose` the controller neither loads nor applies late answers. */
+  private closed = false;
+
+  constructor(options: HomeControllerOptions = {}) {
+    this.now = options.now ?? (() => Date.now());
+    this.deps = {
+      api: options.api ?? (() => new ApiController()),
+      store: options.store ?? (() => platform.store),
+      setInterval: options.setInterval ?? ((tick, ms) => globalThis.setInterval(tick, ms)),
+      clearInterval:
+        options.clearInterval ??
+        ((handle) => globalThis.clearInterval(handle as ReturnType<typeof globalThis.setInterval>)),
+    };
+    makeAutoObservable<this, "deps" | "pending" | "closed">(this, {
+      userData: observableRef,
+      slots: observableShallow,
+      homeData: observableShallow,
+      data: false,
+      socialData: false,
+      refreshTimer: false,
+      now: false,
+      deps: false,
+      pending: false,
+      closed: false,
+    });
+  }
+
+  get storage(): KeyValueStore {
+    return this.deps.store();
+  }
+
+  /** The side menu to show: the e-mail one only for an e-mail account. */
+  get isEmailAccount(): boolean {
+    return this.loginType === "email";
+  }
+
+  /**
+   * Loads whatever is still missing, starts the refresh once, and re-reads the stored user
+   * record into the side-menu fields. Safe to call again: nothing loaded is loaded twice.
+   */
+  onInit(): void {
+    if (this.closed) return;
+    if (this.homeData.length === 0) void this.getHomeData();
+    if (this.slots.length === 0) void this.getSlots();
+    if (this.versionText === "") void this.getAppVersion();
+    if (this.refreshTimer === null) {
+      this.refreshTimer = this.deps.setInterval(() => void this.getHomeData(), HOME_REFRESH_MS);
+    }
+    this.refreshData();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    if (this.refreshTimer !== null) this.deps.clearInterval(this.refreshTimer);
+    this.refreshTimer = null;
+  }
+
+  /** Reloads the draw games; does nothing while the previous load is still out. */
+  async getHomeData(): Promise<void> {
+    if (this.closed || this.pending.homeData) return;
+    this.pending.homeData = true;
+    try {
+      const answer = await this.deps.api().getHomeData();
+      // No answer: the session has ended and the player is being signed out.
+      if (answer === undefined || this.closed) return;
+      runInAction(() => {
+        this.homeData = answer.data ?? [];
+      });
+    } finally {
+      this.pending.homeData = false;
+    }
+  }
+
+  /** Reloads the slot carousel; a failed load leaves it as it was, for the next `onInit` to retry. */
+  async getSlots(): Promise<void> {
+    if (this.closed || this.pending.slots) return;
+    this.pending.slots = true;
+    try {
+      const answer = await this.deps.api().getBrisvelData("1");
+      const config = answer?.data;
+      if (!config || this.closed) return;
+      runInAction(() => {
+        this.slots = withFixedSlots(config.slots ?? []);
+      });
+    } finally {
+      this.pending.slots = false;
+    }
+  }
+
+  async getAppVersion(): Promise<void> {
+    if (this.closed || this.pending.version) return;
+    this.pending.version = true;
+    try {
+      const build = await platform.appInfo.getBuild();
+      if (!Number.isFinite(build) || this.closed) return;
+      runInAction(() => {
+        this.versionText = versionTextOf(build);
+      });
+    } catch {
+      // No build number: the version line stays empty and the next `onInit` asks again.
+    } finally {
+      this.pending.version = false;
+    }
+  }
+
+  /** Reads the stored user record into `userData`; null when there is none to read. */
+  getUserData(): UserData | null {
+    this.userData = readUserRecord(this.storage.read("userData"));
+    return this.userData;
+  }
+
+  /** Copies the stored user record into the fields the side menus show. */
+  refreshData(): void {
+    const user = this.getUserData();
+    if (user === null) return;
+    this.name = user.name ?? "";
+    this.userImage = user.image ?? "";
+    this.loginType = user.logintype ?? "";
+    this.walletBalance = user.walletBalance ?? "";
+  }
+
+  /** Asks the server for the balance and, on success, stores it and shows it. */
+  async refreshPoints(): Promise<void> {
+    const token = this.storage.readText("userToken") ?? "";
+    this.getUserData();
+    const profile = await this.deps.api().getUserProfile(token);
+    if (profile?.code !== 200) return;
+    runInAction(() => {
+      const user = this.userData;
+      if (user === null) return;
+      user.walletBalance = profile.data?.walletBalance ?? "0";
+      this.storage.write("userData", user);
+      this.refreshData();
+    });
+  }
+
+  /** Ends the session on the server; clearing the local session is up to the caller. */
+  logoutUser() {
+    const token = this.storage.readText("userToken") ?? "";
+    return this.deps.api().logout(token);
+  }
+
+  /**
+   * The side menu's logout: tells the server, then clears the local session as an expired one
+   * is cleared (no token, no user record, no controllers, the sign-in screen alone), so the next
+   * player starts with nothing of this one's. The local session goes even when the server's
+   * answer is a failure.
+   */
+  async logoutFromMenu(): Promise<void> {
+    try {
+      await this.logoutUser();
+    } finally {
+      ApiController.logoutUser();
+    }
+  }
+
+  /** Opens an outside address in the system browser. */
+  async launchURL(url: string): Promise<void> {
+    try {
+      await platform.urlLauncher.open(url);
+    } catch {
+      throw new Error(`Could not launch ${url}`);
+    }
+  }
+
+  /**
+   * The home screen's update check: offers the update when the server names a newer build than
+   * the installed one, and shows the server's message when the answer is a failure.
+   */
+  async getAppInitData(showAlertDialog: (isForceUpdate: boolean) => void): Promise<void> {
+    const answer = await this.deps.api().getAppInitData();
+    if (answer === undefined || this.closed) return;
+    if (answer.data?.appVersion !== null && answer.data?.appVersion !== undefined) {
+      const installed = await platform.appInfo.getBuild().catch(() => Number.NaN);
+      const offer = updateOffer(installed, answer.data);
+      if (offer && !this.closed) showAlertDialog(offer.isForceUpdate);
+    }
+    if (answer.code !== 200) snackbar.show("Alert", answer.message ?? "");
+  }
+
+  setTabIndex(index: number): void {
+    this.tabIndex = index;
+  }
+
+  setBannerIndex(index: number): void {
+    this.bannerIndex = index;
+  }
+
+  setSlotIndex(index: number): void {
+    this.slotIndex = index;
+  }
+
+  setDrawResultIndex(index: number): void {
+    this.drawResultIndex = index;
+  }
+
+  setInstantGameIndex(index: number): void {
+    this.instantGameIndex = index;
+  }
+
+  setWalletBalance(balance: string): void {
+    this.walletBalance = balance;
   }
 }

@@ -1,0 +1,74 @@
+import { describe, expect, it } from "vitest";
+import { Slot } from "../../brisvel/model/brisvelModel";
+import { gameAtPosition, isGameOpen, slotLook, slotPlayTarget, withFixedSlots } from "./homeGames";
+
+describe("games by position", () => {
+  it.each([
+    [0, "brisvel"],
+    [1, "corvanta"],
+    [2, "lottoDraw"],
+    [3, null],
+    [-1, null],
+  ])("position %i", (position, game) => {
+    expect(gameAtPosition(position)).toBe(game);
+  });
+
+  it.each([
+    ["1", true],
+    ["0", false],
+    ["2", false],
+    ["", false],
+    [null, false],
+  ])('"is_disable" %j: open %s', (value, open) => {
+    expect(isGameOpen({ is_disable: value })).toBe(open);
+  });
+});
+
+describe("the slot carousel", () => {
+  const fixed = (slots: Slot[]) => slots.map((s) => [s.gameId, s.name, s.to, s.image, s.id, s.from]);
+
+  it("follows the server's slots with Lotto Draw, then Corvanta", () => {
+    const server = [new Slot({ id: 7, gameId: 1, name: "Morning", to: "10:00 AM", image: "m.png" })];
+    const slots = withFixedSlots(server);
+    expect(slots[0]).toBe(server[0]);
+    expect(fixed(slots.slice(1))).toEqual([
+      [4, "Lotto Draw", "Saturday 9:00 PM", "", null, null],
+      [3, "Corvanta", "Tuesday 9:00 PM", "", null, null],
+    ]);
+  });
+
+  it("holds just the two fixed slots when the server has none", () => {
+    expect(withFixedSlots([]).map((s) => s.name)).toEqual(["Lotto Draw", "Corvanta"]);
+  });
+
+  it.each([
+    [
+      "a Brisvel slot opens Brisvel at its position",
+      1,
+      2,
+      { game: "brisvel", args: { gameId: "1", tagdata: "", slot: "2" } },
+    ],
+    [
+      "game 2 still opens the standard Brisvel game",
+      2,
+      0,
+      { game: "brisvel", args: { gameId: "1", tagdata: "", slot: "0" } },
+    ],
+    ["Corvanta", 3, 5, { game: "corvanta" }],
+    ["Lotto Draw", 4, 4, { game: "lottoDraw" }],
+    ["an unknown game does nothing", 5, 1, null],
+    ["no game id does nothing", null, 1, null],
+  ])("%s", (_name, gameId, position, target) => {
+    expect(slotPlayTarget({ gameId }, position)).toEqual(target);
+  });
+
+  it.each([
+    [1, "brisvel", "brisvel"],
+    [2, "brisvel", "brisvel"],
+    [3, "corvanta", "corvanta"],
+    [4, "lottoDraw", "lottoDraw"],
+    [5, "brisvel", "lottoDraw"],
+  ])("game %i: %s colour, %s picture", (gameId, colour, picture) => {
+    expect(slotLook({ gameId })).toEqual({ colour, picture });
+  });
+});
