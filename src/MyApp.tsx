@@ -9,6 +9,8 @@ import { LoginController } from "./modules/login/controller/LoginController";
 import { SignUpController } from "./modules/signUp/controller/SignUpController";
 import { platform } from "./platform/platform";
 import { Home } from "./screens";
+import { logoutUser } from "./services/base/logout";
+import { session } from "./services/base/session";
 
 export interface StartOptions {
   /** A route the platform asked for by name (a deep link, or the page's own path on the web). */
@@ -17,6 +19,7 @@ export interface StartOptions {
 
 /** Registers the long-lived controllers, starts the background work and opens the first screen. */
 export function startApp({ routeName }: StartOptions = {}): Controller {
+  session.logout = logoutUser;
   const controller = registry.put(Controller, () => new Controller(platform.store), null);
   registry.put(LoginController, () => new LoginController(), null);
   registry.put(ForgotPasswordController, () => new ForgotPasswordController(), null);

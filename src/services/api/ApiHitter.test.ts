@@ -7,6 +7,7 @@ import { FakeConnectivity } from "../../platform/fakes";
 import { platform, usePlatform } from "../../platform/platform";
 import { KeyValueStore, MemoryBackend } from "../../platform/store";
 import { useSandbox } from "../../test/sandbox";
+import { logoutUser } from "../base/logout";
 import { session } from "../base/session";
 import { ApiHitter } from "./ApiHitter";
 import { statusTextOf } from "./reasonPhrases";
@@ -22,6 +23,7 @@ beforeEach(() => {
   navigation.resetForTests();
   snackbar.clear();
   session.opened();
+  session.logout = logoutUser;
 });
 
 const hitter = () => new ApiHitter();

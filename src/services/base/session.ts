@@ -3,12 +3,16 @@
 // message and logs out, the others do nothing until the next sign-in opens a new session.
 
 import { snackbar } from "../../kit/snackbar";
-import { logoutUser } from "./logout";
 
 export class SessionExpiry {
   private ended = false;
-  /** Clears the stored session and opens the sign-in screen. */
-  logout: () => void = () => logoutUser();
+  /**
+   * Clears the stored session and opens the sign-in screen. Start-up installs the direct call;
+   * this default reaches it without importing the sign-in screen's code into the gateway.
+   */
+  logout: () => void = () => {
+    void import("./logout").then((m) => m.logoutUser());
+  };
 
   end(title: string, message: string): void {
     if (this.ended) return;

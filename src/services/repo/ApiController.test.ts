@@ -7,6 +7,7 @@ import { FakeConnectivity } from "../../platform/fakes";
 import { platform, usePlatform } from "../../platform/platform";
 import { KeyValueStore, MemoryBackend } from "../../platform/store";
 import { useSandbox } from "../../test/sandbox";
+import { logoutUser } from "../base/logout";
 import { session } from "../base/session";
 import { UserModel } from "../commonModels/userModel";
 import { ApiController, fileNameOf } from "./ApiController";
@@ -23,6 +24,7 @@ beforeEach(() => {
   navigation.resetForTests();
   snackbar.clear();
   session.opened();
+  session.logout = logoutUser;
 });
 
 const login = () => api().loginUser("123", "android", "a@b.co", "secret12");
