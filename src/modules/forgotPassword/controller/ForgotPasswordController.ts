@@ -1,8 +1,57 @@
 import { makeAutoObservable } from "mobx";
+import { navigation } from "../../../kit/navigation";
+import { snackbar } from "../../../kit/snackbar";
+import { ApiController } from "../../../services/repo/ApiController";
+import { FocusNode, TextInputController } from "../../commonWidgets/inputs";
+import { isValidateEmail, showInfoDialog } from "../../login/controller/frontDoorDialogs";
 
-/** The forgotten-password form's state and request. */
+export type ForgotPasswordRepository = Pick<ApiController, "forgetPassword">;
+
+/** The forgotten-password form: the typed address outlives the screen, until a request succeeds. */
 export class ForgotPasswordController {
-  constructor() {
-    makeAutoObservable(this);
+  /** On while the request runs. */
+  loading = false;
+  readonly emailInput = new TextInputController();
+  readonly emailFocus = new FocusNode();
+
+  constructor(private readonly api: () => ForgotPasswordRepository = () => new ApiController()) {
+    makeAutoObservable<this, "api">(this, { emailInput: false, emailFocus: false, api: false });
+  }
+
+  setLoading(value: boolean): void {
+    this.loading = value;
+  }
+
+  /**
+   * "CONTINUE": checks the address and asks the server to e-mail a reset link. The answer is
+   * shown in the "INFO" dialog; after a success the screen closes with the dialog.
+   */
+  async onClickForgotPassword(): Promise<void> {
+    const typed = this.emailInput.text;
+    const email = typed.trim();
+    if (email === "") {
+      snackbar.show("Error", "Please enter email id");
+      return;
+    }
+    if (!(await isValidateEmail(email))) {
+      snackbar.show("Error", "Please enter valid email id");
+      return;
+    }
+    this.emailFocus.unfocus();
+    const screen = navigation.current;
+    this.setLoading(true);
+    // Sent as typed: the trimmed text only serves the checks.
+    const answer = await this.api().forgetPassword(typed);
+    this.setLoading(false);
+    if (!answer) return;
+    if (answer.code === 200) {
+      this.emailInput.clear();
+      const dialog = await showInfoDialog(answer.message ?? "");
+      await dialog.closed;
+      // Back to the sign-in screen, unless something else has replaced this screen meanwhile.
+      if (screen && navigation.current === screen) navigation.back();
+      return;
+    }
+    await showInfoDialog(answer.message ?? "");
   }
 }

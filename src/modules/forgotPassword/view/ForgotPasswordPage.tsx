@@ -1,4 +1,12 @@
-import { PendingScreen } from "../../commonWidgets/PendingScreen";
+import { observer } from "mobx-react-lite";
+import { AppWidget } from "../../../extras/utils/AppWidget";
+import { LoadingOverlay } from "../../../kit/KitHost";
+import { navigation } from "../../../kit/navigation";
+import { SignUpPage } from "../../../screens";
+import { AlreadyHaveAnAccountCheck } from "../../commonWidgets/already_have_an_account_check";
+import { CustomAppBar } from "../../commonWidgets/appBarWidget";
+import { Button, EditText, TextClass } from "../../commonWidgets/editWidget";
+import { FrontDoorCard, FrontDoorLogo, FrontDoorPage } from "../../login/view/frontDoor";
 import type { ForgotPasswordController } from "../controller/ForgotPasswordController";
 
 export interface ForgotPasswordPageArgs {
@@ -7,7 +15,44 @@ export interface ForgotPasswordPageArgs {
 }
 
 /** The forgotten-password form. */
-export function ForgotPasswordPage(_props: { args: ForgotPasswordPageArgs }) {
-  return <PendingScreen title="FORGOT PASSWORD" />;
-}
+export const ForgotPasswordPage = observer(function ForgotPasswordPage({
+  args,
+}: {
+  args: ForgotPasswordPageArgs;
+}) {
+  const c = args.controller;
+  return (
+    <>
+      <CustomAppBar title="FORGOT PASSWORD" />
+      <FrontDoorPage label="Forgot password">
+        <FrontDoorLogo />
+        <FrontDoorCard>
+          <TextClass text="Forgot your password" fontWeight={700} fontSize={20} textAlign="center" />
+          {AppWidget.CustomText(
+            "Enter your email address below and we will send you a link to reset or create your password",
+            13,
+            { maxLine: 3 },
+          )}
+          <EditText
+            hint="Enter your email"
+            icon="assets/email.png"
+            type="Email"
+            keyboardType="emailAddress"
+            obscureText={false}
+            isPassword={false}
+            useStaticIcon={false}
+            controller={c.emailInput}
+            focusNode={c.emailFocus}
+            // The keyboard's submit key only closes the keyboard.
+            onSubmitted={() => c.emailFocus.unfocus()}
+          />
+          <Button text="CONTINUE" onPressed={() => void c.onClickForgotPassword()} />
+        </FrontDoorCard>
+        {/* Going back from registration leads to the sign-in screen. */}
+        <AlreadyHaveAnAccountCheck signInMode onLinkTap={() => navigation.off(SignUpPage)} />
+      </FrontDoorPage>
+      <LoadingOverlay visible={c.loading} />
+    </>
+  );
+});
 ForgotPasswordPage.displayName = "ForgotPasswordPage";

@@ -1,22 +1,197 @@
 import { makeAutoObservable } from "mobx";
+import { StringConstant } from "../../../extras/constant/StringConstant";
+import { deviceType } from "../../../extras/utils/deviceType";
+import type { SocialProvider } from "../../../extras/utils/socialSignIn";
+import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
-import { TextInputController } from "../../commonWidgets/inputs";
+import { snackbar } from "../../../kit/snackbar";
+import { platform } from "../../../platform/platform";
+import type { KeyValueStore } from "../../../platform/store";
+import { Home } from "../../../screens";
+import { ApiController } from "../../../services/repo/ApiController";
+import { settings } from "../../../settings";
+import { FocusNode, FormKey, TextInputController } from "../../commonWidgets/inputs";
+import { HomeController } from "../../home/controller/HomeController";
 import { SignUpController } from "../../signUp/controller/SignUpController";
+import { handleApiError, showLoginHints, showResendEmailDialog, socialAccount } from "./frontDoorDialogs";
+import { keepSession } from "./keepSession";
 
-/** The sign-in form's state and requests. */
+/** The requests the sign-in screen sends itself (social accounts register through SignUpController). */
+export type LoginRepository = Pick<ApiController, "loginUser" | "getHints">;
+
+export interface LoginControllerOptions {
+  api?: () => LoginRepository;
+  store?: () => KeyValueStore;
+}
+
+/** Refusals after which the account's login hints are shown. */
+export const HINTS_AFTER_REFUSALS = 3;
+
+/** The sign-in form's state and requests; lives from start-up (or the first sign-in screen) to logout. */
 export class LoginController {
-  readonly emailInput = new TextInputController();
-  readonly passwordInput = new TextInputController();
+  /** On while a sign-in request or a social sign-in runs. */
+  loading = false;
   /** The "Remember Me" box; nothing reads it when signing in or storing. */
   rememberMe = false;
+  readonly formKey = new FormKey();
+  readonly emailInput = new TextInputController();
+  readonly passwordInput = new TextInputController();
+  readonly emailFocus = new FocusNode();
+  readonly passwordFocus = new FocusNode();
+  /** Given the focus when the password is submitted, which only closes the keyboard. */
+  readonly spareFocus = new FocusNode();
+  readonly signUpController: SignUpController;
+  /**
+   * Answers with code 403 since this controller was made, whatever the e-mail; never lowered, so
+   * every refusal from the third on shows the hints.
+   */
+  failedAttempts = 0;
 
-  constructor() {
-    makeAutoObservable<LoginController>(this, { emailInput: false, passwordInput: false });
-    // The sign-in screen leads to registration, which shares its controller.
-    registry.put(SignUpController, () => new SignUpController(), null);
+  private readonly deps: Required<LoginControllerOptions>;
+
+  constructor(options: LoginControllerOptions = {}) {
+    this.deps = {
+      api: options.api ?? (() => new ApiController()),
+      store: options.store ?? (() => platform.store),
+    };
+    makeAutoObservable<this, "deps">(this, { signUpController: false, deps: false });
+    // Social accounts are registered through registration's controller, shared with its screen.
+    this.signUpController = registry.put(SignUpController, () => new SignUpController(), null);
+  }
+
+  get store(): KeyValueStore {
+    return this.deps.store();
   }
 
   setRememberMe(value: boolean): void {
     this.rememberMe = value;
+  }
+
+  setLoading(value: boolean): void {
+    this.loading = value;
+  }
+
+  private dropFocus(): void {
+    for (const node of [this.emailFocus, this.passwordFocus, this.spareFocus]) node.unfocus();
+  }
+
+  /**
+   * "SIGN IN": empty fields send nothing (the form shows why); a password shorter than 8
+   * characters as typed is refused before any request. The texts go out as typed.
+   */
+  async loginUser(): Promise<void> {
+    const email = this.emailInput.text;
+    const password = this.passwordInput.text;
+    if (email.trim() === "" || password.trim() === "") return;
+    if (password.length < 8) {
+      snackbar.show("Alert", "Please enter password of 8 characters or more.");
+      return;
+    }
+    this.dropFocus();
+    this.setLoading(true);
+    const answer = await this.deps
+      .api()
+      .loginUser(StringConstant.deviceTokenLocal, deviceType(), email, password);
+    if (!answer) {
+      this.setLoading(false);
+      return;
+    }
+    switch (answer.code) {
+      case 200: {
+        this.setLoading(false);
+        this.emailInput.clear();
+        this.passwordInput.clear();
+        keepSession(this.store, answer, "email");
+        // A home controller left from an earlier session re-reads the new player's record.
+        const known = registry.isRegistered(HomeController);
+        const home = registry.put(HomeController, () => new HomeController(), null);
+        if (known) home.onInit();
+        navigation.offAll(Home, { tabIndex: 0 });
+        return;
+      }
+      case 403:
+        this.failedAttempts += 1;
+        if (this.failedAttempts >= HINTS_AFTER_REFUSALS) {
+          await this.getHints(email);
+          return;
+        }
+        this.setLoading(false);
+        snackbar.show("Alert", answer.message ?? "");
+        return;
+      case 400:
+        this.setLoading(false);
+        snackbar.show("Alert", answer.message ?? "");
+        return;
+      default:
+        this.setLoading(false);
+        await handleApiError(answer.code, answer.message);
+    }
+  }
+
+  /** The hints of whatever e-mail is typed; the loading flag stays on until they arrive. */
+  private async getHints(email: string): Promise<void> {
+    const answer = await this.deps.api().getHints(email);
+    this.setLoading(false);
+    if (!answer) return;
+    if (answer.code !== 200) {
+      snackbar.show("Alert", answer.message ?? "");
+      return;
+    }
+    // An account without hints answers 200 and no data: there is nothing to show.
+    if (answer.data) await this.hintAlert(answer.data.mother_name ?? "", answer.data.birth_place ?? "");
+  }
+
+  /** The "Login Hints" dialog; only its "OK" closes it. */
+  hintAlert(motherName: string, birthPlace: string): Promise<void> {
+    return showLoginHints(motherName, birthPlace);
+  }
+
+  /** A social button: the provider's sign-in, then the register request that opens the session. */
+  async socialLogin(provider: SocialProvider): Promise<void> {
+    this.setLoading(true);
+    const account = await socialAccount(provider);
+    if (!account) {
+      this.setLoading(false);
+      return;
+    }
+    await this.loginWithSocialMedia(
+      account.loginType,
+      account.name,
+      account.email,
+      account.socialId,
+      account.profileImage,
+    );
+  }
+
+  /** Registers the social account, or signs it in when the server knows it. The inputs are not touched. */
+  async loginWithSocialMedia(
+    loginType: number,
+    name: string | null,
+    email: string | null,
+    socialId: string | null,
+    profileImage: string | null,
+  ): Promise<void> {
+    const answer = await this.signUpController.signUp(
+      StringConstant.deviceTokenLocal,
+      email,
+      name,
+      settings.socialPassword,
+      loginType,
+      { socialId, profileImage },
+    );
+    this.setLoading(false);
+    if (!answer) return;
+    switch (answer.code) {
+      case 200:
+        snackbar.show("Success", answer.message ?? "");
+        keepSession(this.store, answer, "social");
+        navigation.offAll(Home, { tabIndex: 0 });
+        return;
+      case 400:
+        await showResendEmailDialog(answer.message ?? "");
+        return;
+      default:
+        await handleApiError(answer.code, answer.message);
+    }
   }
 }

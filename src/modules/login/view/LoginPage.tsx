@@ -1,9 +1,89 @@
-import { useController } from "../../../kit/useController";
-import { PendingScreen } from "../../commonWidgets/PendingScreen";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { LoadingOverlay } from "../../../kit/KitHost";
+import { navigation } from "../../../kit/navigation";
+import { registry } from "../../../kit/registry";
+import { platform } from "../../../platform/platform";
+import { SignUpPage } from "../../../screens";
+import { AlreadyHaveAnAccountCheck } from "../../commonWidgets/already_have_an_account_check";
+import { Button, EditText, Form } from "../../commonWidgets/editWidget";
+import { ForgotPasswordCheck } from "../../commonWidgets/ForgotPasswordCheck";
+import type { Validator } from "../../commonWidgets/inputs";
+import { OrDivider } from "../../commonWidgets/or_divider";
 import { LoginController } from "../controller/LoginController";
+import { FrontDoorCard, FrontDoorHeading, FrontDoorLogo, FrontDoorPage, SocialRow } from "./frontDoor";
 
-export function LoginPage() {
-  useController(LoginController, () => new LoginController());
-  return <PendingScreen title="Login" />;
-}
+const required: Validator = (text) => (text.trim() === "" ? "This field is required" : null);
+
+/** The sign-in screen: e-mail and password, the social accounts, and the ways to register or recover. */
+export const LoginPage = observer(function LoginPage() {
+  // The controller outlives the screen: it stays registered until logout.
+  const [c] = useState(() => registry.put(LoginController, () => new LoginController(), null));
+  const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+  const handleSignIn = () => {
+    if (c.formKey.validate()) dropFocus();
+    void c.loginUser();
+  };
+  const social = (provider: "google" | "fb" | "twitter" | "apple") => () => {
+    dropFocus();
+    void c.socialLogin(provider);
+  };
+  const handleSignUp = () => {
+    dropFocus();
+    c.emailInput.clear();
+    c.passwordInput.clear();
+    navigation.to(SignUpPage);
+  };
+
+  return (
+    <FrontDoorPage label="Sign in">
+      <FrontDoorLogo />
+      <FrontDoorCard>
+        <FrontDoorHeading title="Welcome," subtitle="Sign In to continue!" />
+        <Form formKey={c.formKey}>
+          <EditText
+            hint="Enter your email/phone"
+            icon="assets/email.png"
+            type="Email"
+            keyboardType="emailAddress"
+            obscureText={false}
+            isPassword={false}
+            useStaticIcon={false}
+            controller={c.emailInput}
+            focusNode={c.emailFocus}
+            validator={required}
+            onSubmitted={() => c.passwordFocus.requestFocus()}
+          />
+          <EditText
+            hint="*************"
+            icon="assets/lock.png"
+            keyboardType="text"
+            obscureText
+            isPassword
+            useStaticIcon={false}
+            controller={c.passwordInput}
+            focusNode={c.passwordFocus}
+            validator={required}
+            onSubmitted={() => {
+              c.spareFocus.requestFocus();
+              dropFocus();
+            }}
+          />
+          <ForgotPasswordCheck loginController={c} />
+          <Button text="SIGN IN" onPressed={handleSignIn} />
+        </Form>
+        <OrDivider label="Or sign in with" />
+        <SocialRow
+          onGoogle={social("google")}
+          onFacebook={social("fb")}
+          onTwitter={social("twitter")}
+          onApple={platform.appInfo.os === "ios" ? social("apple") : undefined}
+        />
+      </FrontDoorCard>
+      <AlreadyHaveAnAccountCheck signInMode onLinkTap={handleSignUp} />
+      <LoadingOverlay visible={c.loading} />
+    </FrontDoorPage>
+  );
+});
 LoginPage.displayName = "LoginPage";

@@ -1,8 +1,293 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, runInAction } from "mobx";
+import { StringConstant } from "../../../extras/constant/StringConstant";
+import { deviceType } from "../../../extras/utils/deviceType";
+import type { SocialProvider } from "../../../extras/utils/socialSignIn";
+import { navigation } from "../../../kit/navigation";
+import { snackbar } from "../../../kit/snackbar";
+import { platform } from "../../../platform/platform";
+import type { KeyValueStore } from "../../../platform/store";
+import { Home } from "../../../screens";
+import { UserModel } from "../../../services/commonModels/userModel";
+import { ApiController } from "../../../services/repo/ApiController";
+import { FocusNode, TextInputController } from "../../commonWidgets/inputs";
+import {
+  firstSignUpProblem,
+  showAlertDialogApiErrors,
+  socialAccount,
+} from "../../login/controller/frontDoorDialogs";
+import { keepSession } from "../../login/controller/keepSession";
+import { CountryModel } from "../model/countryModel";
+import { EARLIEST_BIRTH_DATE, formatBirthDate, latestBirthDate } from "./birthDate";
 
-/** The registration form's state and requests. */
+/** The requests registration sends. */
+export type SignUpRepository = Pick<ApiController, "signUpUser" | "getCountries">;
+
+export interface SignUpControllerOptions {
+  api?: () => SignUpRepository;
+  store?: () => KeyValueStore;
+  /** Today, for the date-of-birth limits. */
+  now?: () => Date;
+}
+
+/** The optional values of a register request; absent ones travel as null. */
+export interface SignUpExtras {
+  address?: string | null;
+  coun?: string | null;
+  dob?: string | null;
+  phoneNumber?: string | null;
+  profileImage?: string | null;
+  socialId?: string | null;
+}
+
+/** Registration: the form, the country list, the date of birth and the register request. */
 export class SignUpController {
-  constructor() {
-    makeAutoObservable(this);
+  /** The last register answer. */
+  userModel = new UserModel();
+  loader = false;
+  readonly fullNameInput = new TextInputController();
+  readonly emailInput = new TextInputController();
+  readonly passwordInput = new TextInputController();
+  /** Filled only by the date picker. */
+  readonly dobInput = new TextInputController();
+  readonly phoneInput = new TextInputController();
+  readonly addressInput = new TextInputController();
+  readonly fullNameFocus = new FocusNode();
+  readonly emailFocus = new FocusNode();
+  readonly passwordFocus = new FocusNode();
+  readonly phoneFocus = new FocusNode();
+  readonly addressFocus = new FocusNode();
+  countryModel = new CountryModel();
+  /** The chosen country's id as decimal text; "" while none is chosen. */
+  selectedCountryId = "";
+  /** The last date chosen in the picker. */
+  pickedDate: Date | null = null;
+
+  private readonly deps: Required<Omit<SignUpControllerOptions, "now">>;
+  readonly now: () => Date;
+  private countriesPending = false;
+
+  constructor(options: SignUpControllerOptions = {}) {
+    this.deps = {
+      api: options.api ?? (() => new ApiController()),
+      store: options.store ?? (() => platform.store),
+    };
+    this.now = options.now ?? (() => new Date());
+    // Inputs, focus nodes, records and dates are class instances: MobX keeps them as they are.
+    makeAutoObservable<this, "deps" | "countriesPending">(this, {
+      deps: false,
+      now: false,
+      countriesPending: false,
+    });
+  }
+
+  get store(): KeyValueStore {
+    return this.deps.store();
+  }
+
+  onInit(): void {
+    this.clearInputs();
+    void this.getCountries();
+  }
+
+  isShowLoader(value: boolean): void {
+    this.loader = value;
+  }
+
+  /** The countries the form offers; empty while none could be loaded. */
+  get countries() {
+    return this.countryModel.data ?? [];
+  }
+
+  /**
+   * The registration screen opened. A country list that could not be loaded before (the app
+   * started offline) is asked for again, so registration is not blocked for the whole run.
+   */
+  onScreenOpened(): void {
+    if (this.countries.length === 0) void this.getCountries();
+  }
+
+  async getCountries(): Promise<void> {
+    if (this.countriesPending) return;
+    this.countriesPending = true;
+    this.isShowLoader(true);
+    try {
+      const answer = await this.deps.api().getCountries();
+      runInAction(() => {
+        this.countryModel = answer ?? new CountryModel();
+      });
+    } finally {
+      this.countriesPending = false;
+      this.isShowLoader(false);
+    }
+  }
+
+  setSelectedCountryId(id: string): void {
+    this.selectedCountryId = id;
+  }
+
+  /** The chosen country, when the form shows it; a choice the list no longer holds counts as none. */
+  get shownCountryId(): string {
+    return this.countries.some((c) => String(c.id) === this.selectedCountryId) ? this.selectedCountryId : "";
+  }
+
+  /** The picker's limits and starting day. */
+  get dateRange(): { first: Date; last: Date; initial: Date } {
+    const last = latestBirthDate(this.now());
+    return { first: EARLIEST_BIRTH_DATE, last, initial: this.pickedDate ?? last };
+  }
+
+  /**
+   * The date-of-birth field was tapped: the keyboard goes away and `openPicker` shows the
+   * platform's calendar within `dateRange`; the chosen day comes back through `setPickedDate`,
+   * and a cancelled picker changes nothing.
+   */
+  selectDateDeparture(openPicker: (range: { first: Date; last: Date; initial: Date }) => void): void {
+    this.dropFocus();
+    openPicker(this.dateRange);
+  }
+
+  /** A day chosen in the picker; one outside the allowed range (typed on a desktop) is ignored. */
+  setPickedDate(date: Date): void {
+    const { first, last } = this.dateRange;
+    if (date < first || date > last) return;
+    this.pickedDate = date;
+    this.dobInput.setText(formatBirthDate(date));
+  }
+
+  clearInputs(): void {
+    for (const input of [
+      this.fullNameInput,
+      this.emailInput,
+      this.passwordInput,
+      this.dobInput,
+      this.phoneInput,
+      this.addressInput,
+    ]) {
+      input.clear();
+    }
+  }
+
+  private dropFocus(): void {
+    for (const node of [
+      this.fullNameFocus,
+      this.emailFocus,
+      this.passwordFocus,
+      this.phoneFocus,
+      this.addressFocus,
+    ]) {
+      node.unfocus();
+    }
+  }
+
+  /** "Sign Up": checks the form, then registers an e-mail account. */
+  async registerUser(): Promise<void> {
+    const problem = await firstSignUpProblem({
+      fullName: this.fullNameInput.text,
+      email: this.emailInput.text,
+      password: this.passwordInput.text,
+      dateOfBirth: this.dobInput.text,
+      phone: this.phoneInput.text,
+      address: this.addressInput.text,
+      countryId: this.shownCountryId,
+    });
+    if (problem !== null) {
+      snackbar.show("Alert", problem);
+      return;
+    }
+    this.dropFocus();
+    this.isShowLoader(true);
+    const answer = await this.signUp(
+      StringConstant.deviceTokenLocal,
+      this.emailInput.text,
+      this.fullNameInput.text,
+      this.passwordInput.text,
+      0,
+      {
+        phoneNumber: this.phoneInput.text,
+        coun: this.shownCountryId,
+        address: this.addressInput.text,
+        dob: this.dobInput.text,
+      },
+    );
+    this.isShowLoader(false);
+    if (!answer) return;
+    if (answer.code !== 200) {
+      await showAlertDialogApiErrors(answer.code, answer.message ?? "");
+      return;
+    }
+    this.clearInputs();
+    keepSession(this.store, answer, "email");
+    navigation.offAll(Home);
+  }
+
+  /** The register request; completes with its answer, or nothing when the request was ended. */
+  async signUp(
+    deviceToken: string | null,
+    email: string | null,
+    name: string | null,
+    password: string,
+    loginType: number,
+    {
+      address = null,
+      coun = null,
+      dob = null,
+      phoneNumber = null,
+      profileImage = null,
+      socialId = null,
+    }: SignUpExtras = {},
+  ): Promise<UserModel | undefined> {
+    const answer = await this.deps.api().signUpUser({
+      address,
+      country: coun,
+      deviceToken,
+      deviceType: deviceType(),
+      dateOfBirth: dob,
+      email,
+      name,
+      password,
+      phone: phoneNumber,
+      profileImage,
+      socialId,
+      loginType,
+    });
+    if (answer) runInAction(() => (this.userModel = answer));
+    return answer;
+  }
+
+  /** A social button of this screen: a cancelled or failed provider sign-in does nothing. */
+  async socialSignUp(provider: SocialProvider): Promise<void> {
+    const account = await socialAccount(provider);
+    if (!account) return;
+    await this.loginWithSocialMedia(
+      account.loginType,
+      account.name,
+      account.email,
+      account.socialId,
+      account.profileImage,
+    );
+  }
+
+  /** Registers (or signs in) a social account from this screen. */
+  async loginWithSocialMedia(
+    loginType: number,
+    name: string | null,
+    email: string | null,
+    socialId: string | null,
+    profileImage: string | null,
+  ): Promise<void> {
+    this.isShowLoader(true);
+    // This screen has always sent social accounts with an empty password.
+    const answer = await this.signUp(StringConstant.deviceTokenLocal, email, name, "", loginType, {
+      socialId,
+      profileImage,
+    });
+    this.isShowLoader(false);
+    if (!answer) return;
+    if (answer.code !== 200) {
+      await showAlertDialogApiErrors(answer.code, answer.message ?? "");
+      return;
+    }
+    keepSession(this.store, answer);
+    navigation.offAll(Home);
   }
 }

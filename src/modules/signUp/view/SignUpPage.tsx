@@ -1,0 +1,212 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useId, useRef, useState } from "react";
+import { LoadingOverlay } from "../../../kit/KitHost";
+import { navigation } from "../../../kit/navigation";
+import { registry } from "../../../kit/registry";
+import { platform } from "../../../platform/platform";
+import { AlreadyHaveAnAccountCheck } from "../../commonWidgets/already_have_an_account_check";
+import { Button, EditText } from "../../commonWidgets/editWidget";
+import type { InputFormatter } from "../../commonWidgets/inputs";
+import { OrDivider } from "../../commonWidgets/or_divider";
+import {
+  FrontDoorCard,
+  FrontDoorHeading,
+  FrontDoorLogo,
+  FrontDoorPage,
+  SocialRow,
+} from "../../login/view/frontDoor";
+import { isoDay, parseIsoDay } from "../controller/birthDate";
+import { SignUpController } from "../controller/SignUpController";
+import css from "./SignUpPage.module.css";
+
+const digitsOnly: InputFormatter = (next) => next.replace(/\D/g, "");
+
+function ArrowDown() {
+  return (
+    <svg className={css.arrow} viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <path d="M7 10l5 5 5-5z" fill="currentColor" />
+    </svg>
+  );
+}
+
+function PhoneGlyph() {
+  return (
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" fill="currentColor">
+      <path d="M6.6 10.8a15.2 15.2 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z" />
+    </svg>
+  );
+}
+
+function LocationGlyph() {
+  return (
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" fill="currentColor">
+      <path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z" />
+    </svg>
+  );
+}
+
+/** The country choice: shown only while there is a list; a choice kept from an earlier visit shows too. */
+const CountryChoice = observer(function CountryChoice({ c }: { c: SignUpController }) {
+  const id = useId();
+  if (c.countries.length === 0) return null;
+  const value = c.shownCountryId;
+  return (
+    <div className={css.box}>
+      <label htmlFor={id} className={css.label}>
+        Country
+      </label>
+      <select
+        id={id}
+        className={`${css.select} ${value === "" ? css.hint : ""}`}
+        value={value}
+        onChange={(e) => c.setSelectedCountryId(e.target.value)}
+      >
+        <option value="" disabled hidden>
+          select
+        </option>
+        {c.countries.map((country) => (
+          <option key={String(country.id)} value={String(country.id)}>
+            {country.name ?? ""}
+          </option>
+        ))}
+      </select>
+      <ArrowDown />
+    </div>
+  );
+});
+
+/**
+ * The date of birth: a read-only text with the phone's own date picker over it. The picker
+ * offers only days between the first allowed birth date and 18 years ago.
+ */
+const BirthDateField = observer(function BirthDateField({ c }: { c: SignUpController }) {
+  const ref = useRef<HTMLInputElement>(null);
+  const range = c.dateRange;
+  const openPicker = () => {
+    try {
+      ref.current?.showPicker();
+    } catch {
+      // The tap on the date input opens the picker by itself where showPicker is refused.
+    }
+  };
+  return (
+    <div className={`${css.box} ${css.dateBox}`}>
+      <span className={css.label} aria-hidden="true">
+        Date of Birth
+      </span>
+      <span className={`${css.dateText} ${c.dobInput.text === "" ? css.hint : ""}`} aria-hidden="true">
+        {c.dobInput.text === "" ? "select" : c.dobInput.text}
+      </span>
+      <ArrowDown />
+      <input
+        ref={ref}
+        type="date"
+        className={css.dateInput}
+        aria-label="Date of Birth"
+        min={isoDay(range.first)}
+        max={isoDay(range.last)}
+        // Emptied with the field, so the same day can be chosen again after the form was cleared.
+        value={c.pickedDate && c.dobInput.text !== "" ? isoDay(c.pickedDate) : ""}
+        onClick={() => c.selectDateDeparture(openPicker)}
+        onChange={(e) => {
+          const day = parseIsoDay(e.target.value);
+          if (day) c.setPickedDate(day);
+        }}
+      />
+    </div>
+  );
+});
+
+/** Registration: the form, the social accounts and the way back to sign-in. */
+export const SignUpPage = observer(function SignUpPage() {
+  // Registered at start-up and by every sign-in controller; taken put-or-get all the same.
+  const [c] = useState(() => registry.put(SignUpController, () => new SignUpController(), null));
+  useEffect(() => c.onScreenOpened(), [c]);
+
+  const handleSignIn = () => {
+    c.clearInputs();
+    navigation.back();
+  };
+
+  return (
+    <FrontDoorPage label="Sign up">
+      <FrontDoorLogo />
+      <FrontDoorCard>
+        <FrontDoorHeading title="Create Account," subtitle="Sign up to get started" />
+        <EditText
+          hint="Enter your full name"
+          icon="assets/user.png"
+          type="Email"
+          keyboardType="text"
+          obscureText={false}
+          isPassword={false}
+          useStaticIcon={false}
+          controller={c.fullNameInput}
+          focusNode={c.fullNameFocus}
+          onSubmitted={() => c.emailFocus.requestFocus()}
+        />
+        <EditText
+          hint="Enter your email"
+          icon="assets/email.png"
+          type="Email"
+          keyboardType="emailAddress"
+          obscureText={false}
+          isPassword={false}
+          useStaticIcon={false}
+          controller={c.emailInput}
+          focusNode={c.emailFocus}
+          onSubmitted={() => c.phoneFocus.requestFocus()}
+        />
+        <CountryChoice c={c} />
+        <div className={css.halves}>
+          <BirthDateField c={c} />
+          <EditText
+            hint="Enter your phone"
+            labelInfo="Phone"
+            keyboardType="number"
+            obscureText={false}
+            isPassword={false}
+            useStaticIcon
+            staticIcon={<PhoneGlyph />}
+            controller={c.phoneInput}
+            focusNode={c.phoneFocus}
+            inputFormatter={[digitsOnly]}
+            onSubmitted={() => c.addressFocus.requestFocus()}
+          />
+        </div>
+        <EditText
+          hint="Enter your address"
+          keyboardType="streetAddress"
+          obscureText={false}
+          isPassword={false}
+          useStaticIcon
+          staticIcon={<LocationGlyph />}
+          controller={c.addressInput}
+          focusNode={c.addressFocus}
+          onSubmitted={() => c.passwordFocus.requestFocus()}
+        />
+        <EditText
+          hint="*************"
+          icon="assets/lock.png"
+          keyboardType="text"
+          obscureText
+          isPassword
+          useStaticIcon={false}
+          controller={c.passwordInput}
+          focusNode={c.passwordFocus}
+        />
+        <Button text="Sign Up" onPressed={c.loader ? undefined : () => void c.registerUser()} />
+        <OrDivider label="Or sign up with" />
+        <SocialRow
+          onGoogle={() => void c.socialSignUp("google")}
+          onFacebook={() => void c.socialSignUp("fb")}
+          onTwitter={() => void c.socialSignUp("twitter")}
+          onApple={platform.appInfo.os === "ios" ? () => void c.socialSignUp("apple") : undefined}
+        />
+      </FrontDoorCard>
+      <AlreadyHaveAnAccountCheck signInMode={false} onLinkTap={handleSignIn} />
+      <LoadingOverlay visible={c.loader} />
+    </FrontDoorPage>
+  );
+});
+SignUpPage.displayName = "SignUpPage";
