@@ -1,10 +1,157 @@
-import { useController } from "../../../kit/useController";
-import { PendingScreen } from "../../commonWidgets/PendingScreen";
+// The signed-in player's main screen: the lime bar with the menu button and the tab's title,
+// five tabs under a bottom bar, and the side menu that fits the account. On opening it checks
+// whether a newer version of the app is out.
+
+import { observer } from "mobx-react-lite";
+import { type ReactNode, Suspense, useContext, useEffect, useState } from "react";
+import { assetUrl } from "../../../extras/utils/assets";
+import { navigation } from "../../../kit/navigation";
+import { registry } from "../../../kit/registry";
+import { RouteContext } from "../../../kit/useController";
+import { MorePage, MyOrdersView, ResultPage, ScanView } from "../../../screens";
+import { AppDrawer } from "../../appDrawer/AppDrawer";
+import type { MenuGroups } from "../../appDrawer/SideMenu";
+import { SocialAppDrawer } from "../../appDrawer/SocialAppDrawer";
+import { CustomHomeAppBar, SideMenuContext } from "../../commonWidgets/homeAppBarWidget";
+import { MyOrdersController } from "../../myGames/controller/MyOrdersController";
 import { HomeController } from "../controller/HomeController";
+import { appDownloadUrl } from "../controller/homeTexts";
+import css from "./Home.module.css";
+import { HomePage } from "./HomePage";
+import { showUpdateDialog } from "./updateDialog";
+
+/** The tabs in order; the label is also the screen's title while the tab is shown. */
+const TABS = [
+  { label: "Home", icon: "assets/homeNav.png" },
+  { label: "Results", icon: "assets/resultsNav.png" },
+  { label: "Scanner", icon: "assets/scannerNav.png" },
+  { label: "MyGame", icon: "assets/ticketsNav.png" },
+  { label: "More", icon: "assets/moreNav.png" },
+] as const;
+
+const MY_GAME_TAB = 3;
+
+/** The title for a tab; "Home" for a tab the bar does not have. */
+export function getPageTitle(index: number): string {
+  return TABS[index]?.label ?? "Home";
+}
+
+function tabPage(index: number, home: HomeController): ReactNode {
+  switch (index) {
+    case 0:
+      return <HomePage home={home} />;
+    case 1:
+      return <ResultPage args={undefined} />;
+    case 2:
+      return <ScanView args={undefined} />;
+    case 3:
+      // "Home": the orders under this screen's bar, without a bar of their own.
+      return <MyOrdersView args="Home" />;
+    default:
+      return <MorePage args={undefined} />;
+  }
+}
 
 /** The home screen; `args` may name the tab to open. */
-export function Home(_props: { args?: { tabIndex?: number } }) {
-  useController(HomeController, () => new HomeController());
-  return <PendingScreen title="Home" />;
-}
+export const Home = observer(function Home({ args }: { args?: { tabIndex?: number } }) {
+  const routeId = useContext(RouteContext);
+  // Both controllers live for the whole session, beyond this screen: the game pages and the side
+  // menu reach the same instances, and a logout clears them.
+  const [home] = useState(() => {
+    const registered = registry.put(HomeController, () => new HomeController(), null);
+    registered.setTabIndex(args?.tabIndex ?? 0);
+    return registered;
+  });
+  const [orders] = useState(() => registry.put(MyOrdersController, () => new MyOrdersController(), null));
+  // A tab's page is built when first shown and then kept, so it keeps its state between visits.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([home.tabIndex]));
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [closedGroups, setClosedGroups] = useState<ReadonlySet<string>>(() => new Set());
+
+  useEffect(() => {
+    void home.getAppInitData((isForceUpdate) =>
+      showUpdateDialog(isForceUpdate, () => void home.launchURL(appDownloadUrl()).catch(() => {})),
+    );
+  }, [home]);
+
+  // While the menu is open the back key closes it, unless a screen opened from it is on top.
+  useEffect(() => {
+    if (!menuOpen) return;
+    return navigation.claimBack(() => {
+      if (navigation.current?.id !== routeId) return false;
+      setMenuOpen(false);
+      return true;
+    });
+  }, [menuOpen, routeId]);
+
+  const handleTab = (index: number) => {
+    home.setTabIndex(index);
+    setBuilt((tabs) => (tabs.has(index) ? tabs : new Set([...tabs, index])));
+    if (index === MY_GAME_TAB) void orders.getGames();
+  };
+
+  const groups: MenuGroups = {
+    isOpen: (title) => !closedGroups.has(title),
+    toggle: (title) =>
+      setClosedGroups((closed) => {
+        const next = new Set(closed);
+        if (!next.delete(title)) next.add(title);
+        return next;
+      }),
+  };
+  const closeMenu = () => setMenuOpen(false);
+  const tabIndex = home.tabIndex;
+
+  return (
+    <div className={css.home}>
+      <SideMenuContext.Provider value={() => setMenuOpen(true)}>
+        <CustomHomeAppBar isMenu showLeading title={getPageTitle(tabIndex)} />
+      </SideMenuContext.Provider>
+      <main className={css.body}>
+        {TABS.map((tab, index) => (
+          <div
+            key={tab.label}
+            id={`home-tab-${index}`}
+            role="tabpanel"
+            aria-label={tab.label}
+            className={css.tabPage}
+            hidden={index !== tabIndex}
+          >
+            {(built.has(index) || index === tabIndex) && (
+              <Suspense fallback={null}>{tabPage(index, home)}</Suspense>
+            )}
+          </div>
+        ))}
+      </main>
+      <div className={css.bottomBar} role="tablist" aria-label="Home tabs">
+        {TABS.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={index === tabIndex}
+            aria-controls={`home-tab-${index}`}
+            className={css.tab}
+            onClick={() => handleTab(index)}
+          >
+            <img className={css.tabIcon} src={assetUrl(tab.icon)} alt="" />
+            <span className={css.tabLabel}>{tab.label}</span>
+          </button>
+        ))}
+      </div>
+      {menuOpen && (
+        <div className={css.menuLayer}>
+          <div className={css.scrim} onClick={closeMenu} data-testid="menu-scrim" />
+          <aside className={css.menuPanel} aria-label="Side menu">
+            {home.isEmailAccount ? (
+              <AppDrawer groups={groups} onClose={closeMenu} />
+            ) : (
+              <SocialAppDrawer groups={groups} onClose={closeMenu} />
+            )}
+          </aside>
+        </div>
+      )}
+    </div>
+  );
+});
 Home.displayName = "Home";

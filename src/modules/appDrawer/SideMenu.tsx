@@ -1,0 +1,175 @@
+// The side menu of the home screen: the player's picture, name and balance, every feature of the
+// app in two levels, and the version line. The registered home controller is looked up at every
+// draw, so after a session ends the menu never shows the previous player's name or balance.
+
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { SizeConfig } from "../../extras/utils/SizeConfig";
+import { registry } from "../../kit/registry";
+import { CircleAvatarWithoutIcon } from "../commonWidgets/CircleAvatarWithoutIcon";
+import { HomeController } from "../home/controller/HomeController";
+import { versionLine } from "../home/controller/homeTexts";
+import type { DataList } from "../home/controller/menuTree";
+import { type MenuKind, secondLevelAction, topLevelAction } from "./menuActions";
+import css from "./SideMenu.module.css";
+
+/** Which groups the player has closed; kept by the home screen, so they stay as left. */
+export interface MenuGroups {
+  isOpen(title: string): boolean;
+  toggle(title: string): void;
+}
+
+export interface SideMenuProps {
+  groups: MenuGroups;
+  /** Closes the menu (it slides away). */
+  onClose: () => void;
+}
+
+const registeredHome = () => registry.put(HomeController, () => new HomeController(), null);
+
+export const SideMenu = observer(function SideMenu({
+  kind,
+  groups,
+  onClose,
+}: SideMenuProps & { kind: MenuKind }) {
+  const home = registeredHome();
+  // Each opening re-reads the stored player into the header and starts whatever is still to load.
+  useEffect(() => {
+    registeredHome().onInit();
+  }, []);
+  const tree = kind === "email" ? home.data : home.socialData;
+  return (
+    <div className={css.menu} data-menu={kind === "email" ? "AppDrawer" : "SocialAppDrawer"}>
+      <Header home={home} kind={kind} />
+      <nav className={css.tree} aria-label="Menu">
+        <ul className={css.list}>
+          {tree.map((node, position) => (
+            <DataPopUp
+              key={node.title}
+              node={node}
+              position={position}
+              kind={kind}
+              groups={groups}
+              onClose={onClose}
+            />
+          ))}
+        </ul>
+      </nav>
+      <p className={kind === "email" ? css.versionEmail : css.versionSocial}>
+        {versionLine(home.versionText)}
+      </p>
+    </div>
+  );
+});
+
+const Header = observer(function Header({ home, kind }: { home: HomeController; kind: MenuKind }) {
+  return (
+    <header className={css.header}>
+      <CircleAvatarWithoutIcon imageAddress={home.userImage} diameter={SizeConfig.blockSizeVertical * 12} />
+      <p className={css.welcome}>{`Welcome, ${home.name}`}</p>
+      <div className={kind === "email" ? css.balanceCentred : css.balanceStart}>
+        <span className={css.balance}>{`Your Balance is ₦${home.walletBalance}`}</span>
+        <button
+          type="button"
+          className={css.refresh}
+          aria-label="Refresh balance"
+          onClick={() => void home.refreshPoints()}
+        >
+          <RefreshGlyph />
+        </button>
+      </div>
+      <hr className={css.headerRule} />
+    </header>
+  );
+});
+
+interface DataPopUpProps {
+  node: DataList;
+  position: number;
+  kind: MenuKind;
+  groups: MenuGroups;
+  onClose: () => void;
+}
+
+/** One top-level entry: a group that opens and closes over its entries, or a leaf that acts. */
+const DataPopUp = observer(function DataPopUp({ node, position, kind, groups, onClose }: DataPopUpProps) {
+  if (node.children.length === 0) {
+    return (
+      <li className={css.leaf}>
+        <button
+          type="button"
+          className={css.topTitle}
+          onClick={() => topLevelAction(position, registeredHome(), onClose)}
+        >
+          {node.title}
+        </button>
+      </li>
+    );
+  }
+  const open = groups.isOpen(node.title);
+  return (
+    <li className={css.group}>
+      <button
+        type="button"
+        className={css.groupTitle}
+        aria-expanded={open}
+        onClick={() => groups.toggle(node.title)}
+      >
+        <span>{node.title}</span>
+        <ArrowGlyph open={open} />
+      </button>
+      {open && (
+        <ul className={css.list}>
+          {node.children.map((child) => (
+            <li key={child.title} className={css.child}>
+              <button
+                type="button"
+                className={css.childTitle}
+                onClick={() => secondLevelAction(child.title, kind)}
+              >
+                {child.title}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </li>
+  );
+});
+
+function RefreshGlyph() {
+  return (
+    <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" focusable="false">
+      <path
+        d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 4.5v4.8h-4.8"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+function ArrowGlyph({ open }: { open: boolean }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={24}
+      height={24}
+      aria-hidden="true"
+      focusable="false"
+      className={open ? css.arrowOpen : css.arrowClosed}
+    >
+      <path
+        d="M6.5 9.5 12 15l5.5-5.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}

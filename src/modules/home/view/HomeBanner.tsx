@@ -1,0 +1,129 @@
+// One draw game at the top of the home page: its picture, jackpot, next draw and a countdown to
+// it, and "Play Now" while the game is open.
+
+import { useEffect, useState } from "react";
+import {
+  type CountdownParts,
+  countdownAt,
+  formatDuration,
+  getTimeDifferencer,
+  nextDrawText,
+} from "../controller/drawTime";
+import { isGameOpen } from "../controller/homeGames";
+import type { HomeDataModel } from "../model/homeDataModel";
+import css from "./HomeBanner.module.css";
+import { openBannerGame } from "./homeActions";
+
+export interface HomeBannerProps {
+  data: HomeDataModel;
+  /** Position in the home data: 0 Brisvel, 1 Corvanta, 2 Lotto Draw. */
+  index: number;
+  /** The clock the countdown runs by. */
+  now: () => number;
+}
+
+/**
+ * The countdown to `drawTime`, recomputed from the clock every second until the draw is reached;
+ * null (and no timer) when the draw time cannot be read. The timer stops with the banner.
+ */
+export function useCountdown(drawTime: string | null, now: () => number): CountdownParts | null {
+  const [parts, setParts] = useState(() => countdownAt(drawTime, now()));
+  useEffect(() => {
+    const first = getTimeDifferencer(drawTime, now());
+    setParts(first === null ? null : formatDuration(first));
+    if (first === null || first === 0) return;
+    const timer = setInterval(() => {
+      const seconds = getTimeDifferencer(drawTime, now()) ?? 0;
+      setParts(formatDuration(seconds));
+      if (seconds === 0) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [drawTime, now]);
+  return parts;
+}
+
+export function HomeBanner({ data, index, now }: HomeBannerProps) {
+  const open = isGameOpen(data);
+  // A closed game is dimmed; the Corvanta picture is a little darker so the text stays readable.
+  const veil = !open ? 0.5 : index === 1 ? 0.2 : 0;
+  return (
+    <article
+      className={css.banner}
+      aria-label={data.name ?? ""}
+      style={{
+        backgroundImage: `linear-gradient(rgba(0, 0, 0, ${veil}), rgba(0, 0, 0, ${veil}))${
+          data.sliderimage ? `, url("${data.sliderimage}")` : ""
+        }`,
+      }}
+    >
+      {open ? <OpenContent data={data} index={index} now={now} /> : <ClosedContent data={data} />}
+    </article>
+  );
+}
+
+function OpenContent({ data, index, now }: HomeBannerProps) {
+  const nextDraw = nextDrawText(data.draw_date_time);
+  return (
+    <div className={css.content}>
+      <p className={css.jackpot}>
+        {`${data.name ?? ""} Jackpot is ${index === 0 || index === 1 ? "(Est)" : ""}`}
+      </p>
+      <p className={css.amount}>{`₦ ${data.winningamount ?? ""}`}</p>
+      {/* A draw time that cannot be read shows neither the date nor a countdown. */}
+      {nextDraw !== null && (
+        <>
+          <p className={css.nextDraw}>{nextDraw}</p>
+          <Countdown drawTime={data.draw_date_time} now={now} />
+        </>
+      )}
+      <button type="button" className={css.playNow} onClick={() => openBannerGame(index)}>
+        Play Now
+      </button>
+    </div>
+  );
+}
+
+function ClosedContent({ data }: { data: HomeDataModel }) {
+  return (
+    <div className={css.content}>
+      <p className={css.jackpot}>{data.name ?? ""}</p>
+      <p className={css.closed}>This Lottery has been closed for the moment</p>
+    </div>
+  );
+}
+
+function Countdown({ drawTime, now }: { drawTime: string | null; now: () => number }) {
+  const parts = useCountdown(drawTime, now);
+  if (parts === null) return null;
+  const values = [parts.firstValue, parts.secondValue, parts.thirdValue];
+  return (
+    <div className={css.countdown} role="timer" aria-label="Time to the draw">
+      {values.map((value, i) => (
+        <div key={parts.labels[i]} className={css.groupWithSeparator}>
+          {i > 0 && (
+            <span className={css.separator} aria-hidden="true">
+              {" : "}
+            </span>
+          )}
+          <CountDownLayout value={value} label={parts.labels[i]} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One group of the countdown: a box per digit, the label below. */
+function CountDownLayout({ value, label }: { value: string; label: string }) {
+  return (
+    <div className={css.group}>
+      <div className={css.digits}>
+        {[...value].map((digit, i) => (
+          <span key={i} className={css.digit}>
+            {digit}
+          </span>
+        ))}
+      </div>
+      <span className={css.label}>{label}</span>
+    </div>
+  );
+}

@@ -1,0 +1,182 @@
+// The cards of the home page's carousels: a draw slot, a game's latest result, an instant game.
+
+import { assetUrl } from "../../../extras/utils/assets";
+import type { Slot } from "../../brisvel/model/brisvelModel";
+import { type DrawGame, slotLook } from "../controller/homeGames";
+import { cssColor, lighten, split } from "../controller/homeTexts";
+import type { HomeDataModel } from "../model/homeDataModel";
+import { GAME_COLOUR, resultCardGame } from "./gameLook";
+import { openDrawDetails, openSlot } from "./homeActions";
+import css from "./homeCards.module.css";
+
+const colourOf = (game: DrawGame) => cssColor(GAME_COLOUR[game]);
+
+function SlotPicture({ slot, picture }: { slot: Slot; picture: DrawGame }) {
+  if (picture === "brisvel") {
+    return slot.image ? <img className={css.slotPicture} src={slot.image} alt="" /> : null;
+  }
+  if (picture === "corvanta") {
+    return <img className={css.slotPicture} src={assetUrl("assets/corvanta_nn.jpeg")} alt="" />;
+  }
+  // The Lotto Draw picture lies over the game's red, which shows wherever the picture is clear.
+  return <img className={`${css.slotPicture} ${css.onRed}`} src={assetUrl("assets/lotto_nn.jpeg")} alt="" />;
+}
+
+/** One draw slot: its picture, its name, when it closes and "Play Now". */
+export function SlotCard({ slot, position }: { slot: Slot; position: number }) {
+  const { colour, picture } = slotLook(slot);
+  const background = colourOf(colour);
+  return (
+    <article className={css.slotCard} aria-label={slot.name ?? ""}>
+      <div className={css.slotTop}>
+        <SlotPicture slot={slot} picture={picture} />
+      </div>
+      <div className={css.slotBottom} style={{ background }}>
+        <p className={css.slotName}>{slot.name ?? ""}</p>
+        <p className={css.slotCloses}>{`Closes at: ${slot.to ?? ""}`}</p>
+        <button
+          type="button"
+          className={css.whiteButton}
+          style={{ color: background }}
+          onClick={() => openSlot(slot, position)}
+        >
+          Play Now
+        </button>
+      </div>
+    </article>
+  );
+}
+
+const LOGO: Record<DrawGame, { asset: string; tinted: boolean }> = {
+  brisvel: { asset: "assets/brisvel.png", tinted: true },
+  corvanta: { asset: "assets/corvanta.png", tinted: false },
+  lottoDraw: { asset: "assets/lotto.png", tinted: true },
+};
+
+const GAME_NAME: Record<DrawGame, string> = {
+  brisvel: "Brisvel",
+  corvanta: "Corvanta",
+  lottoDraw: "Lotto Draw",
+};
+
+function GameLogo({ game }: { game: DrawGame }) {
+  const { asset, tinted } = LOGO[game];
+  const url = assetUrl(asset);
+  if (!tinted) return <img className={css.logo} src={url} alt={GAME_NAME[game]} />;
+  // Drawn in the game's colour through the logo's shape.
+  return (
+    <span
+      className={css.logo}
+      role="img"
+      aria-label={GAME_NAME[game]}
+      style={{
+        backgroundColor: colourOf(game),
+        maskImage: `url("${url}")`,
+        WebkitMaskImage: `url("${url}")`,
+      }}
+    />
+  );
+}
+
+/** A row of number balls; winning balls are filled with the game colour, machine balls white. */
+function BallRow({
+  numbers,
+  colour,
+  kind,
+}: {
+  numbers: string[];
+  colour: number;
+  kind: "winning" | "machine";
+}) {
+  const style =
+    kind === "winning"
+      ? {
+          background: cssColor(lighten(colour, 20)),
+          boxShadow: `1px 2px 0 ${cssColor(lighten(colour, 10))}`,
+          color: "var(--white)",
+        }
+      : { background: "var(--white)", boxShadow: "1px 2px 0 var(--white)", color: cssColor(colour) };
+  return (
+    <ul className={css.balls} aria-label={kind === "winning" ? "Winning numbers" : "Machine numbers"}>
+      {numbers.map((n, i) => (
+        <li key={i} className={css.ball} style={style}>
+          {n}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** A draw game's latest result, and "Draw Details" for its results page. */
+export function ResultCard({ entry, position }: { entry: HomeDataModel; position: number }) {
+  const game = resultCardGame(position);
+  const colour = GAME_COLOUR[game];
+  const winning = split(entry.winningNumbers ?? "");
+  return (
+    <article
+      className={css.resultCard}
+      style={{ background: cssColor(colour) }}
+      aria-label={entry.name ?? ""}
+    >
+      <div className={css.resultTop}>
+        <GameLogo game={game} />
+      </div>
+      <div className={css.resultBottom}>
+        {winning.length > 0 ? (
+          <>
+            <p className={css.resultLabel}>Winning Numbers</p>
+            <BallRow numbers={winning} colour={colour} kind="winning" />
+            <BallRow numbers={split(entry.machineNumbers ?? "")} colour={colour} kind="machine" />
+            <p className={css.resultDate}>{entry.result_date_time ?? ""}</p>
+          </>
+        ) : (
+          <p className={css.notDeclared}>Result not Declared</p>
+        )}
+        <button
+          type="button"
+          className={css.whiteButton}
+          style={{ color: cssColor(colour) }}
+          onClick={() => openDrawDetails(position + 1)}
+        >
+          Draw Details
+        </button>
+      </div>
+    </article>
+  );
+}
+
+/** The instant games, in the order of their slugs. */
+export const instantGamePictures = [
+  "assets/instant_game1.png",
+  "assets/keno.jpeg",
+  "assets/casino.jpeg",
+  "assets/wheel.jpeg",
+  "assets/fennow-scratch.jpg",
+  "assets/scratch-win.png",
+] as const;
+
+export interface InstantGameCardProps {
+  slug: string;
+  picture: string;
+  onOpen: (isTry: boolean) => void;
+}
+
+/** An instant game's picture with "Try" (free) and "Play" (for money) along its bottom edge. */
+export function InstantGameCard({ slug, picture, onOpen }: InstantGameCardProps) {
+  return (
+    <article
+      className={css.instantCard}
+      aria-label={slug}
+      style={{ backgroundImage: `url("${assetUrl(picture)}")` }}
+    >
+      <div className={css.instantButtons}>
+        <button type="button" className={css.limeButton} onClick={() => onOpen(true)}>
+          Try
+        </button>
+        <button type="button" className={css.limeButton} onClick={() => onOpen(false)}>
+          Play
+        </button>
+      </div>
+    </article>
+  );
+}
