@@ -16,6 +16,7 @@ import {
   type ScriptedAnswer,
   type StateHolder,
 } from "./control";
+import { operatorPage } from "./pages";
 import { pictureAt } from "./pictures";
 import { seedState } from "./seed";
 import type { UploadedFile } from "./state";
@@ -156,6 +157,14 @@ export function createSandbox(options: SandboxOptions) {
   app.get("/assets-web/*", (c) => {
     const picture = pictureAt(c.req.path.slice("/assets-web/".length));
     return picture ? c.body(picture, 200, { "Content-Type": "image/svg+xml" }) : c.text("Not found", 404);
+  });
+
+  // The operator's own pages (information pages, instant games) live beside the app, as on the
+  // operator's site.
+  app.get("*", async (c, next) => {
+    const page = operatorPage(c.req.path, new URL(c.req.url).searchParams);
+    if (!page) return next();
+    return "redirect" in page ? c.redirect(page.redirect, 302) : c.html(page.html);
   });
 
   app.get("*", appFiles(options.distDir ?? "dist"));

@@ -28,6 +28,10 @@ export const settings = {
   twitterKey: env.VITE_TWITTER_KEY || "Rb8JtmWq3ZkLs5YdHp2NxFe9A",
   graphHost: env.VITE_GRAPH_HOST || "https://graph.facebook.com",
   graphPath: env.VITE_GRAPH_PATH || "/v2.12/me?fields=name,first_name,last_name,email,picture",
+  /** The operator's pages on the social networks, opened from the home page's "Find Us!". */
+  facebookPageUrl: env.VITE_FACEBOOK_URL || "https://www.facebook.com/quelvo",
+  twitterProfileUrl: env.VITE_TWITTER_URL || "https://twitter.com/quelvo",
+  youtubeChannelUrl: env.VITE_YOUTUBE_URL || "https://www.youtube.com/@quelvo",
   /** Path of the app-update download under the web root. */
   appPackagePath: env.VITE_APP_PACKAGE_PATH || "downloads/quelvo.apk",
   /** The browser-test build swaps the platform adapters for fakes. */

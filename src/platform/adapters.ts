@@ -2,6 +2,8 @@
 // one implementation of each at start: the phone's, the browser's, or the fakes of the
 // browser-test build.
 
+import type { PickedFile } from "../services/repo/ApiController";
+
 export interface PlatformPreferences {
   getInt(key: string): Promise<number | null>;
   setInt(key: string, value: number): Promise<void>;
@@ -45,4 +47,19 @@ export interface RouteNames {
 export interface UrlLauncher {
   /** Opens an outside address in the system browser; fails when the platform refuses it. */
   open(url: string): Promise<void>;
+}
+
+export interface ScreenOrientationLock {
+  /** Lets the screen turn only between the two landscape, or the two portrait, positions. */
+  lock(orientation: "landscape" | "portrait"): Promise<void>;
+}
+
+export interface PickFileOptions {
+  /** The kinds of file the player may choose, by extension ("jpg", "png"); any file when absent. */
+  extensions?: readonly string[];
+}
+
+export interface FilePicker {
+  /** One file the player chose from the device, or null when the picker was closed without a choice. */
+  pickFile(options?: PickFileOptions): Promise<PickedFile | null>;
 }

@@ -7,9 +7,11 @@ import type {
   AppInfo,
   BackKey,
   Connectivity,
+  FilePicker,
   PlatformPreferences,
   PushService,
   RouteNames,
+  ScreenOrientationLock,
   SystemBars,
   UrlLauncher,
 } from "./adapters";
@@ -21,6 +23,9 @@ import {
   FakeSystemBars,
   FakeUrlLauncher,
 } from "./fakes";
+import { FakeFilePicker, webFilePicker } from "./filePicker";
+import { FakeOrientation, webOrientation } from "./orientation";
+import { lazyFakeSocialAuth, lazyFirebaseSocialAuth, type SocialAuth } from "./social/socialAuth";
 import { KeyValueStore, localStorageBackend, MemoryBackend, nativeBackend } from "./store";
 import {
   webAppInfo,
@@ -31,6 +36,10 @@ import {
   webSystemBars,
   webUrlLauncher,
 } from "./web";
+import type { WebViewHost } from "./webView/webView";
+
+/** In the browser, pages are shown in a frame the screen draws. */
+const frameWebView: WebViewHost = { kind: "frame" };
 
 export interface Platform {
   store: KeyValueStore;
@@ -42,6 +51,10 @@ export interface Platform {
   backKey: BackKey;
   routeNames: RouteNames;
   urlLauncher: UrlLauncher;
+  orientation: ScreenOrientationLock;
+  filePicker: FilePicker;
+  webView: WebViewHost;
+  social: SocialAuth;
 }
 
 const noBackKey: BackKey = { listen: () => () => {}, exit() {} };
@@ -59,12 +72,21 @@ export const platform: Platform = {
   backKey: noBackKey,
   routeNames: noRouteNames,
   urlLauncher: new FakeUrlLauncher(),
+  orientation: new FakeOrientation(),
+  filePicker: new FakeFilePicker(),
+  webView: frameWebView,
+  social: lazyFakeSocialAuth,
 };
 
-/** Picks the phone's or the browser's adapters; the browser-test build keeps fake push. */
+/** Picks the phone's or the browser's adapters; the browser-test build keeps fake push and social sign-in. */
 export async function choosePlatform(): Promise<void> {
   if (Capacitor.isNativePlatform()) {
-    const native = await import("./native");
+    const [native, nativeOrientation, nativeFilePicker, nativeWebView] = await Promise.all([
+      import("./native"),
+      import("./orientation.native"),
+      import("./filePicker.native"),
+      import("./webView/sheetSession.native"),
+    ]);
     Object.assign(platform, {
       store: new KeyValueStore(nativeBackend()),
       preferences: native.nativePreferences,
@@ -75,6 +97,10 @@ export async function choosePlatform(): Promise<void> {
       backKey: native.nativeBackKey,
       routeNames: native.nativeRouteNames,
       urlLauncher: native.nativeUrlLauncher,
+      orientation: nativeOrientation.nativeOrientation,
+      filePicker: nativeFilePicker.nativeFilePicker,
+      webView: nativeWebView.nativeWebViewHost,
+      social: lazyFirebaseSocialAuth,
     } satisfies Platform);
     return;
   }
@@ -88,6 +114,10 @@ export async function choosePlatform(): Promise<void> {
     backKey: webBackKey,
     routeNames: noRouteNames,
     urlLauncher: webUrlLauncher,
+    orientation: webOrientation,
+    filePicker: webFilePicker,
+    webView: frameWebView,
+    social: settings.testAdapters ? lazyFakeSocialAuth : lazyFirebaseSocialAuth,
   } satisfies Platform);
 }
 

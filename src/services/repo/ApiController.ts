@@ -63,18 +63,19 @@ export class ApiController extends BaseRepository {
     return this.statusChecked(res, UserModel, { wrongCredentials: true });
   }
 
+  /** Values a social registration does not have travel as null. */
   async signUpUser(a: {
-    address: string;
-    country: string;
+    address: string | null;
+    country: string | null;
     deviceToken: string | null;
     deviceType: string;
-    dateOfBirth: string;
-    email: string;
-    name: string;
+    dateOfBirth: string | null;
+    email: string | null;
+    name: string | null;
     password: string;
-    phone: string;
-    profileImage: string;
-    socialId: string;
+    phone: string | null;
+    profileImage: string | null;
+    socialId: string | null;
     loginType: number;
   }): Promise<UserModel | undefined> {
     const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.signUp, jsonHeaders(), {
