@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Controller } from "./Controller";
 import { StringConstant } from "./extras/constant/StringConstant";
 import { registry } from "./kit/registry";
-import { HomeController } from "./modules/home/controller/HomeController";
-import { FakeConnectivity, FakePush } from "./platform/fakes";
+import { FakePush } from "./platform/fakes";
 import { usePlatform } from "./platform/platform";
 import { KeyValueStore, MemoryBackend } from "./platform/store";
 import { Home, LoginPage, Onboarding } from "./screens";
@@ -29,16 +28,11 @@ describe("first screen", () => {
     store.write("seen", true);
     if (token !== undefined) store.write("userToken", token);
     expect(new Controller(store).getPage()).toBe(LoginPage);
-    expect(registry.isRegistered(HomeController)).toBe(false);
   });
 
-  it("a stored token opens the home screen with a registered home controller", () => {
-    const offline = new FakeConnectivity();
-    offline.online = false;
-    usePlatform({ connectivity: offline });
+  it("a stored token opens the home screen", () => {
     store.write("userToken", "t");
     expect(new Controller(store).getPage()).toBe(Home);
-    expect(registry.isRegistered(HomeController)).toBe(true);
   });
 });
 

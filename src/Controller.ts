@@ -2,9 +2,7 @@
 
 import { StringConstant } from "./extras/constant/StringConstant";
 import type { Screen } from "./kit/navigation";
-import { registry } from "./kit/registry";
 import { snackbar } from "./kit/snackbar";
-import { HomeController } from "./modules/home/controller/HomeController";
 import { platform } from "./platform/platform";
 import type { KeyValueStore } from "./platform/store";
 import { Home, LoginPage, Onboarding } from "./screens";
@@ -51,7 +49,7 @@ export class Controller {
       this.box.write("seen", true);
       return Onboarding;
     }
-    registry.put(HomeController, () => new HomeController(), null);
+    // Home puts the session's HomeController (put-or-get, for the whole session) as it is built.
     return Home;
   }
 }

@@ -4,9 +4,6 @@ import { Controller } from "./Controller";
 import { KitHost } from "./kit/KitHost";
 import { navigation, SlideRightRoute } from "./kit/navigation";
 import { registry } from "./kit/registry";
-import { ForgotPasswordController } from "./modules/forgotPassword/controller/ForgotPasswordController";
-import { LoginController } from "./modules/login/controller/LoginController";
-import { SignUpController } from "./modules/signUp/controller/SignUpController";
 import { platform } from "./platform/platform";
 import { Home } from "./screens";
 import { logoutUser } from "./services/base/logout";
@@ -17,13 +14,13 @@ export interface StartOptions {
   routeName?: string | null;
 }
 
-/** Registers the long-lived controllers, starts the background work and opens the first screen. */
+/** Registers the app-level controller, starts the background work and opens the first screen. */
 export function startApp({ routeName }: StartOptions = {}): Controller {
   session.logout = logoutUser;
   const controller = registry.put(Controller, () => new Controller(platform.store), null);
-  registry.put(LoginController, () => new LoginController(), null);
-  registry.put(ForgotPasswordController, () => new ForgotPasswordController(), null);
-  registry.put(SignUpController, () => new SignUpController(), null);
+  // The sign-in, forgotten-password and registration controllers are put (put-or-get, for the
+  // whole session) by their screens when first built, so a signed-in start does not download
+  // the front door's code.
   void controller.getAppInitData();
   controller.setNotificationBar();
   void controller.checkNotification();

@@ -2,12 +2,11 @@
 // the gateway and reads the answer into the endpoint's record. Failures come back as records
 // with a code and a message; an expired session is dealt with here, once, and yields nothing.
 
-import { BrisvelModel } from "../../modules/brisvel/model/brisvelModel";
-import { HomeDataModelList } from "../../modules/home/model/homeDataModel";
-import { LoginHintModel } from "../../modules/login/model/loginHintModel";
-import { CardOrdersModel } from "../../modules/myGames/model/cardOrdersModel";
-import { NotificationModel } from "../../modules/notifications/model/notificationModel";
-import { CountryModel } from "../../modules/signUp/model/countryModel";
+import type { HomeDataModelList } from "../../modules/home/model/homeDataModel";
+import type { LoginHintModel } from "../../modules/login/model/loginHintModel";
+import type { CardOrdersModel } from "../../modules/myGames/model/cardOrdersModel";
+import type { NotificationModel } from "../../modules/notifications/model/notificationModel";
+import type { CountryModel } from "../../modules/signUp/model/countryModel";
 import { ApiEndpoint } from "../api/ApiEndpoint";
 import type { Headers } from "../api/ApiHitter";
 import { BaseRepository } from "../base/BaseRepository";
@@ -15,7 +14,19 @@ import { logoutUser } from "../base/logout";
 import { GetAppInitDataModel } from "../commonModels/getAppInitDataModel";
 import { ResponseModel } from "../commonModels/ResponseModel";
 import { UserModel } from "../commonModels/userModel";
-import { UserProfile } from "../commonModels/userProfile";
+import type { UserProfile } from "../commonModels/userProfile";
+
+// Each feature's answer records load with the first answer that needs them, so the first
+// screen does not carry every feature's decoding code.
+const records = {
+  brisvel: () => import("../../modules/brisvel/model/brisvelModel"),
+  homeData: () => import("../../modules/home/model/homeDataModel"),
+  loginHint: () => import("../../modules/login/model/loginHintModel"),
+  cardOrders: () => import("../../modules/myGames/model/cardOrdersModel"),
+  notification: () => import("../../modules/notifications/model/notificationModel"),
+  country: () => import("../../modules/signUp/model/countryModel"),
+  userProfile: () => import("../commonModels/userProfile"),
+};
 
 export const jsonHeaders = (): Headers => ({ "Content-Type": "application/json" });
 export const bearerHeaders = (token: string): Headers => ({
@@ -109,38 +120,38 @@ export class ApiController extends BaseRepository {
     const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.getHint, jsonHeaders(), {
       data: { email },
     });
-    return this.statusChecked(res, LoginHintModel, { wrongCredentials: true });
+    return this.statusChecked(res, (await records.loginHint()).LoginHintModel, { wrongCredentials: true });
   }
 
   async getCountries(): Promise<CountryModel | undefined> {
     const res = await this.apiHitter.getApiResponse(ApiEndpoint.getCountries);
-    return this.statusChecked(res, CountryModel);
+    return this.statusChecked(res, (await records.country()).CountryModel);
   }
 
   async getHomeData(): Promise<HomeDataModelList | undefined> {
     const res = await this.apiHitter.getApiResponse(ApiEndpoint.homeDataApi, { headers: jsonHeaders() });
-    return this.statusChecked(res, HomeDataModelList);
+    return this.statusChecked(res, (await records.homeData()).HomeDataModelList);
   }
 
   async getBrisvelData(gameId: string, { slotId }: { slotId?: string | null } = {}) {
     let path = `${ApiEndpoint.getGameData}?gameid=${gameId}`;
     if (slotId !== undefined && slotId !== null) path += `&slot_id=${slotId}`;
     const res = await this.apiHitter.getApiResponse(path);
-    return this.statusChecked(res, BrisvelModel);
+    return this.statusChecked(res, (await records.brisvel()).BrisvelModel);
   }
 
   async getUserProfile(token: string): Promise<UserProfile | undefined> {
     const res = await this.apiHitter.getApiResponse(ApiEndpoint.userProfile, {
       headers: bearerHeaders(token),
     });
-    return this.statusChecked(res, UserProfile);
+    return this.statusChecked(res, (await records.userProfile()).UserProfile);
   }
 
   async getnotification(page: number, token: string): Promise<NotificationModel | undefined> {
     const res = await this.apiHitter.getApiResponse(`${ApiEndpoint.notifications}?page=${page}`, {
       headers: bearerHeaders(token),
     });
-    return this.unchecked(res, NotificationModel);
+    return this.unchecked(res, (await records.notification()).NotificationModel);
   }
 
   async becomeProvider(a: {
@@ -187,7 +198,10 @@ export class ApiController extends BaseRepository {
     const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.usergamesCart, bearerHeaders(token), {
       data: { page },
     });
-    return this.statusChecked(res, CardOrdersModel, { wrongCredentials: true, messageOnly: true });
+    return this.statusChecked(res, (await records.cardOrders()).CardOrdersModel, {
+      wrongCredentials: true,
+      messageOnly: true,
+    });
   }
 
   async logout(token: string): Promise<ResponseModel | undefined> {

@@ -254,7 +254,8 @@ describe("logout from the side menu", () => {
     expect(store.read("userData")).toBe("");
     expect(registry.isRegistered(HomeController)).toBe(false);
     expect(registry.isRegistered(MyOrdersController)).toBe(false);
-    expect(registry.isRegistered(LoginController)).toBe(true);
+    // The sign-in screen puts a fresh LoginController as it is built.
+    expect(registry.isRegistered(LoginController)).toBe(false);
     expect(timers.cleared).toEqual([timers.started[0].handle]);
     expect(navigation.names()).toEqual(["LoginPage"]);
   });

@@ -11,7 +11,6 @@ import { Home } from "../../../screens";
 import { ApiController } from "../../../services/repo/ApiController";
 import { settings } from "../../../settings";
 import { FocusNode, FormKey, TextInputController } from "../../commonWidgets/inputs";
-import { HomeController } from "../../home/controller/HomeController";
 import { SignUpController } from "../../signUp/controller/SignUpController";
 import { handleApiError, showLoginHints, showResendEmailDialog, socialAccount } from "./frontDoorDialogs";
 import { keepSession } from "./keepSession";
@@ -102,6 +101,8 @@ export class LoginController {
         this.emailInput.clear();
         this.passwordInput.clear();
         keepSession(this.store, answer, "email");
+        // The home code loads with the home screen, not with the sign-in screen.
+        const { HomeController } = await import("../../home/controller/HomeController");
         // A home controller left from an earlier session re-reads the new player's record.
         const known = registry.isRegistered(HomeController);
         const home = registry.put(HomeController, () => new HomeController(), null);
