@@ -267,7 +267,7 @@ function lines(ticketId: string, at: string, numbers: string[]): NumbersRecord[]
   }));
 }
 
-interface TicketSpec {
+interface TicketPlan {
   id: number;
   gameId: number;
   ticketName: string;
@@ -282,48 +282,48 @@ interface TicketSpec {
   drawDate: string;
 }
 
-function ticket(spec: TicketSpec, bought: Date): TicketRecord {
+function ticket(t: TicketPlan, bought: Date): TicketRecord {
   const at = formatTimestamp(bought);
-  const ticketId = `T${spec.id}`;
+  const ticketId = `T${t.id}`;
   return {
-    id: spec.id,
-    game_id: spec.gameId,
+    id: t.id,
+    game_id: t.gameId,
     user_id: demoUser.id,
-    numbers: spec.numbers.join("|"),
-    slot_id: spec.slot?.id ?? 100,
+    numbers: t.numbers.join("|"),
+    slot_id: t.slot?.id ?? 100,
     draws: 1,
-    num_match: spec.numMatch,
+    num_match: t.numMatch,
     created_at: at,
     updated_at: at,
-    selected_amount: String(spec.amount),
-    amount: spec.amount,
+    selected_amount: String(t.amount),
+    amount: t.amount,
     favourite: "0",
-    draw_date: spec.drawDate,
-    plusone: spec.plusone,
+    draw_date: t.drawDate,
+    plusone: t.plusone,
     plustwo: "0",
-    total_amount: spec.total,
+    total_amount: t.total,
     status: "1",
     name: demoUser.name,
     email: demoUser.email,
     phone: demoUser.phone,
     user_type: "user",
-    winning_amount: spec.won,
-    amount_status: spec.won > 0 ? "credited" : "",
+    winning_amount: t.won,
+    amount_status: t.won > 0 ? "credited" : "",
     payment_method: "wallet",
     cancel_status: "0",
     reason: "",
     daily_limit: "",
     commission_earned: "0",
     user_cart_id: "",
-    ticket_status: spec.status,
+    ticket_status: t.status,
     date: formatDay(bought),
     ticket_id: ticketId,
-    reference_id: `53458${spec.id}`,
-    time_slot: spec.slot?.name ?? "",
-    ticket_name: spec.ticketName,
-    machine_status: spec.plusone === "1" ? "Yes" : "No",
+    reference_id: `53458${t.id}`,
+    time_slot: t.slot?.name ?? "",
+    ticket_name: t.ticketName,
+    machine_status: t.plusone === "1" ? "Yes" : "No",
     purchase_date: formatReadable(bought),
-    numbers_data: lines(ticketId, at, spec.numbers),
+    numbers_data: lines(ticketId, at, t.numbers),
   };
 }
 
@@ -331,7 +331,7 @@ function order(
   id: number,
   hoursAgo: number,
   now: Date,
-  specs: Array<Omit<TicketSpec, "drawDate">>,
+  specs: Array<Omit<TicketPlan, "drawDate">>,
 ): PlayerOrder {
   const bought = operatorClock(new Date(now.getTime() - hoursAgo * HOUR_MS));
   const at = formatTimestamp(bought);
