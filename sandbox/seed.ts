@@ -331,12 +331,12 @@ function order(
   id: number,
   hoursAgo: number,
   now: Date,
-  specs: Array<Omit<TicketPlan, "drawDate">>,
+  plans: Array<Omit<TicketPlan, "drawDate">>,
 ): PlayerOrder {
   const bought = operatorClock(new Date(now.getTime() - hoursAgo * HOUR_MS));
   const at = formatTimestamp(bought);
   const drawDate = formatDay(new Date(bought.getTime() + 6 * HOUR_MS));
-  const tickets = specs.map((spec) => ticket({ ...spec, drawDate }, bought));
+  const tickets = plans.map((plan) => ticket({ ...plan, drawDate }, bought));
   const total = tickets.reduce((sum, t) => sum + t.total_amount, 0);
   const won = tickets.reduce((sum, t) => sum + t.winning_amount, 0);
   const record: OrderRecord = {
