@@ -1,7 +1,154 @@
-import { PendingScreen } from "../commonWidgets/PendingScreen";
+// The application to become one of the operator's agents: the agent's store and a contact
+// person, an account type and an identity document type, a picture of the store and a document.
+
+import "@fontsource/poppins/latin-400.css";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useId } from "react";
+import { LoadingOverlay } from "../../kit/KitHost";
+import { useController } from "../../kit/useController";
+import { Button, EditText, Form, TextClass } from "../commonWidgets/editWidget";
+import { CustomHomeAppBar } from "../commonWidgets/homeAppBarWidget";
+import css from "./BecomeVendorScreen.module.css";
+import { type AgentField, agentFields } from "./controller/agentForm";
+import { BecomeVendorController } from "./controller/BecomeVendorController";
+
+const AGENT_DETAILS = agentFields.slice(0, 5);
+const CONTACT_DETAILS = agentFields.slice(5);
+
+function Heading({ id, text }: { id?: string; text: string }) {
+  return (
+    <h2 id={id} className={css.heading}>
+      <TextClass text={text} fontSize={18} fontWeight={700} color="var(--slate)" />
+    </h2>
+  );
+}
+
+function Panel({ label, children }: { label: string; children: ReactNode }) {
+  const id = useId();
+  return (
+    <section className={css.panel} aria-labelledby={id}>
+      <Heading id={id} text={label} />
+      {children}
+    </section>
+  );
+}
+
+interface ChoiceListProps {
+  label: string;
+  value: string;
+  choices: readonly string[];
+  onChange: (choice: string) => void;
+}
+
+/** A drop-down of fixed choices, each shown as its own text. */
+function ChoiceList({ label, value, choices, onChange }: ChoiceListProps) {
+  return (
+    <div className={css.choiceBox}>
+      <select
+        className={css.choice}
+        aria-label={label}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      >
+        {choices.map((choice) => (
+          <option key={choice} value={choice}>
+            {choice}
+          </option>
+        ))}
+      </select>
+      <svg className={css.arrow} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path d="M7 10l5 5 5-5z" fill="currentColor" />
+      </svg>
+    </div>
+  );
+}
+
+function UploadGlyph() {
+  return (
+    <svg
+      className={css.uploadGlyph}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z" />
+      <path d="M14 3v5h5M12 18v-6M9.5 14.5 12 12l2.5 2.5" />
+    </svg>
+  );
+}
+
+/** A document row: the picked file's name (or what to pick) and the upload glyph. */
+function UploadRow({ label, action, onPick }: { label: string; action: string; onPick: () => void }) {
+  return (
+    <button type="button" className={css.uploadRow} aria-label={`${action}: ${label}`} onClick={onPick}>
+      <span className={css.uploadLabel}>
+        <TextClass text={label} fontSize={15} fontWeight={400} color="var(--slate)" />
+      </span>
+      <UploadGlyph />
+    </button>
+  );
+}
 
 /** The application form to become one of the operator's agents; it takes no route arguments. */
-export function BecomeVendorScreen() {
-  return <PendingScreen title="Become an Agent" />;
-}
+export const BecomeVendorScreen = observer(function BecomeVendorScreen() {
+  const c = useController(BecomeVendorController, () => new BecomeVendorController());
+
+  const field = (f: AgentField) => (
+    <EditText
+      key={f.key}
+      hint={f.hint}
+      obscureText={false}
+      isPassword={false}
+      keyboardType="text"
+      useStaticIcon={false}
+      controller={c.inputs[f.key]}
+      focusNode={c.focusNodes[f.key]}
+      validator={f.validator}
+      onSubmitted={() => c.focusNext(f.key)}
+    />
+  );
+
+  return (
+    <div className={css.screen}>
+      <CustomHomeAppBar isMenu={false} showLeading title="Become an Agent" />
+      <main className={css.page}>
+        <Form formKey={c.formKey}>
+          <Panel label="Account Type">
+            <ChoiceList
+              label="Account Type"
+              value={c.selectedAccountType}
+              choices={c.accountTypes}
+              onChange={(type) => c.setAccountType(type)}
+            />
+          </Panel>
+          <Panel label="Agent Details">
+            <div className={css.fields}>{AGENT_DETAILS.map(field)}</div>
+          </Panel>
+          <Panel label="Contact Agent Details">
+            <div className={css.fields}>{CONTACT_DETAILS.map(field)}</div>
+            <ChoiceList
+              label="Identity document"
+              value={c.selectedIdType}
+              choices={c.idTypes}
+              onChange={(type) => c.setIdType(type)}
+            />
+          </Panel>
+        </Form>
+        <Panel label="Documents">
+          <UploadRow label={c.imageLabel} action="Store image" onPick={() => void c.pickImage()} />
+          <UploadRow label={c.documentLabel} action="Document" onPick={() => void c.pickDocument()} />
+        </Panel>
+        <div className={css.submit}>
+          <Button text="Submit" onPressed={() => void c.submitRequest()} />
+        </div>
+      </main>
+      <LoadingOverlay visible={c.isLoading} />
+    </div>
+  );
+});
 BecomeVendorScreen.displayName = "BecomeVendorScreen";

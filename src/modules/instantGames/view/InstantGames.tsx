@@ -1,8 +1,47 @@
-import { PendingScreen } from "../../commonWidgets/PendingScreen";
+// One instant game of the operator's web site, played in landscape. The game page can send the
+// player to add funds or back home; leaving turns the phone back and refreshes the balance.
+
+import { observer } from "mobx-react-lite";
+import { useContext } from "react";
+import { navigation } from "../../../kit/navigation";
+import { RouteContext, useController } from "../../../kit/useController";
+import { WebViewFrame } from "../../../platform/webView/WebViewFrame";
+import { BackGlyph } from "../../commonWidgets/glyphs";
+import { PageProgressBar } from "../../more/view/PageProgressBar";
 import type { InstantGamesArgs } from "../controller/gameMessages";
+import { InstantGamesController } from "../controller/InstantGamesController";
+import css from "./InstantGames.module.css";
+
+const TITLE = "Instant Games";
 
 /** One instant game of the operator's web site, at `args.url`. */
-export function InstantGames(_props: { args: InstantGamesArgs }) {
-  return <PendingScreen title="Instant Games" />;
-}
+export const InstantGames = observer(function InstantGames({ args }: { args: InstantGamesArgs }) {
+  const routeId = useContext(RouteContext);
+  const c = useController(InstantGamesController, () => new InstantGamesController(args));
+
+  // The phone shows the game in a sheet of its own; once the player closes it the game is over.
+  const handleClosed = () => {
+    if (navigation.current?.id === routeId) navigation.back();
+  };
+
+  return (
+    <div className={css.screen}>
+      <header className={css.bar}>
+        <button type="button" className={css.back} aria-label="Back" onClick={() => navigation.back()}>
+          <BackGlyph size="3vh" />
+        </button>
+        <h1 className={css.title}>{TITLE}</h1>
+      </header>
+      <PageProgressBar progress={c.progress} label="Loading the game" />
+      <WebViewFrame
+        url={c.url}
+        allowedOrigins={c.allowedOrigins}
+        title={TITLE}
+        onProgress={(fraction) => c.setProgress(fraction)}
+        onMessage={(text, pageUrl) => c.onMessage(text, pageUrl)}
+        onClosed={handleClosed}
+      />
+    </div>
+  );
+});
 InstantGames.displayName = "InstantGames";

@@ -1,8 +1,40 @@
-import { PendingScreen } from "../../commonWidgets/PendingScreen";
-import type { PageRequest } from "../controller/operatorPages";
+// One of the operator's pages (rules, policies, news, account verification) under its title.
+// A page of the operator's that ends on an address with "success" or "error" closes the screen.
 
-/** One of the operator's pages under its title. */
-export function MoreDetailScreen({ args }: { args: PageRequest }) {
-  return <PendingScreen title={args.name} />;
-}
+import { observer } from "mobx-react-lite";
+import { useContext } from "react";
+import { navigation } from "../../../kit/navigation";
+import { RouteContext, useController } from "../../../kit/useController";
+import { WebViewFrame } from "../../../platform/webView/WebViewFrame";
+import { CustomHomeAppBar } from "../../commonWidgets/homeAppBarWidget";
+import { MoreController } from "../controller/MoreController";
+import type { PageRequest } from "../controller/operatorPages";
+import css from "./MoreDetailScreen.module.css";
+import { PageProgressBar } from "./PageProgressBar";
+
+export const MoreDetailScreen = observer(function MoreDetailScreen({ args }: { args: PageRequest }) {
+  const routeId = useContext(RouteContext);
+  const c = useController(MoreController, () => new MoreController());
+
+  // The phone shows the page in a sheet of its own; once the player closes it this screen has
+  // nothing left to show.
+  const handleClosed = () => {
+    if (navigation.current?.id === routeId) navigation.back();
+  };
+
+  return (
+    <div className={css.screen}>
+      <CustomHomeAppBar isMenu={false} showLeading title={args.name} />
+      <PageProgressBar progress={c.progress} label={`Loading ${args.name}`} />
+      <WebViewFrame
+        url={args.id}
+        allowedOrigins={c.allowedOrigins}
+        title={args.name}
+        onProgress={(fraction) => c.setProgress(fraction)}
+        onPageFinished={(url) => c.pageFinished(url)}
+        onClosed={handleClosed}
+      />
+    </div>
+  );
+});
 MoreDetailScreen.displayName = "MoreDetailScreen";
