@@ -141,7 +141,10 @@ describe("the update offer", () => {
 describe("the side menu", () => {
   const openMenu = async () => {
     await userEvent.click(screen.getByRole("button", { name: "Menu" }));
-    return screen.findByRole("complementary", { name: "Side menu" });
+    const menu = await screen.findByRole("complementary", { name: "Side menu" });
+    // The menu's code loads on first opening.
+    await within(menu).findByText(/^Welcome, /);
+    return menu;
   };
 
   it.each([

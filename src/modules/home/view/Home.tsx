@@ -3,15 +3,13 @@
 // whether a newer version of the app is out.
 
 import { observer } from "mobx-react-lite";
-import { type ReactNode, Suspense, useContext, useEffect, useState } from "react";
+import { lazy, type ReactNode, Suspense, useContext, useEffect, useState } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
 import { RouteContext } from "../../../kit/useController";
 import { MorePage, MyOrdersView, ResultPage, ScanView } from "../../../screens";
-import { AppDrawer } from "../../appDrawer/AppDrawer";
 import type { MenuGroups } from "../../appDrawer/SideMenu";
-import { SocialAppDrawer } from "../../appDrawer/SocialAppDrawer";
 import { CustomHomeAppBar, SideMenuContext } from "../../commonWidgets/homeAppBarWidget";
 import { MyOrdersController } from "../../myGames/controller/MyOrdersController";
 import { HomeController } from "../controller/HomeController";
@@ -19,6 +17,12 @@ import { appDownloadUrl } from "../controller/homeTexts";
 import css from "./Home.module.css";
 import { HomePage } from "./HomePage";
 import { showUpdateDialog } from "./updateDialog";
+
+// The side menus load when the menu is first opened: the home page itself shows first.
+const AppDrawer = lazy(async () => ({ default: (await import("../../appDrawer/AppDrawer")).AppDrawer }));
+const SocialAppDrawer = lazy(async () => ({
+  default: (await import("../../appDrawer/SocialAppDrawer")).SocialAppDrawer,
+}));
 
 /** The tabs in order; the label is also the screen's title while the tab is shown. */
 const TABS = [
@@ -143,11 +147,13 @@ export const Home = observer(function Home({ args }: { args?: { tabIndex?: numbe
         <div className={css.menuLayer}>
           <div className={css.scrim} onClick={closeMenu} data-testid="menu-scrim" />
           <aside className={css.menuPanel} aria-label="Side menu">
-            {home.isEmailAccount ? (
-              <AppDrawer groups={groups} onClose={closeMenu} />
-            ) : (
-              <SocialAppDrawer groups={groups} onClose={closeMenu} />
-            )}
+            <Suspense fallback={null}>
+              {home.isEmailAccount ? (
+                <AppDrawer groups={groups} onClose={closeMenu} />
+              ) : (
+                <SocialAppDrawer groups={groups} onClose={closeMenu} />
+              )}
+            </Suspense>
           </aside>
         </div>
       )}
