@@ -3,17 +3,14 @@ import { renderToStaticMarkup } from "react-dom/server";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { dialogs } from "../../../kit/dialogs";
 import { navigation } from "../../../kit/navigation";
-import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
-import { FakeConnectivity } from "../../../platform/fakes";
-import { usePlatform } from "../../../platform/platform";
-import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { session } from "../../../services/base/session";
+import { useFreshApp } from "../../../test/freshApp";
 import { useSandbox } from "../../../test/sandbox";
 import { ForgotPasswordController } from "./ForgotPasswordController";
 
 const sandbox = useSandbox();
-const connectivity = new FakeConnectivity();
+const { connectivity } = useFreshApp();
 let c: ForgotPasswordController;
 
 function SignIn() {
@@ -26,14 +23,6 @@ function Forgot() {
 Forgot.displayName = "ForgotPasswordPage";
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  connectivity.online = true;
-  usePlatform({ connectivity, store: new KeyValueStore(new MemoryBackend()) });
-  registry.reset();
-  navigation.resetForTests();
-  snackbar.clear();
-  dialogs.closeAll();
-  session.opened();
   navigation.offAll(SignIn);
   navigation.to(Forgot);
   c = new ForgotPasswordController();
@@ -84,6 +73,17 @@ describe("the forgotten-password request", () => {
     expect(req.headers.authorization).toBeUndefined();
     dialogs.closeTop();
     await run;
+  });
+
+  it("a second tap while the first request is out sends nothing", async () => {
+    c.emailInput.setText("demo@quelvo.test");
+    const first = c.onClickForgotPassword();
+    const second = c.onClickForgotPassword();
+    await vi.waitFor(() => expect(dialogs.open.length).toBe(1), { timeout: 3000 });
+    await second;
+    expect((await sandbox.requests()).length).toBe(1);
+    dialogs.closeTop();
+    await first;
   });
 
   it("a success empties the field before the dialog shows, and closing it returns to the sign-in screen", async () => {

@@ -11,11 +11,18 @@ export type ForgotPasswordRepository = Pick<ApiController, "forgetPassword">;
 export class ForgotPasswordController {
   /** On while the request runs. */
   loading = false;
+  /** Set from the tap until its answer is handled, the e-mail check included. */
+  private sending = false;
   readonly emailInput = new TextInputController();
   readonly emailFocus = new FocusNode();
 
   constructor(private readonly api: () => ForgotPasswordRepository = () => new ApiController()) {
-    makeAutoObservable<this, "api">(this, { emailInput: false, emailFocus: false, api: false });
+    makeAutoObservable<this, "api" | "sending">(this, {
+      emailInput: false,
+      emailFocus: false,
+      api: false,
+      sending: false,
+    });
   }
 
   setLoading(value: boolean): void {
@@ -27,6 +34,17 @@ export class ForgotPasswordController {
    * shown in the "INFO" dialog; after a success the screen closes with the dialog.
    */
   async onClickForgotPassword(): Promise<void> {
+    // A second tap while the first request is out sends nothing.
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.sendResetLink();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async sendResetLink(): Promise<void> {
     const typed = this.emailInput.text;
     const email = typed.trim();
     if (email === "") {
