@@ -155,6 +155,20 @@ describe("sign-in with e-mail and password", () => {
   });
 
   it.each([
+    ["SIGN IN", (l: LoginController) => l.loginUser()],
+    ["a social button", (l: LoginController) => l.socialLogin("google")],
+  ])("a second tap on %s while the first one runs sends nothing", async (_case, tap) => {
+    loginAnswers.push(answer(400));
+    registerAnswers.push(answer(400));
+    c.emailInput.setText("demo@quelvo.test");
+    c.passwordInput.setText("Demo1234");
+    const first = tap(c);
+    await tap(c);
+    await first;
+    expect(sent.logins.length + sent.registers.length).toBe(1);
+  });
+
+  it.each([
     ["a 500 opens the no-connection page", 500, ["ErrorScreen"], []],
     ["another code shows the message in the Alert dialog", 422, [], ["Alert"]],
   ])("%s", async (_case, code, screens, labels) => {

@@ -12,7 +12,13 @@ import { ApiController } from "../../../services/repo/ApiController";
 import { settings } from "../../../settings";
 import { FocusNode, FormKey, TextInputController } from "../../commonWidgets/inputs";
 import { SignUpController } from "../../signUp/controller/SignUpController";
-import { handleApiError, showLoginHints, showResendEmailDialog, socialAccount } from "./frontDoorDialogs";
+import {
+  handleApiError,
+  type SocialSignIn,
+  showLoginHints,
+  showResendEmailDialog,
+  socialSignIn,
+} from "./frontDoorDialogs";
 import { keepSession } from "./keepSession";
 
 /** The requests the sign-in screen sends itself (social accounts register through SignUpController). */
@@ -79,6 +85,8 @@ export class LoginController {
    * characters as typed is refused before any request. The texts go out as typed.
    */
   async loginUser(): Promise<void> {
+    // A second tap (or Enter on the focused button under the overlay) while a sign-in runs sends nothing.
+    if (this.loading) return;
     const email = this.emailInput.text;
     const password = this.passwordInput.text;
     if (email.trim() === "" || password.trim() === "") return;
@@ -149,28 +157,19 @@ export class LoginController {
 
   /** A social button: the provider's sign-in, then the register request that opens the session. */
   async socialLogin(provider: SocialProvider): Promise<void> {
+    if (this.loading) return;
     this.setLoading(true);
-    const account = await socialAccount(provider);
+    const account = await socialSignIn(provider);
     if (!account) {
       this.setLoading(false);
       return;
     }
-    await this.loginWithSocialMedia(
-      account.loginType,
-      account.name,
-      account.email,
-      account.socialId,
-      account.profileImage,
-    );
+    await this.loginWithSocialMedia(...account);
   }
 
   /** Registers the social account, or signs it in when the server knows it. The inputs are not touched. */
   async loginWithSocialMedia(
-    loginType: number,
-    name: string | null,
-    email: string | null,
-    socialId: string | null,
-    profileImage: string | null,
+    ...[loginType, name, email, socialId, profileImage]: SocialSignIn
   ): Promise<void> {
     const answer = await this.signUpController.signUp(
       StringConstant.deviceTokenLocal,

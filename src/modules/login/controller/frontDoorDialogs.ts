@@ -43,3 +43,18 @@ export async function showInfoDialog(message: string): Promise<{ closed: Promise
 export async function socialAccount(provider: SocialProvider): Promise<SocialAccount | null> {
   return (await effects()).socialAccount(provider);
 }
+
+/** A social account as the controllers' `loginWithSocialMedia` take it. */
+export type SocialSignIn = [
+  loginType: number,
+  name: string | null,
+  email: string | null,
+  socialId: string | null,
+  profileImage: string | null,
+];
+
+/** The provider's sign-in, as `loginWithSocialMedia` takes it; null when it was cancelled or failed. */
+export async function socialSignIn(provider: SocialProvider): Promise<SocialSignIn | null> {
+  const account = await socialAccount(provider);
+  return account && [account.loginType, account.name, account.email, account.socialId, account.profileImage];
+}

@@ -1,17 +1,25 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import type { SocialProvider } from "../../../extras/utils/socialSignIn";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
-import { platform } from "../../../platform/platform";
 import { SignUpPage } from "../../../screens";
 import { AlreadyHaveAnAccountCheck } from "../../commonWidgets/already_have_an_account_check";
-import { Button, EditText, Form } from "../../commonWidgets/editWidget";
+import { Button, Form } from "../../commonWidgets/editWidget";
 import { ForgotPasswordCheck } from "../../commonWidgets/ForgotPasswordCheck";
 import type { Validator } from "../../commonWidgets/inputs";
 import { OrDivider } from "../../commonWidgets/or_divider";
 import { LoginController } from "../controller/LoginController";
-import { FrontDoorCard, FrontDoorHeading, FrontDoorLogo, FrontDoorPage, SocialRow } from "./frontDoor";
+import {
+  EmailField,
+  FrontDoorCard,
+  FrontDoorHeading,
+  FrontDoorLogo,
+  FrontDoorPage,
+  PasswordField,
+  SocialRow,
+} from "./frontDoor";
 
 const required: Validator = (text) => (text.trim() === "" ? "This field is required" : null);
 
@@ -25,7 +33,7 @@ export const LoginPage = observer(function LoginPage() {
     if (c.formKey.validate()) dropFocus();
     void c.loginUser();
   };
-  const social = (provider: "google" | "fb" | "twitter" | "apple") => () => {
+  const handleSocial = (provider: SocialProvider) => {
     dropFocus();
     void c.socialLogin(provider);
   };
@@ -42,26 +50,14 @@ export const LoginPage = observer(function LoginPage() {
       <FrontDoorCard>
         <FrontDoorHeading title="Welcome," subtitle="Sign In to continue!" />
         <Form formKey={c.formKey}>
-          <EditText
+          <EmailField
             hint="Enter your email/phone"
-            icon="assets/email.png"
-            type="Email"
-            keyboardType="emailAddress"
-            obscureText={false}
-            isPassword={false}
-            useStaticIcon={false}
             controller={c.emailInput}
             focusNode={c.emailFocus}
             validator={required}
             onSubmitted={() => c.passwordFocus.requestFocus()}
           />
-          <EditText
-            hint="*************"
-            icon="assets/lock.png"
-            keyboardType="text"
-            obscureText
-            isPassword
-            useStaticIcon={false}
+          <PasswordField
             controller={c.passwordInput}
             focusNode={c.passwordFocus}
             validator={required}
@@ -74,12 +70,7 @@ export const LoginPage = observer(function LoginPage() {
           <Button text="SIGN IN" onPressed={handleSignIn} />
         </Form>
         <OrDivider label="Or sign in with" />
-        <SocialRow
-          onGoogle={social("google")}
-          onFacebook={social("fb")}
-          onTwitter={social("twitter")}
-          onApple={platform.appInfo.os === "ios" ? social("apple") : undefined}
-        />
+        <SocialRow onSocial={handleSocial} />
       </FrontDoorCard>
       <AlreadyHaveAnAccountCheck signInMode onLinkTap={handleSignUp} />
       <LoadingOverlay visible={c.loading} />

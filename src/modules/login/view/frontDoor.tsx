@@ -3,6 +3,10 @@
 
 import type { ReactNode } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
+import type { SocialProvider } from "../../../extras/utils/socialSignIn";
+import { platform } from "../../../platform/platform";
+import { EditText } from "../../commonWidgets/editWidget";
+import type { FocusNode, TextInputController, Validator } from "../../commonWidgets/inputs";
 import { SocalIcon } from "../../commonWidgets/social_icon";
 import css from "./frontDoor.module.css";
 
@@ -33,32 +37,63 @@ export function FrontDoorHeading({ title, subtitle }: { title: string; subtitle:
   );
 }
 
-/** The row of round social buttons, and the Apple button on iOS. */
-export function SocialRow({
-  onGoogle,
-  onFacebook,
-  onTwitter,
-  onApple,
-}: {
-  onGoogle: () => void;
-  onFacebook: () => void;
-  onTwitter: () => void;
-  /** Absent where there is no Apple sign-in (every platform but iOS). */
-  onApple?: () => void;
-}) {
+/** The row of round social buttons, and on iOS (the only platform with an Apple sign-in) the Apple button. */
+export function SocialRow({ onSocial }: { onSocial: (provider: SocialProvider) => void }) {
   return (
     <>
       <div className={css.socialRow}>
-        <SocalIcon assetPath="assets/icons/icon_google.svg" label="Google" onTap={onGoogle} />
-        <SocalIcon assetPath="assets/icons/icon_fb.svg" label="Facebook" onTap={onFacebook} />
-        <SocalIcon assetPath="assets/icons/ic_twitter.svg" label="Twitter" onTap={onTwitter} />
+        <SocalIcon assetPath="assets/icons/icon_google.svg" label="Google" onTap={() => onSocial("google")} />
+        <SocalIcon assetPath="assets/icons/icon_fb.svg" label="Facebook" onTap={() => onSocial("fb")} />
+        <SocalIcon
+          assetPath="assets/icons/ic_twitter.svg"
+          label="Twitter"
+          onTap={() => onSocial("twitter")}
+        />
       </div>
-      {onApple && (
-        <button type="button" className={css.apple} onClick={onApple}>
+      {platform.appInfo.os === "ios" && (
+        <button type="button" className={css.apple} onClick={() => onSocial("apple")}>
           <img src={assetUrl("assets/icons/apple_logo.svg")} width="18" height="18" alt="" />
           Sign in with Apple
         </button>
       )}
     </>
+  );
+}
+
+interface FieldProps {
+  controller: TextInputController;
+  focusNode: FocusNode;
+  validator?: Validator;
+  onSubmitted?: () => void;
+}
+
+/** The e-mail field of the three forms. */
+export function EmailField({ hint, ...field }: FieldProps & { hint: string }) {
+  return (
+    <EditText
+      hint={hint}
+      icon="assets/email.png"
+      type="Email"
+      keyboardType="emailAddress"
+      obscureText={false}
+      isPassword={false}
+      useStaticIcon={false}
+      {...field}
+    />
+  );
+}
+
+/** The password field of sign-in and registration, hidden until its eye is tapped. */
+export function PasswordField(field: FieldProps) {
+  return (
+    <EditText
+      hint="*************"
+      icon="assets/lock.png"
+      keyboardType="text"
+      obscureText
+      isPassword
+      useStaticIcon={false}
+      {...field}
+    />
   );
 }

@@ -270,6 +270,18 @@ describe("social registration from this screen", () => {
     expect(navigation.current?.args).toBeUndefined();
   });
 
+  it.each([
+    ["Sign Up", (s: SignUpController) => s.registerUser()],
+    ["a social button", (s: SignUpController) => s.socialSignUp("google")],
+  ])("a second tap on %s while a registration runs sends nothing", async (_case, tap) => {
+    registerAnswers.push(undefined, undefined);
+    fill();
+    const first = tap(c);
+    await tap(c);
+    await first;
+    expect(registers).toHaveLength(1);
+  });
+
   it("a cancelled provider sign-in does nothing at all", async () => {
     fakeSocial.google = null;
     const run = c.socialSignUp("google");

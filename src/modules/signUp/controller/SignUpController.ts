@@ -12,8 +12,9 @@ import { ApiController } from "../../../services/repo/ApiController";
 import { FocusNode, TextInputController } from "../../commonWidgets/inputs";
 import {
   firstSignUpProblem,
+  type SocialSignIn,
   showAlertDialogApiErrors,
-  socialAccount,
+  socialSignIn,
 } from "../../login/controller/frontDoorDialogs";
 import { keepSession } from "../../login/controller/keepSession";
 import { CountryModel } from "../model/countryModel";
@@ -65,6 +66,8 @@ export class SignUpController {
   private readonly deps: Required<Omit<SignUpControllerOptions, "now">>;
   readonly now: () => Date;
   private countriesPending = false;
+  /** A registration (the form's or a social one) is under way: a second tap sends nothing. */
+  private signingUp = false;
 
   constructor(options: SignUpControllerOptions = {}) {
     this.deps = {
@@ -73,10 +76,11 @@ export class SignUpController {
     };
     this.now = options.now ?? (() => new Date());
     // Inputs, focus nodes, records and dates are class instances: MobX keeps them as they are.
-    makeAutoObservable<this, "deps" | "countriesPending">(this, {
+    makeAutoObservable<this, "deps" | "countriesPending" | "signingUp">(this, {
       deps: false,
       now: false,
       countriesPending: false,
+      signingUp: false,
     });
   }
 
@@ -181,6 +185,21 @@ export class SignUpController {
 
   /** "Sign Up": checks the form, then registers an e-mail account. */
   async registerUser(): Promise<void> {
+    await this.once(() => this.sendRegistration());
+  }
+
+  /** Runs one registration at a time; a tap while one runs does nothing. */
+  private async once(register: () => Promise<void>): Promise<void> {
+    if (this.signingUp) return;
+    this.signingUp = true;
+    try {
+      await register();
+    } finally {
+      this.signingUp = false;
+    }
+  }
+
+  private async sendRegistration(): Promise<void> {
     const problem = await firstSignUpProblem({
       fullName: this.fullNameInput.text,
       email: this.emailInput.text,
@@ -256,24 +275,15 @@ export class SignUpController {
 
   /** A social button of this screen: a cancelled or failed provider sign-in does nothing. */
   async socialSignUp(provider: SocialProvider): Promise<void> {
-    const account = await socialAccount(provider);
-    if (!account) return;
-    await this.loginWithSocialMedia(
-      account.loginType,
-      account.name,
-      account.email,
-      account.socialId,
-      account.profileImage,
-    );
+    await this.once(async () => {
+      const account = await socialSignIn(provider);
+      if (account) await this.loginWithSocialMedia(...account);
+    });
   }
 
   /** Registers (or signs in) a social account from this screen. */
   async loginWithSocialMedia(
-    loginType: number,
-    name: string | null,
-    email: string | null,
-    socialId: string | null,
-    profileImage: string | null,
+    ...[loginType, name, email, socialId, profileImage]: SocialSignIn
   ): Promise<void> {
     this.isShowLoader(true);
     // This screen has always sent social accounts with an empty password.

@@ -3,16 +3,18 @@ import { useEffect, useId, useRef, useState } from "react";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
-import { platform } from "../../../platform/platform";
 import { AlreadyHaveAnAccountCheck } from "../../commonWidgets/already_have_an_account_check";
 import { Button, EditText } from "../../commonWidgets/editWidget";
+import { DropDownGlyph } from "../../commonWidgets/glyphs";
 import type { InputFormatter } from "../../commonWidgets/inputs";
 import { OrDivider } from "../../commonWidgets/or_divider";
 import {
+  EmailField,
   FrontDoorCard,
   FrontDoorHeading,
   FrontDoorLogo,
   FrontDoorPage,
+  PasswordField,
   SocialRow,
 } from "../../login/view/frontDoor";
 import { isoDay, parseIsoDay } from "../controller/birthDate";
@@ -20,14 +22,6 @@ import { SignUpController } from "../controller/SignUpController";
 import css from "./SignUpPage.module.css";
 
 const digitsOnly: InputFormatter = (next) => next.replace(/\D/g, "");
-
-function ArrowDown() {
-  return (
-    <svg className={css.arrow} viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <path d="M7 10l5 5 5-5z" fill="currentColor" />
-    </svg>
-  );
-}
 
 function PhoneGlyph() {
   return (
@@ -70,7 +64,7 @@ const CountryChoice = observer(function CountryChoice({ c }: { c: SignUpControll
           </option>
         ))}
       </select>
-      <ArrowDown />
+      <DropDownGlyph className={css.arrow} />
     </div>
   );
 });
@@ -97,7 +91,7 @@ const BirthDateField = observer(function BirthDateField({ c }: { c: SignUpContro
       <span className={`${css.dateText} ${c.dobInput.text === "" ? css.hint : ""}`} aria-hidden="true">
         {c.dobInput.text === "" ? "select" : c.dobInput.text}
       </span>
-      <ArrowDown />
+      <DropDownGlyph className={css.arrow} />
       <input
         ref={ref}
         type="date"
@@ -145,14 +139,8 @@ export const SignUpPage = observer(function SignUpPage() {
           focusNode={c.fullNameFocus}
           onSubmitted={() => c.emailFocus.requestFocus()}
         />
-        <EditText
+        <EmailField
           hint="Enter your email"
-          icon="assets/email.png"
-          type="Email"
-          keyboardType="emailAddress"
-          obscureText={false}
-          isPassword={false}
-          useStaticIcon={false}
           controller={c.emailInput}
           focusNode={c.emailFocus}
           onSubmitted={() => c.phoneFocus.requestFocus()}
@@ -185,24 +173,10 @@ export const SignUpPage = observer(function SignUpPage() {
           focusNode={c.addressFocus}
           onSubmitted={() => c.passwordFocus.requestFocus()}
         />
-        <EditText
-          hint="*************"
-          icon="assets/lock.png"
-          keyboardType="text"
-          obscureText
-          isPassword
-          useStaticIcon={false}
-          controller={c.passwordInput}
-          focusNode={c.passwordFocus}
-        />
+        <PasswordField controller={c.passwordInput} focusNode={c.passwordFocus} />
         <Button text="Sign Up" onPressed={c.loader ? undefined : () => void c.registerUser()} />
         <OrDivider label="Or sign up with" />
-        <SocialRow
-          onGoogle={() => void c.socialSignUp("google")}
-          onFacebook={() => void c.socialSignUp("fb")}
-          onTwitter={() => void c.socialSignUp("twitter")}
-          onApple={platform.appInfo.os === "ios" ? () => void c.socialSignUp("apple") : undefined}
-        />
+        <SocialRow onSocial={(provider) => void c.socialSignUp(provider)} />
       </FrontDoorCard>
       <AlreadyHaveAnAccountCheck signInMode={false} onLinkTap={handleSignIn} />
       <LoadingOverlay visible={c.loader} />
