@@ -1,24 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
-import { expectScreen, openWithStore, sandbox } from "./support";
-
-const DEMO_TOKEN = "demo-session-token";
-const demoUser = {
-  name: "Ada Obi",
-  email: "demo@quelvo.test",
-  walletBalance: "5000",
-  logintype: "email",
-  image: "",
-};
+import { expect, test } from "@playwright/test";
+import { DEMO_TOKEN, expectScreen, openSignedIn, sandbox } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await sandbox(request).reset();
 });
-
-/** The app as a signed-in player left it: the session token and the player's record stored. */
-async function openSignedIn(page: Page) {
-  await openWithStore(page, { seen: true, userToken: DEMO_TOKEN, userData: demoUser });
-  await expectScreen(page, "Home");
-}
 
 test("the home page shows the seeded draw games, slots and results", async ({ page }) => {
   await openSignedIn(page);

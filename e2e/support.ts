@@ -2,26 +2,18 @@
 // and the screen on top of the stack.
 
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
-
-export interface Scripted {
-  path: string;
-  method?: string;
-  status?: number;
-  statusText?: string;
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
-}
-
-export interface Received {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import type { RecordedRequest, ScriptedAnswer } from "../sandbox/control";
 
 export const DEMO = { email: "demo@quelvo.test", password: "Demo1234" };
+/** The session the stand-in knows from the start. */
+export const DEMO_TOKEN = "demo-session-token";
+const demoUser = {
+  name: "Ada Obi",
+  email: DEMO.email,
+  walletBalance: "5000",
+  logintype: "email",
+  image: "",
+};
 
 export function sandbox(request: APIRequestContext) {
   return {
@@ -29,14 +21,14 @@ export function sandbox(request: APIRequestContext) {
       await request.post("__sandbox/reset");
       await request.delete("__sandbox/requests");
     },
-    async script(...answers: Scripted[]) {
+    async script(...answers: ScriptedAnswer[]) {
       for (const a of answers) expect((await request.post("__sandbox/script", { data: a })).ok()).toBe(true);
     },
     async seed(state: Record<string, unknown>) {
       expect((await request.post("__sandbox/seed", { data: state })).ok()).toBe(true);
     },
-    async requests(path?: string): Promise<Received[]> {
-      const all: Received[] = await (await request.get("__sandbox/requests")).json();
+    async requests(path?: string): Promise<RecordedRequest[]> {
+      const all: RecordedRequest[] = await (await request.get("__sandbox/requests")).json();
       return path ? all.filter((r) => r.path === path) : all;
     },
   };
@@ -60,4 +52,10 @@ export async function openWithStore(page: Page, values: Record<string, unknown>)
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`quelvo.${k}`, JSON.stringify(v));
   }, values);
   await page.goto("/");
+}
+
+/** The app as a signed-in player left it: the session token and the player's record stored. */
+export async function openSignedIn(page: Page) {
+  await openWithStore(page, { seen: true, userToken: DEMO_TOKEN, userData: demoUser });
+  await expectScreen(page, "Home");
 }

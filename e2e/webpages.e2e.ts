@@ -1,26 +1,12 @@
 // The operator's pages inside the app: an information page from the "More" tab, an instant game
 // that sends the player to add funds and home, and the paged notification list from the bell.
 
-import { expect, type Page, test } from "@playwright/test";
-import { expectScreen, openWithStore, sandbox } from "./support";
-
-const DEMO_TOKEN = "demo-session-token";
-const demoUser = {
-  name: "Ada Obi",
-  email: "demo@quelvo.test",
-  walletBalance: "5000",
-  logintype: "email",
-  image: "",
-};
+import { expect, test } from "@playwright/test";
+import { DEMO_TOKEN, expectScreen, openSignedIn, sandbox } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await sandbox(request).reset();
 });
-
-async function openSignedIn(page: Page) {
-  await openWithStore(page, { seen: true, userToken: DEMO_TOKEN, userData: demoUser });
-  await expectScreen(page, "Home");
-}
 
 test("More → Rules of the game shows the operator's page under its title", async ({ page, baseURL }) => {
   await openSignedIn(page);

@@ -1,6 +1,7 @@
 // The signed-in player's own things: profile, notifications, agent application, orders.
 
-import { absolute, type Endpoint, page, pageNumber, playerEndpoint } from "./endpoint";
+import { type Endpoint, page, pageNumber, playerEndpoint } from "./endpoint";
+import { playerTexts } from "./session";
 
 const PER_PAGE = 10;
 
@@ -9,20 +10,7 @@ export const playerEndpoints: Endpoint[] = [
     code: 200,
     status: true,
     message: "User details",
-    data: {
-      name: user.name ?? "",
-      username: user.username ?? "",
-      address: user.address ?? "",
-      gender: user.gender ?? "",
-      town: user.town ?? "",
-      title: user.title ?? "",
-      image: absolute(origin, user.image),
-      email: user.email ?? "",
-      phone: user.phone ?? "",
-      walletBalance: String(user.walletBalance ?? 0),
-      countryName: user.countryName ?? "",
-      idVerify: user.idVerify ?? "0",
-    },
+    data: { ...playerTexts(user, origin), idVerify: user.idVerify ?? "0" },
   })),
 
   playerEndpoint("GET", "notifications", ({ state, query, origin }) => ({

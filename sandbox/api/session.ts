@@ -4,10 +4,11 @@ import { randomBytes } from "node:crypto";
 import type { SandboxState, SandboxUser } from "../state";
 import { absolute, type Endpoint, findUser, playerEndpoint, publicEndpoint, refusal, text } from "./endpoint";
 
-/** The player's record as sign-in and registration carry it: every value is text. */
-export function userData(user: SandboxUser, origin: string) {
+/** The texts of the player that every record of the player carries. */
+export function playerTexts(user: SandboxUser, origin: string) {
   return {
     name: user.name ?? "",
+    username: user.username ?? "",
     address: user.address ?? "",
     gender: user.gender ?? "",
     town: user.town ?? "",
@@ -15,12 +16,14 @@ export function userData(user: SandboxUser, origin: string) {
     image: absolute(origin, user.image),
     email: user.email ?? "",
     phone: user.phone ?? "",
-    username: user.username ?? "",
-    country: user.country ?? "",
-    countryName: user.countryName ?? "",
     walletBalance: String(user.walletBalance ?? 0),
-    logintype: user.loginType ?? "",
+    countryName: user.countryName ?? "",
   };
+}
+
+/** The player's record as sign-in and registration carry it: every value is text. */
+export function userData(user: SandboxUser, origin: string) {
+  return { ...playerTexts(user, origin), country: user.country ?? "", logintype: user.loginType ?? "" };
 }
 
 function openSession(state: SandboxState, user: SandboxUser): string {

@@ -2,32 +2,15 @@
 // app's shared HTTP client at it.
 
 import { afterAll, beforeAll, beforeEach } from "vitest";
+import type { RecordedRequest, ScriptedAnswer } from "../../sandbox/control";
 import { startSandbox } from "../../sandbox/server";
 import { ApiHitter, HttpClient } from "../services/api/ApiHitter";
-
-export interface Scripted {
-  path: string;
-  method?: string;
-  status?: number;
-  statusText?: string;
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
-}
-
-export interface Received {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 export function useSandbox() {
   let server: { url: string; close(): Promise<void> } | undefined;
   const api = {
     url: "",
-    async script(...answers: Scripted[]) {
+    async script(...answers: ScriptedAnswer[]) {
       for (const a of answers) {
         const r = await fetch(`${api.url}__sandbox/script`, {
           method: "POST",
@@ -37,7 +20,7 @@ export function useSandbox() {
         if (!r.ok) throw new Error(`script failed: ${r.status}`);
       }
     },
-    async requests(): Promise<Received[]> {
+    async requests(): Promise<RecordedRequest[]> {
       return (await fetch(`${api.url}__sandbox/requests`)).json();
     },
     async reset() {

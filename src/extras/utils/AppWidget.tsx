@@ -15,6 +15,11 @@ import { CustomText } from "./CustomText";
 
 type CardSize = "tall" | "short";
 
+interface CardButton {
+  label: string;
+  onTap: () => void;
+}
+
 function InformationCard({
   size,
   message,
@@ -22,7 +27,7 @@ function InformationCard({
 }: {
   size: CardSize;
   message: string;
-  buttons: { label: string; onTap: () => void }[];
+  buttons: CardButton[];
 }) {
   return (
     <div className={`${css.card} ${size === "tall" ? css.tall : css.short}`}>
@@ -50,54 +55,44 @@ function singleLabel(message: string): string {
 
 const cardOptions = { backCloses: false, label: "Information" } as const;
 
+function showCard(size: CardSize, message: string, buttons: (close: () => void) => CardButton[]): void {
+  dialogs.show(
+    (close) => <InformationCard size={size} message={message} buttons={buttons(close)} />,
+    cardOptions,
+  );
+}
+
+/** A failure card: its one button closes it, then does `next`. */
+function showFailureCard(size: CardSize, message: string, next: () => void): void {
+  showCard(size, message, (close) => [
+    {
+      label: singleLabel(message),
+      onTap: () => {
+        close();
+        next();
+      },
+    },
+  ]);
+}
+
 export class AppWidget {
   static CustomText = CustomText;
 
   /** The failure card of registration and card adding; code 201 leads to the sign-in screen. */
   static showAlertDialogApiErrors(code: number | null, message: string): void {
-    dialogs.show(
-      (close) => (
-        <InformationCard
-          size="tall"
-          message={message}
-          buttons={[
-            {
-              label: singleLabel(message),
-              onTap: () => {
-                close();
-                if (code === 201) navigation.offAll(LoginPage);
-              },
-            },
-          ]}
-        />
-      ),
-      cardOptions,
-    );
+    showFailureCard("tall", message, () => {
+      if (code === 201) navigation.offAll(LoginPage);
+    });
   }
 
   /** The outcome card of the game screens; a tag containing "Lottery" leads to a fresh home. */
   static showCommonAlertDialogApiErrors(message: string, tag: string): void {
-    dialogs.show(
-      (close) => (
-        <InformationCard
-          size="short"
-          message={message}
-          buttons={[
-            {
-              label: singleLabel(message),
-              onTap: () => {
-                close();
-                if (tag.includes("Lottery")) {
-                  navigation.offAll(Home);
-                  registry.put(HomeController, () => new HomeController(), null);
-                }
-              },
-            },
-          ]}
-        />
-      ),
-      cardOptions,
-    );
+    showFailureCard("short", message, () => {
+      if (tag.includes("Lottery")) {
+        navigation.offAll(Home);
+        registry.put(HomeController, () => new HomeController(), null);
+      }
+    });
   }
 
   /**
@@ -105,19 +100,10 @@ export class AppWidget {
    * "CANCEL" closes it. The tag changes nothing.
    */
   static showCommonAlertDialog(message: string, _tag: string, onOk: DialogAction): void {
-    dialogs.show(
-      (close) => (
-        <InformationCard
-          size="tall"
-          message={message}
-          buttons={[
-            { label: "OK", onTap: () => onOk(close) },
-            { label: "CANCEL", onTap: close },
-          ]}
-        />
-      ),
-      cardOptions,
-    );
+    showCard("tall", message, (close) => [
+      { label: "OK", onTap: () => onOk(close) },
+      { label: "CANCEL", onTap: close },
+    ]);
   }
 
   /** The shortfall card: "Add Funds" opens the add-funds screen over the current one. */

@@ -4,9 +4,9 @@ import { navigation } from "../../kit/navigation";
 import { ShowAlertDialog } from "../../modules/commonWidgets/ShowAlertDialog";
 import { ErrorScreen } from "../../screens";
 
-// The address rule, kept character for character (153 characters, unneeded escapes included), so
-// the text can be checked against the rule's definition at a glance.
-// biome-ignore lint/complexity/useRegexLiterals: a literal would drop the escapes of the written rule
+// The forms' e-mail address rule, 153 characters long. Its needless escapes are kept on purpose,
+// so that no tidy-up changes which addresses pass.
+// biome-ignore lint/complexity/useRegexLiterals: a literal would drop the needless escapes
 const EMAIL = new RegExp(
   String.raw`^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,;:\s@\"]+)*)|(\".+\"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$`,
 );

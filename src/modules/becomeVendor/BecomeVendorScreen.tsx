@@ -7,6 +7,7 @@ import { type ReactNode, useId } from "react";
 import { LoadingOverlay } from "../../kit/KitHost";
 import { useController } from "../../kit/useController";
 import { Button, EditText, Form, TextClass } from "../commonWidgets/editWidget";
+import { DropDownGlyph, UploadGlyph } from "../commonWidgets/glyphs";
 import { CustomHomeAppBar } from "../commonWidgets/homeAppBarWidget";
 import css from "./BecomeVendorScreen.module.css";
 import { type AgentField, agentFields } from "./controller/agentForm";
@@ -56,29 +57,8 @@ function ChoiceList({ label, value, choices, onChange }: ChoiceListProps) {
           </option>
         ))}
       </select>
-      <svg className={css.arrow} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path d="M7 10l5 5 5-5z" fill="currentColor" />
-      </svg>
+      <DropDownGlyph className={css.arrow} />
     </div>
-  );
-}
-
-function UploadGlyph() {
-  return (
-    <svg
-      className={css.uploadGlyph}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      <path d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z" />
-      <path d="M14 3v5h5M12 18v-6M9.5 14.5 12 12l2.5 2.5" />
-    </svg>
   );
 }
 
@@ -89,7 +69,7 @@ function UploadRow({ label, action, onPick }: { label: string; action: string; o
       <span className={css.uploadLabel}>
         <TextClass text={label} fontSize={15} fontWeight={400} color="var(--slate)" />
       </span>
-      <UploadGlyph />
+      <UploadGlyph className={css.uploadGlyph} />
     </button>
   );
 }

@@ -1,6 +1,7 @@
 // The general "Alert" dialog. It shows over whatever screen is on top; a tap outside leaves it,
 // the back key closes it, and its buttons do only what the caller's actions do.
 
+import type { CSSProperties, ReactNode } from "react";
 import { assetUrl } from "../../extras/utils/assets";
 import { CustomText } from "../../extras/utils/CustomText";
 import { dialogs } from "../../kit/dialogs";
@@ -12,13 +13,15 @@ export type DialogAction = (close: () => void) => void;
 
 const WARNING = "assets/icons/warning_error.svg";
 
+const ALERT = { backCloses: true, label: "Alert" } as const;
+
 export class ShowAlertDialog {
   /** "Alert" with the message, a "Cancel" box filled with `cancelColour` and a lime "OK" box. */
   showAppDialog(cancelColour: Colour, message: string, onCancel: DialogAction, onOk: DialogAction): void {
     dialogs.show(
       (close) => (
-        <div className={css.card}>
-          <div className={css.title}>
+        <AlertCard
+          warning={
             <span
               className={css.tintedWarning}
               style={{
@@ -28,25 +31,16 @@ export class ShowAlertDialog {
               role="img"
               aria-label="Warning"
             />
-            <Heading />
-            <Message message={message} />
-          </div>
-          <div className={css.actions}>
-            <button
-              type="button"
-              className={`${css.box} ${css.cancelBox}`}
-              style={{ background: cancelColour }}
-              onClick={() => onCancel(close)}
-            >
-              Cancel
-            </button>
-            <button type="button" className={`${css.box} ${css.okBox}`} onClick={() => onOk(close)}>
-              OK
-            </button>
-          </div>
-        </div>
+          }
+          message={message}
+          cancelClassName={`${css.box} ${css.cancelBox}`}
+          cancelStyle={{ background: cancelColour }}
+          okClassName={`${css.box} ${css.okBox}`}
+          onCancel={() => onCancel(close)}
+          onOk={() => onOk(close)}
+        />
       ),
-      { backCloses: true, label: "Alert" },
+      ALERT,
     );
   }
 
@@ -54,29 +48,57 @@ export class ShowAlertDialog {
   showResendEmailDialog(message: string, onCancel: DialogAction, onOk: DialogAction): void {
     dialogs.show(
       (close) => (
-        <div className={css.card}>
-          <div className={css.title}>
-            <img className={css.warning} src={assetUrl(WARNING)} alt="Warning" />
-            <Heading />
-            <Message message={message} />
-          </div>
-          <div className={css.actions}>
-            <button
-              type="button"
-              className={`${css.plain} ${css.cancelText}`}
-              onClick={() => onCancel(close)}
-            >
-              Cancel
-            </button>
-            <button type="button" className={`${css.plain} ${css.okText}`} onClick={() => onOk(close)}>
-              OK
-            </button>
-          </div>
-        </div>
+        <AlertCard
+          warning={<img className={css.warning} src={assetUrl(WARNING)} alt="Warning" />}
+          message={message}
+          cancelClassName={`${css.plain} ${css.cancelText}`}
+          okClassName={`${css.plain} ${css.okText}`}
+          onCancel={() => onCancel(close)}
+          onOk={() => onOk(close)}
+        />
       ),
-      { backCloses: true, label: "Alert" },
+      ALERT,
     );
   }
+}
+
+interface AlertCardProps {
+  warning: ReactNode;
+  message: string;
+  cancelClassName: string;
+  cancelStyle?: CSSProperties;
+  okClassName: string;
+  onCancel: () => void;
+  onOk: () => void;
+}
+
+/** The card both alerts share: the warning, "Alert", the message, and "Cancel" and "OK". */
+function AlertCard({
+  warning,
+  message,
+  cancelClassName,
+  cancelStyle,
+  okClassName,
+  onCancel,
+  onOk,
+}: AlertCardProps) {
+  return (
+    <div className={css.card}>
+      <div className={css.title}>
+        {warning}
+        <Heading />
+        <Message message={message} />
+      </div>
+      <div className={css.actions}>
+        <button type="button" className={cancelClassName} style={cancelStyle} onClick={onCancel}>
+          Cancel
+        </button>
+        <button type="button" className={okClassName} onClick={onOk}>
+          OK
+        </button>
+      </div>
+    </div>
+  );
 }
 
 function Heading() {

@@ -70,18 +70,14 @@ export interface TextClassItalicsProps {
 /** White italic text, centred: for writing over pictures and coloured bands. */
 export function TextClassItalics({ text, fontWeight, fontSize }: TextClassItalicsProps) {
   return (
-    <span
-      className={css.text}
-      style={{
-        fontWeight: fontWeight ?? 400,
-        fontSize: cssSize(fontSize ?? 14),
-        color: "var(--white)",
-        fontStyle: "italic",
-        textAlign: "center",
-      }}
-    >
-      {text}
-    </span>
+    <TextClass
+      text={text}
+      fontWeight={fontWeight}
+      fontSize={fontSize}
+      color="var(--white)"
+      fontStyle="italic"
+      textAlign="center"
+    />
   );
 }
 
@@ -290,6 +286,7 @@ export const EditText = observer(function EditText(props: EditTextProps) {
           style={{ ["--hint-weight" as string]: platform.appInfo.os === "ios" ? 300 : 400 }}
           type={hidden ? "password" : "text"}
           placeholder={hint}
+          aria-label={labelInfo === undefined ? hint : undefined}
           value={controller.text}
           onChange={handleChange}
           onKeyDown={handleKeyDown}

@@ -1,4 +1,4 @@
-// The app's line glyphs (menu, back arrow, bell, cart, eye), drawn in the colour of the text
+// The app's line glyphs (menu, back arrow, bell, cart, eye, upload, drop-down), drawn in the colour of the text
 // around them. Decorative: the button that holds one carries the accessible name.
 
 import type { ReactNode } from "react";
@@ -80,6 +80,25 @@ export function EyeOffGlyph(props: GlyphProps) {
       <path d="M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12Z" />
       <circle cx="12" cy="12" r="3" />
       <path d="M3 3l18 18" />
+    </Glyph>
+  );
+}
+
+/** A document with an arrow going up: pick a file to send. */
+export function UploadGlyph(props: GlyphProps) {
+  return (
+    <Glyph {...props}>
+      <path d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z" />
+      <path d="M14 3v5h5M12 18v-6M9.5 14.5 12 12l2.5 2.5" />
+    </Glyph>
+  );
+}
+
+/** The filled triangle of a drop-down list. */
+export function DropDownGlyph(props: GlyphProps) {
+  return (
+    <Glyph {...props}>
+      <path d="M7 10l5 5 5-5z" fill="currentColor" stroke="none" />
     </Glyph>
   );
 }

@@ -38,10 +38,6 @@ export class FocusNode {
   unfocus(): void {
     this.element?.blur();
   }
-
-  get hasFocus(): boolean {
-    return this.element !== null && this.element.ownerDocument.activeElement === this.element;
-  }
 }
 
 /** A field's check: the error text to show under it, or null when the value is fine. */

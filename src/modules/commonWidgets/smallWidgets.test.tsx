@@ -81,7 +81,7 @@ describe("ActionSheet", () => {
   });
 });
 
-describe("small pieces", () => {
+describe("the account link and the avatar", () => {
   it("only the link of AlreadyHaveAnAccountCheck reacts", async () => {
     const onLinkTap = vi.fn();
     render(<AlreadyHaveAnAccountCheck signInMode onLinkTap={onLinkTap} />);

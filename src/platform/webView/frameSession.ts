@@ -4,7 +4,7 @@
 // silent (its address reads as null and it sends no messages).
 
 import {
-  isWebAddress,
+  beginLoad,
   type LinkAction,
   linkActionOf,
   type WebViewOptions,
@@ -55,13 +55,7 @@ export class FrameWebViewSession implements WebViewSession {
   }
 
   load(url: string): void {
-    if (this.closed) return;
-    if (!isWebAddress(url)) {
-      // Nothing is shown; the progress still ends so no bar is left running.
-      this.options.onProgress?.(1);
-      return;
-    }
-    this.options.onProgress?.(0);
+    if (this.closed || !beginLoad(url, this.options)) return;
     this.frame.src = url;
   }
 

@@ -9,7 +9,7 @@
 
 import { Browser } from "@capacitor/browser";
 import type { PluginListenerHandle } from "@capacitor/core";
-import { isWebAddress, type WebViewHost, type WebViewOptions, type WebViewSession } from "./webView";
+import { beginLoad, type WebViewHost, type WebViewOptions, type WebViewSession } from "./webView";
 
 class BrowserSheetSession implements WebViewSession {
   private closed = false;
@@ -29,12 +29,7 @@ class BrowserSheetSession implements WebViewSession {
   }
 
   load(url: string): void {
-    if (this.closed) return;
-    if (!isWebAddress(url)) {
-      this.options.onProgress?.(1);
-      return;
-    }
-    this.options.onProgress?.(0);
+    if (this.closed || !beginLoad(url, this.options)) return;
     Browser.open({ url, presentationStyle: "fullscreen" }).catch(() => this.options.onProgress?.(1));
   }
 

@@ -54,6 +54,19 @@ export function isWebAddress(url: string | null | undefined): boolean {
   return parsed !== null && (parsed.protocol === "https:" || parsed.protocol === "http:");
 }
 
+/**
+ * The start of a session's `load`: false for an address the web view does not show (nothing is
+ * shown, and the progress ends so no bar is left running), otherwise true with the progress at 0.
+ */
+export function beginLoad(url: string, options: Pick<WebViewOptions, "onProgress">): boolean {
+  if (!isWebAddress(url)) {
+    options.onProgress?.(1);
+    return false;
+  }
+  options.onProgress?.(0);
+  return true;
+}
+
 /** The origin of an http(s) address ("https://a.example:8443"), or null for anything else. */
 export function originOf(url: string | null | undefined): string | null {
   const parsed = parse(url);

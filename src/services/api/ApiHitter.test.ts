@@ -1,30 +1,15 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { navigation } from "../../kit/navigation";
-import { registry } from "../../kit/registry";
 import { snackbar } from "../../kit/snackbar";
-import { FakeConnectivity } from "../../platform/fakes";
-import { platform, usePlatform } from "../../platform/platform";
-import { KeyValueStore, MemoryBackend } from "../../platform/store";
+import { platform } from "../../platform/platform";
+import { useFreshApp } from "../../test/freshApp";
 import { useSandbox } from "../../test/sandbox";
-import { logoutUser } from "../base/logout";
-import { session } from "../base/session";
 import { ApiHitter } from "./ApiHitter";
 import { statusTextOf } from "./reasonPhrases";
 
 const sandbox = useSandbox();
-const connectivity = new FakeConnectivity();
-
-beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  connectivity.online = true;
-  usePlatform({ connectivity, store: new KeyValueStore(new MemoryBackend()) });
-  registry.reset();
-  navigation.resetForTests();
-  snackbar.clear();
-  session.opened();
-  session.logout = logoutUser;
-});
+const { connectivity } = useFreshApp();
 
 const hitter = () => new ApiHitter();
 const get = () => hitter().getApiResponse("getAppInitData");

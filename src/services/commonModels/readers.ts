@@ -35,28 +35,11 @@ export function readInt(json: JsonMap, key: string): number | null {
   return v;
 }
 
-/** Any number, whole or not. */
-export function readNum(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "number" || !Number.isFinite(v)) throw new DecodeError(key, "a number", v);
-  return v;
-}
-
 export function readBool(json: JsonMap, key: string): boolean | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
   if (typeof v !== "boolean") throw new DecodeError(key, "a truth value", v);
   return v;
-}
-
-/** Text or a number, as text: for keys the server sends either way. */
-export function readTextOrNum(json: JsonMap, key: string): string | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v === "string") return v;
-  if (typeof v === "number" && Number.isFinite(v)) return String(v);
-  throw new DecodeError(key, "text or a number", v);
 }
 
 export function readMap(json: JsonMap, key: string): JsonMap | null {
@@ -84,18 +67,6 @@ export function readList<T>(json: JsonMap, key: string, item: (v: unknown, i: nu
 export function readRecordList<T>(json: JsonMap, key: string, fromJson: (m: JsonMap) => T): T[] | null {
   return readList(json, key, (v, i) => fromJson(asMap(v, `${key}[${i}]`)));
 }
-
-/** Entry readers for readList. */
-export const item = {
-  text(v: unknown, i: number): string {
-    if (typeof v !== "string") throw new DecodeError(`[${i}]`, "text", v);
-    return v;
-  },
-  int(v: unknown, i: number): number {
-    if (typeof v !== "number" || !Number.isInteger(v)) throw new DecodeError(`[${i}]`, "an integer", v);
-    return v;
-  },
-};
 
 /** The init object of a record's constructor: any of its data fields, none of its methods. */
 export type RecordInit<T> = Partial<{

@@ -1,31 +1,16 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { navigation } from "../../kit/navigation";
-import { registry } from "../../kit/registry";
 import { snackbar } from "../../kit/snackbar";
-import { FakeConnectivity } from "../../platform/fakes";
-import { platform, usePlatform } from "../../platform/platform";
-import { KeyValueStore, MemoryBackend } from "../../platform/store";
+import { platform } from "../../platform/platform";
+import { useFreshApp } from "../../test/freshApp";
 import { useSandbox } from "../../test/sandbox";
-import { logoutUser } from "../base/logout";
-import { session } from "../base/session";
 import { UserModel } from "../commonModels/userModel";
 import { ApiController, fileNameOf } from "./ApiController";
 
 const sandbox = useSandbox();
-const connectivity = new FakeConnectivity();
+const { connectivity } = useFreshApp();
 const api = () => new ApiController();
-
-beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  connectivity.online = true;
-  usePlatform({ connectivity, store: new KeyValueStore(new MemoryBackend()) });
-  registry.reset();
-  navigation.resetForTests();
-  snackbar.clear();
-  session.opened();
-  session.logout = logoutUser;
-});
 
 const login = () => api().loginUser("123", "android", "a@b.co", "secret12");
 

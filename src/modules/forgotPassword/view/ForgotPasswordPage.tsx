@@ -5,8 +5,8 @@ import { navigation } from "../../../kit/navigation";
 import { SignUpPage } from "../../../screens";
 import { AlreadyHaveAnAccountCheck } from "../../commonWidgets/already_have_an_account_check";
 import { CustomAppBar } from "../../commonWidgets/appBarWidget";
-import { Button, EditText, TextClass } from "../../commonWidgets/editWidget";
-import { FrontDoorCard, FrontDoorLogo, FrontDoorPage } from "../../login/view/frontDoor";
+import { Button, TextClass } from "../../commonWidgets/editWidget";
+import { EmailField, FrontDoorCard, FrontDoorLogo, FrontDoorPage } from "../../login/view/frontDoor";
 import type { ForgotPasswordController } from "../controller/ForgotPasswordController";
 
 export interface ForgotPasswordPageArgs {
@@ -33,14 +33,8 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage({
             13,
             { maxLine: 3 },
           )}
-          <EditText
+          <EmailField
             hint="Enter your email"
-            icon="assets/email.png"
-            type="Email"
-            keyboardType="emailAddress"
-            obscureText={false}
-            isPassword={false}
-            useStaticIcon={false}
             controller={c.emailInput}
             focusNode={c.emailFocus}
             // The keyboard's submit key only closes the keyboard.

@@ -1,0 +1,31 @@
+// Every test of these files starts from a fresh app: online, an empty store, no controllers,
+// screens, snackbars or dialogs, a session that is open (ended by a verdict without waiting for
+// the sign-in screen's code), and the gateway's request log kept quiet.
+
+import { beforeEach, vi } from "vitest";
+import { dialogs } from "../kit/dialogs";
+import { navigation } from "../kit/navigation";
+import { registry } from "../kit/registry";
+import { snackbar } from "../kit/snackbar";
+import { FakeConnectivity } from "../platform/fakes";
+import { usePlatform } from "../platform/platform";
+import { KeyValueStore, MemoryBackend } from "../platform/store";
+import { logoutUser } from "../services/base/logout";
+import { session } from "../services/base/session";
+
+/** Registers the reset before each test; a test takes the connection away with `connectivity.online`. */
+export function useFreshApp(): { connectivity: FakeConnectivity } {
+  const connectivity = new FakeConnectivity();
+  beforeEach(() => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    connectivity.online = true;
+    usePlatform({ connectivity, store: new KeyValueStore(new MemoryBackend()) });
+    registry.reset();
+    navigation.resetForTests();
+    snackbar.clear();
+    dialogs.closeAll();
+    session.opened();
+    session.logout = logoutUser;
+  });
+  return { connectivity };
+}
