@@ -1,7 +1,7 @@
 // @vitest-environment node
 
 import { describe, expect, it } from "vitest";
-import { instantGameSlugs } from "../src/modules/home/controller/homeTexts";
+import { instantGameSlugs } from "../src/modules/games/instantGames";
 import { moreRows } from "../src/modules/more/controller/MoreController";
 import { createSandbox } from "./server";
 

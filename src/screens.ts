@@ -3,7 +3,7 @@
 
 import { lazyScreen } from "./kit/lazyScreen";
 import type { BrisvelData } from "./modules/brisvel/model/brisvelData";
-import type { ErrorScreenArgs } from "./modules/errorScreen/ErrorScreen";
+import type { ErrorScreenArgs } from "./modules/errorScreen/view/ErrorScreen";
 import type { ForgotPasswordPageArgs } from "./modules/forgotPassword/view/ForgotPasswordPage";
 import type { InstantGamesArgs } from "./modules/instantGames/controller/gameMessages";
 import type { PageRequest } from "./modules/more/controller/operatorPages";
@@ -20,7 +20,7 @@ export const Home = lazyScreen<{ tabIndex?: number } | undefined>(
 );
 export const ErrorScreen = lazyScreen<ErrorScreenArgs>(
   "ErrorScreen",
-  () => import("./modules/errorScreen/ErrorScreen"),
+  () => import("./modules/errorScreen/view/ErrorScreen"),
 );
 export const NotificationListingScreen = lazyScreen(
   "NotificationListingScreen",
@@ -41,7 +41,7 @@ export const MoreDetailScreen = lazyScreen<PageRequest>(
 );
 export const BecomeVendorScreen = lazyScreen(
   "BecomeVendorScreen",
-  () => import("./modules/becomeVendor/BecomeVendorScreen"),
+  () => import("./modules/becomeVendor/view/BecomeVendorScreen"),
 );
 export const PlayGamesPage = lazyScreen(
   "PlayGamesPage",

@@ -5,8 +5,8 @@
 import { dialogs } from "../../kit/dialogs";
 import { navigation } from "../../kit/navigation";
 import { registry } from "../../kit/registry";
-import { TextClass } from "../../modules/commonWidgets/editWidget";
 import type { DialogAction } from "../../modules/commonWidgets/ShowAlertDialog";
+import { TextClass } from "../../modules/commonWidgets/TextClass";
 import { HomeController } from "../../modules/home/controller/HomeController";
 import { AddFunds, Home, LoginPage } from "../../screens";
 import css from "./AppWidget.module.css";

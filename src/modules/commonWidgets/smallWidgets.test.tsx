@@ -7,10 +7,10 @@ import { navigation } from "../../kit/navigation";
 import { registry } from "../../kit/registry";
 import { ForgotPasswordController } from "../forgotPassword/controller/ForgotPasswordController";
 import { LoginController } from "../login/controller/LoginController";
+import { ForgotPasswordCheck } from "../login/view/ForgotPasswordCheck";
 import { ActionSheet } from "./ActionSheet";
-import { AlreadyHaveAnAccountCheck } from "./already_have_an_account_check";
+import { AlreadyHaveAnAccountCheck } from "./AlreadyHaveAnAccountCheck";
 import { CircleAvatarWithoutIcon } from "./CircleAvatarWithoutIcon";
-import { ForgotPasswordCheck } from "./ForgotPasswordCheck";
 
 beforeEach(() => {
   registry.reset();

@@ -3,9 +3,10 @@ import { AppWidget } from "../../../extras/utils/AppWidget";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { SignUpPage } from "../../../screens";
-import { AlreadyHaveAnAccountCheck } from "../../commonWidgets/already_have_an_account_check";
-import { CustomAppBar } from "../../commonWidgets/appBarWidget";
-import { Button, TextClass } from "../../commonWidgets/editWidget";
+import { AlreadyHaveAnAccountCheck } from "../../commonWidgets/AlreadyHaveAnAccountCheck";
+import { Button } from "../../commonWidgets/Button";
+import { CustomAppBar } from "../../commonWidgets/CustomAppBar";
+import { TextClass } from "../../commonWidgets/TextClass";
 import { EmailField, FrontDoorCard, FrontDoorLogo, FrontDoorPage } from "../../login/view/frontDoor";
 import type { ForgotPasswordController } from "../controller/ForgotPasswordController";
 

@@ -5,10 +5,11 @@ import type { KeyValueStore } from "../../../platform/store";
 import { readUserRecord, type UserData } from "../../../services/commonModels/userModel";
 import { ApiController } from "../../../services/repo/ApiController";
 import type { Slot } from "../../brisvel/model/brisvelModel";
+import { withFixedSlots } from "../../games/drawGames";
 import type { HomeDataModel } from "../model/homeDataModel";
-import { withFixedSlots } from "./homeGames";
-import { updateOffer, versionTextOf } from "./homeTexts";
 import { type DataList, menuTree } from "./menuTree";
+import { updateOffer } from "./updateOffer";
+import { versionTextOf } from "./versionLine";
 
 /** The requests the home controller sends. */
 export type HomeRepository = Pick<

@@ -14,7 +14,7 @@ import { ApiHitter } from "../../../services/api/ApiHitter";
 import { GetAppInitDataModel, Data as InitData } from "../../../services/commonModels/getAppInitDataModel";
 import { MyOrdersController } from "../../myGames/controller/MyOrdersController";
 import { HomeController, type HomeRepository } from "../controller/HomeController";
-import { appDownloadUrl } from "../controller/homeTexts";
+import { appDownloadUrl } from "../controller/updateOffer";
 import { Home } from "./Home";
 
 // The carousels measure themselves with observers the test DOM does not have.

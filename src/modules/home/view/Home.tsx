@@ -9,19 +9,19 @@ import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
 import { RouteContext } from "../../../kit/useController";
 import { MorePage, MyOrdersView, ResultPage, ScanView } from "../../../screens";
-import type { MenuGroups } from "../../appDrawer/SideMenu";
-import { CustomHomeAppBar, SideMenuContext } from "../../commonWidgets/homeAppBarWidget";
+import type { MenuGroups } from "../../appDrawer/view/SideMenu";
+import { CustomHomeAppBar, SideMenuContext } from "../../commonWidgets/CustomHomeAppBar";
 import { MyOrdersController } from "../../myGames/controller/MyOrdersController";
 import { HomeController } from "../controller/HomeController";
-import { appDownloadUrl } from "../controller/homeTexts";
+import { appDownloadUrl } from "../controller/updateOffer";
 import css from "./Home.module.css";
 import { HomePage } from "./HomePage";
 import { showUpdateDialog } from "./updateDialog";
 
 // The side menus load when the menu is first opened: the home page itself shows first.
-const AppDrawer = lazy(async () => ({ default: (await import("../../appDrawer/AppDrawer")).AppDrawer }));
+const AppDrawer = lazy(async () => ({ default: (await import("../../appDrawer/view/AppDrawer")).AppDrawer }));
 const SocialAppDrawer = lazy(async () => ({
-  default: (await import("../../appDrawer/SocialAppDrawer")).SocialAppDrawer,
+  default: (await import("../../appDrawer/view/SocialAppDrawer")).SocialAppDrawer,
 }));
 
 /** The tabs in order; the label is also the screen's title while the tab is shown. */

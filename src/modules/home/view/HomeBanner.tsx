@@ -2,14 +2,14 @@
 // it, and "Play Now" while the game is open.
 
 import { useEffect, useState } from "react";
+import { isGameOpen } from "../../games/drawGames";
 import {
   type CountdownParts,
   countdownAt,
   formatDuration,
   getTimeDifferencer,
   nextDrawText,
-} from "../controller/drawTime";
-import { isGameOpen } from "../controller/homeGames";
+} from "../../games/drawTime";
 import type { HomeDataModel } from "../model/homeDataModel";
 import css from "./HomeBanner.module.css";
 import { openBannerGame } from "./homeActions";

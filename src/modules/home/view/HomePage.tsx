@@ -5,15 +5,16 @@
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "../../../extras/utils/assets";
 import { settings } from "../../../settings";
-import { TextClass, TextClassItalics } from "../../commonWidgets/editWidget";
-import { SocalIconHome } from "../../commonWidgets/social_icon";
+import { SocalIconHome } from "../../commonWidgets/SocalIcon";
+import { TextClass, TextClassItalics } from "../../commonWidgets/TextClass";
+import { InstantGameCard } from "../../games/InstantGameCard";
+import { instantGamePictures, instantGameSlugs } from "../../games/instantGames";
 import type { HomeController } from "../controller/HomeController";
-import { instantGameSlugs } from "../controller/homeTexts";
 import { BannerCarousel, CardCarousel } from "./carousels";
 import { HomeBanner } from "./HomeBanner";
 import css from "./HomePage.module.css";
 import { lotteryButtonCLick, openVerifyAccount } from "./homeActions";
-import { InstantGameCard, instantGamePictures, ResultCard, SlotCard } from "./homeCards";
+import { ResultCard, SlotCard } from "./homeCards";
 
 export const HomePage = observer(function HomePage({ home }: { home: HomeController }) {
   const { homeData, slots } = home;

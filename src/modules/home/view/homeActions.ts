@@ -15,10 +15,10 @@ import {
 import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
 import type { BrisvelData } from "../../brisvel/model/brisvelData";
 import type { Slot } from "../../brisvel/model/brisvelModel";
+import { type DrawGame, gameAtPosition, slotPlayTarget } from "../../games/drawGames";
+import { instantGameUrl } from "../../games/instantGames";
 import { CommonWallet } from "../../myWallet/model/commonWallet";
 import type { HomeController } from "../controller/HomeController";
-import { type DrawGame, gameAtPosition, slotPlayTarget } from "../controller/homeGames";
-import { instantGameUrl } from "../controller/homeTexts";
 
 function openGame(game: DrawGame, args?: BrisvelData): void {
   switch (game) {

@@ -1,11 +1,11 @@
-// The cards of the home page's carousels: a draw slot, a game's latest result, an instant game.
+// The cards of the home page's carousels: a draw slot and a game's latest result.
 
 import { assetUrl } from "../../../extras/utils/assets";
 import type { Slot } from "../../brisvel/model/brisvelModel";
-import { type DrawGame, slotLook } from "../controller/homeGames";
-import { cssColor, lighten, split } from "../controller/homeTexts";
+import { type DrawGame, slotLook, split } from "../../games/drawGames";
+import { cssColor, GAME_COLOUR, resultCardGame } from "../../games/gameLook";
+import { BallRow } from "../../games/NumberBall";
 import type { HomeDataModel } from "../model/homeDataModel";
-import { GAME_COLOUR, resultCardGame } from "./gameLook";
 import { openDrawDetails, openSlot } from "./homeActions";
 import css from "./homeCards.module.css";
 
@@ -78,35 +78,6 @@ function GameLogo({ game }: { game: DrawGame }) {
   );
 }
 
-/** A row of number balls; winning balls are filled with the game colour, machine balls white. */
-function BallRow({
-  numbers,
-  colour,
-  kind,
-}: {
-  numbers: string[];
-  colour: number;
-  kind: "winning" | "machine";
-}) {
-  const style =
-    kind === "winning"
-      ? {
-          background: cssColor(lighten(colour, 20)),
-          boxShadow: `1px 2px 0 ${cssColor(lighten(colour, 10))}`,
-          color: "var(--white)",
-        }
-      : { background: "var(--white)", boxShadow: "1px 2px 0 var(--white)", color: cssColor(colour) };
-  return (
-    <ul className={css.balls} aria-label={kind === "winning" ? "Winning numbers" : "Machine numbers"}>
-      {numbers.map((n, i) => (
-        <li key={i} className={css.ball} style={style}>
-          {n}
-        </li>
-      ))}
-    </ul>
-  );
-}
-
 /** A draw game's latest result, and "Draw Details" for its results page. */
 export function ResultCard({ entry, position }: { entry: HomeDataModel; position: number }) {
   const game = resultCardGame(position);
@@ -139,42 +110,6 @@ export function ResultCard({ entry, position }: { entry: HomeDataModel; position
           onClick={() => openDrawDetails(position + 1)}
         >
           Draw Details
-        </button>
-      </div>
-    </article>
-  );
-}
-
-/** The instant games, in the order of their slugs. */
-export const instantGamePictures = [
-  "assets/instant_game1.png",
-  "assets/keno.jpeg",
-  "assets/casino.jpeg",
-  "assets/wheel.jpeg",
-  "assets/fennow-scratch.jpg",
-  "assets/scratch-win.png",
-] as const;
-
-export interface InstantGameCardProps {
-  slug: string;
-  picture: string;
-  onOpen: (isTry: boolean) => void;
-}
-
-/** An instant game's picture with "Try" (free) and "Play" (for money) along its bottom edge. */
-export function InstantGameCard({ slug, picture, onOpen }: InstantGameCardProps) {
-  return (
-    <article
-      className={css.instantCard}
-      aria-label={slug}
-      style={{ backgroundImage: `url("${assetUrl(picture)}")` }}
-    >
-      <div className={css.instantButtons}>
-        <button type="button" className={css.limeButton} onClick={() => onOpen(true)}>
-          Try
-        </button>
-        <button type="button" className={css.limeButton} onClick={() => onOpen(false)}>
-          Play
         </button>
       </div>
     </article>

@@ -3,7 +3,7 @@ import { navigation } from "../../../kit/navigation";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { InstantGames } from "../../../screens";
-import { instantGameUrl } from "../../home/controller/homeTexts";
+import { instantGameUrl } from "../../games/instantGames";
 
 /** The instant-game list's state: the session token the games are opened with. */
 export class InstantController {

@@ -1,9 +1,9 @@
 // The instant games of the operator's web site, each with "Try" (free) and "Play" (for money).
 
 import { useController } from "../../../kit/useController";
-import { CustomHomeAppBar } from "../../commonWidgets/homeAppBarWidget";
-import { instantGameSlugs } from "../../home/controller/homeTexts";
-import { InstantGameCard, instantGamePictures } from "../../home/view/homeCards";
+import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
+import { InstantGameCard } from "../../games/InstantGameCard";
+import { instantGamePictures, instantGameSlugs } from "../../games/instantGames";
 import { InstantController } from "../controller/InstantController";
 import css from "./InstantGamesPage.module.css";
 

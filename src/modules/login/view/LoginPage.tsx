@@ -5,12 +5,13 @@ import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
 import { SignUpPage } from "../../../screens";
-import { AlreadyHaveAnAccountCheck } from "../../commonWidgets/already_have_an_account_check";
-import { Button, Form } from "../../commonWidgets/editWidget";
-import { ForgotPasswordCheck } from "../../commonWidgets/ForgotPasswordCheck";
+import { AlreadyHaveAnAccountCheck } from "../../commonWidgets/AlreadyHaveAnAccountCheck";
+import { Button } from "../../commonWidgets/Button";
+import { Form } from "../../commonWidgets/Form";
 import type { Validator } from "../../commonWidgets/inputs";
-import { OrDivider } from "../../commonWidgets/or_divider";
+import { OrDivider } from "../../commonWidgets/OrDivider";
 import { LoginController } from "../controller/LoginController";
+import { ForgotPasswordCheck } from "./ForgotPasswordCheck";
 import {
   EmailField,
   FrontDoorCard,

@@ -5,9 +5,9 @@ import type { ReactNode } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
 import type { SocialProvider } from "../../../extras/utils/socialSignIn";
 import { platform } from "../../../platform/platform";
-import { EditText } from "../../commonWidgets/editWidget";
+import { EditText } from "../../commonWidgets/EditText";
 import type { FocusNode, TextInputController, Validator } from "../../commonWidgets/inputs";
-import { SocalIcon } from "../../commonWidgets/social_icon";
+import { SocalIcon } from "../../commonWidgets/SocalIcon";
 import css from "./frontDoor.module.css";
 
 export function FrontDoorPage({ label, children }: { label: string; children: ReactNode }) {

@@ -6,7 +6,7 @@ import { useContext } from "react";
 import { navigation } from "../../../kit/navigation";
 import { RouteContext, useController } from "../../../kit/useController";
 import { WebViewFrame } from "../../../platform/webView/WebViewFrame";
-import { CustomHomeAppBar } from "../../commonWidgets/homeAppBarWidget";
+import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { MoreController } from "../controller/MoreController";
 import type { PageRequest } from "../controller/operatorPages";
 import css from "./MoreDetailScreen.module.css";

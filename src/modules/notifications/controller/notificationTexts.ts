@@ -2,7 +2,7 @@
 // the row shows "5 Mar 4:07 PM". Made by hand with English names so that every phone and
 // browser writes it the same way.
 
-import { hourMinuteText, type WallClock } from "../../home/controller/drawTime";
+import { hourMinuteText, type WallClock } from "../../games/drawTime";
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 

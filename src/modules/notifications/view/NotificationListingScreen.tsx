@@ -7,7 +7,7 @@ import { sanitizeHtml } from "../../../extras/utils/sanitizeHtml";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { useController } from "../../../kit/useController";
 import { platform } from "../../../platform/platform";
-import { CustomHomeAppBar } from "../../commonWidgets/homeAppBarWidget";
+import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { NotificationListingController } from "../controller/NotificationListingController";
 import { dateTimeParse } from "../controller/notificationTexts";
 import type { NotificationData } from "../model/notificationModel";

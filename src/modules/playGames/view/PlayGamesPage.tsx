@@ -5,13 +5,12 @@ import { useState } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
 import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
-import { CustomHomeAppBar } from "../../commonWidgets/homeAppBarWidget";
-import { drawListDateText } from "../../home/controller/drawTime";
+import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
+import { type DrawGame, gameAtPosition, isGameOpen } from "../../games/drawGames";
+import { drawListDateText } from "../../games/drawTime";
+import { cssColor, GAME_COLOUR } from "../../games/gameLook";
 import { HomeController } from "../../home/controller/HomeController";
-import { type DrawGame, gameAtPosition, isGameOpen } from "../../home/controller/homeGames";
-import { cssColor } from "../../home/controller/homeTexts";
 import type { HomeDataModel } from "../../home/model/homeDataModel";
-import { GAME_COLOUR } from "../../home/view/gameLook";
 import { openBannerGame } from "../../home/view/homeActions";
 import css from "./PlayGamesPage.module.css";
 

@@ -3,11 +3,12 @@ import { useEffect, useId, useRef, useState } from "react";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
-import { AlreadyHaveAnAccountCheck } from "../../commonWidgets/already_have_an_account_check";
-import { Button, EditText } from "../../commonWidgets/editWidget";
+import { AlreadyHaveAnAccountCheck } from "../../commonWidgets/AlreadyHaveAnAccountCheck";
+import { Button } from "../../commonWidgets/Button";
+import { EditText } from "../../commonWidgets/EditText";
 import { DropDownGlyph } from "../../commonWidgets/glyphs";
 import type { InputFormatter } from "../../commonWidgets/inputs";
-import { OrDivider } from "../../commonWidgets/or_divider";
+import { OrDivider } from "../../commonWidgets/OrDivider";
 import {
   EmailField,
   FrontDoorCard,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Slot } from "../../brisvel/model/brisvelModel";
-import { gameAtPosition, isGameOpen, slotLook, slotPlayTarget, withFixedSlots } from "./homeGames";
+import { Slot } from "../brisvel/model/brisvelModel";
+import { gameAtPosition, isGameOpen, slotLook, slotPlayTarget, split, withFixedSlots } from "./drawGames";
 
 describe("games by position", () => {
   it.each([
@@ -70,5 +70,17 @@ describe("the slot carousel", () => {
     [5, "brisvel", "lottoDraw"],
   ])("game %i: %s colour, %s picture", (gameId, colour, picture) => {
     expect(slotLook({ gameId })).toEqual({ colour, picture });
+  });
+});
+
+describe("cutting result numbers into balls", () => {
+  it.each([
+    ["five numbers", "3,14,27,33,41", ["3", "14", "27", "33", "41"]],
+    ["seven numbers, each its own ball", "1,2,3,4,5,6,7", ["1", "2", "3", "4", "5", "6", "7"]],
+    ["one number", "12", ["12"]],
+    ["blanks are kept as written", "1, 2", ["1", " 2"]],
+    ["no numbers yet", "", []],
+  ])("%s", (_name, text, balls) => {
+    expect(split(text)).toEqual(balls);
   });
 });

@@ -1,7 +1,7 @@
 import { navigation } from "../../kit/navigation";
 import css from "./appBar.module.css";
-import { TextClass } from "./editWidget";
 import { BackGlyph } from "./glyphs";
+import { TextClass } from "./TextClass";
 
 /** The plain white bar: a back arrow that closes the screen, and the title. */
 export function CustomAppBar({ title }: { title: string }) {

@@ -4,12 +4,12 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { SizeConfig } from "../../extras/utils/SizeConfig";
-import { registry } from "../../kit/registry";
-import { CircleAvatarWithoutIcon } from "../commonWidgets/CircleAvatarWithoutIcon";
-import { HomeController } from "../home/controller/HomeController";
-import { versionLine } from "../home/controller/homeTexts";
-import type { DataList } from "../home/controller/menuTree";
+import { SizeConfig } from "../../../extras/utils/SizeConfig";
+import { registry } from "../../../kit/registry";
+import { CircleAvatarWithoutIcon } from "../../commonWidgets/CircleAvatarWithoutIcon";
+import { HomeController } from "../../home/controller/HomeController";
+import type { DataList } from "../../home/controller/menuTree";
+import { versionLine } from "../../home/controller/versionLine";
 import { type MenuKind, secondLevelAction, topLevelAction } from "./menuActions";
 import css from "./SideMenu.module.css";
 

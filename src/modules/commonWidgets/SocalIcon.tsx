@@ -1,5 +1,5 @@
 import { assetUrl } from "../../extras/utils/assets";
-import css from "./social_icon.module.css";
+import css from "./SocalIcon.module.css";
 
 export interface SocalIconProps {
   /** The picture, such as "assets/icons/icon_google.svg". */

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useId } from "react";
-import { SizeConfig } from "../../extras/utils/SizeConfig";
-import { navigation } from "../../kit/navigation";
-import { registry } from "../../kit/registry";
-import { ForgotPasswordPage } from "../../screens";
-import { ForgotPasswordController } from "../forgotPassword/controller/ForgotPasswordController";
-import type { LoginController } from "../login/controller/LoginController";
+import { SizeConfig } from "../../../extras/utils/SizeConfig";
+import { navigation } from "../../../kit/navigation";
+import { registry } from "../../../kit/registry";
+import { ForgotPasswordPage } from "../../../screens";
+import { ForgotPasswordController } from "../../forgotPassword/controller/ForgotPasswordController";
+import type { LoginController } from "../controller/LoginController";
 import css from "./ForgotPasswordCheck.module.css";
 
 /**

@@ -1,4 +1,4 @@
-import css from "./or_divider.module.css";
+import css from "./OrDivider.module.css";
 
 /** One of the two thin lines beside the label. */
 export function buildDivider() {

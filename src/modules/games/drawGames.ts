@@ -2,8 +2,8 @@
 // "Play Now" leads. The home data lists the games at fixed positions: 0 Brisvel, 1 Corvanta,
 // 2 Lotto Draw; lists shorter than three simply have fewer games to show.
 
-import { Slot } from "../../brisvel/model/brisvelModel";
-import type { HomeDataModel } from "../model/homeDataModel";
+import { Slot } from "../brisvel/model/brisvelModel";
+import type { HomeDataModel } from "../home/model/homeDataModel";
 
 export type DrawGame = "brisvel" | "corvanta" | "lottoDraw";
 
@@ -71,4 +71,12 @@ export function slotLook(slot: Pick<Slot, "gameId">): { colour: DrawGame; pictur
   const picture: DrawGame =
     slot.gameId === 1 || slot.gameId === 2 ? "brisvel" : slot.gameId === 3 ? "corvanta" : "lottoDraw";
   return { colour, picture };
+}
+
+/**
+ * A result's numbers ("3,14,27") as one text per ball. Every comma separates two numbers;
+ * each number is kept as written. An empty text has no numbers.
+ */
+export function split(text: string): string[] {
+  return text === "" ? [] : text.split(",");
 }

@@ -2,8 +2,8 @@
 // of a group by their title. The screens of a group are pushed over the open menu, so the menu is
 // still there when the player comes back.
 
-import { dialogs } from "../../kit/dialogs";
-import { navigation, type Screen } from "../../kit/navigation";
+import { dialogs } from "../../../kit/dialogs";
+import { navigation, type Screen } from "../../../kit/navigation";
 import {
   AccountDetail,
   AddFunds,
@@ -26,10 +26,10 @@ import {
   SpendingLimit,
   TakeBreak,
   WithDrawFunds,
-} from "../../screens";
-import { ApiEndpoint } from "../../services/api/ApiEndpoint";
-import type { HomeController } from "../home/controller/HomeController";
-import { CommonWallet } from "../myWallet/model/commonWallet";
+} from "../../../screens";
+import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
+import type { HomeController } from "../../home/controller/HomeController";
+import { CommonWallet } from "../../myWallet/model/commonWallet";
 import css from "./menuDialogs.module.css";
 
 /** E-mail accounts and accounts opened through a social network have slightly different menus. */

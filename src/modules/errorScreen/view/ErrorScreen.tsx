@@ -1,4 +1,4 @@
-import { assetUrl } from "../../extras/utils/assets";
+import { assetUrl } from "../../../extras/utils/assets";
 import css from "./ErrorScreen.module.css";
 
 export interface ErrorScreenArgs {

@@ -24,8 +24,8 @@ import { DetailPageController } from "../detail/controller/DetailPageController"
 import { HomeController } from "../home/controller/HomeController";
 import { NotificationModel } from "../notifications/model/notificationModel";
 import css from "./appBar.module.css";
-import { TextClass } from "./editWidget";
 import { BackGlyph, BellGlyph, CartGlyph, MenuGlyph } from "./glyphs";
+import { TextClass } from "./TextClass";
 
 /** Opens the side menu of the screen around the bar; the home screen provides it. */
 export const SideMenuContext = createContext<(() => void) | null>(null);

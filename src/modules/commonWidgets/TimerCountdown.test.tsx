@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CountDownTimerFormat, TimerCountdown } from "./CountDownTimer";
+import { CountDownTimerFormat, TimerCountdown } from "./TimerCountdown";
 
 const START = new Date(2024, 4, 10, 12, 0, 0).getTime();
 

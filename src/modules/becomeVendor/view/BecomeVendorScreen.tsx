@@ -4,14 +4,17 @@
 import "@fontsource/poppins/latin-400.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useId } from "react";
-import { LoadingOverlay } from "../../kit/KitHost";
-import { useController } from "../../kit/useController";
-import { Button, EditText, Form, TextClass } from "../commonWidgets/editWidget";
-import { DropDownGlyph, UploadGlyph } from "../commonWidgets/glyphs";
-import { CustomHomeAppBar } from "../commonWidgets/homeAppBarWidget";
+import { LoadingOverlay } from "../../../kit/KitHost";
+import { useController } from "../../../kit/useController";
+import { Button } from "../../commonWidgets/Button";
+import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
+import { EditText } from "../../commonWidgets/EditText";
+import { Form } from "../../commonWidgets/Form";
+import { DropDownGlyph, UploadGlyph } from "../../commonWidgets/glyphs";
+import { TextClass } from "../../commonWidgets/TextClass";
+import { type AgentField, agentFields } from "../controller/agentForm";
+import { BecomeVendorController } from "../controller/BecomeVendorController";
 import css from "./BecomeVendorScreen.module.css";
-import { type AgentField, agentFields } from "./controller/agentForm";
-import { BecomeVendorController } from "./controller/BecomeVendorController";
 
 const AGENT_DETAILS = agentFields.slice(0, 5);
 const CONTACT_DETAILS = agentFields.slice(5);

@@ -1,5 +1,5 @@
-import css from "./already_have_an_account_check.module.css";
-import { TextClass } from "./editWidget";
+import css from "./AlreadyHaveAnAccountCheck.module.css";
+import { TextClass } from "./TextClass";
 
 export interface AlreadyHaveAnAccountCheckProps {
   /** True on the sign-in side: the link leads to registration. */

@@ -4,8 +4,8 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, Fragment, useEffect, useState } from "react";
-import css from "./CountDownTimer.module.css";
 import { CountDownTimerFormat, countDownTexts, type TimeUnit, UNITS_OF } from "./countDownTexts";
+import css from "./TimerCountdown.module.css";
 
 export { CountDownTimerFormat } from "./countDownTexts";
 

@@ -2,14 +2,9 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import {
-  Button,
-  EditText,
-  type EditTextProps,
-  Form,
-  type KeyboardType,
-  keyboardAttributes,
-} from "./editWidget";
+import { Button } from "./Button";
+import { EditText, type EditTextProps, type KeyboardType, keyboardAttributes } from "./EditText";
+import { Form } from "./Form";
 import { FormKey, TextInputController } from "./inputs";
 
 const field = (props: Partial<EditTextProps> = {}): EditTextProps => ({

@@ -1,11 +1,9 @@
-// The app's basic vocabulary: styled texts, the labelled field of the forms and the two lime
-// buttons. None of them reads storage or calls the server; the field's text, focus and checks
-// belong to whoever passes them in.
+// The labelled field of the forms. It reads no storage and calls no server: the field's text,
+// focus and checks belong to whoever passes them in.
 
 import { observer } from "mobx-react-lite";
 import {
   type ChangeEvent,
-  createContext,
   type KeyboardEvent,
   type ReactNode,
   useContext,
@@ -16,130 +14,10 @@ import {
 } from "react";
 import { assetUrl } from "../../extras/utils/assets";
 import { platform } from "../../platform/platform";
-import css from "./editWidget.module.css";
+import css from "./basicWidgets.module.css";
+import { FormContext } from "./Form";
 import { EyeGlyph, EyeOffGlyph } from "./glyphs";
-import type { FocusNode, FormKey, InputFormatter, TextInputController, Validator } from "./inputs";
-import { type Colour, cssSize, type FontWeight, type Size } from "./textStyle";
-
-export interface TextClassProps {
-  text?: string;
-  fontWeight?: FontWeight;
-  /** 14 logical pixels when absent. */
-  fontSize?: Size;
-  /** Slate when absent. */
-  color?: Colour;
-  fontStyle?: "normal" | "italic";
-  /** A CSS text decoration: "underline", "line-through"… */
-  decoration?: string;
-  textAlign?: "start" | "end" | "left" | "right" | "center" | "justify";
-}
-
-/** The ordinary text of every screen, slate and start-aligned unless told otherwise. */
-export function TextClass({
-  text,
-  fontWeight,
-  fontSize,
-  color,
-  fontStyle,
-  decoration,
-  textAlign,
-}: TextClassProps) {
-  return (
-    <span
-      className={css.text}
-      style={{
-        fontWeight: fontWeight ?? 400,
-        fontSize: cssSize(fontSize ?? 14),
-        color: color ?? "var(--slate)",
-        fontStyle: fontStyle ?? "normal",
-        textDecoration: decoration ?? "none",
-        textAlign: textAlign ?? "start",
-      }}
-    >
-      {text ?? ""}
-    </span>
-  );
-}
-
-export interface TextClassItalicsProps {
-  text: string;
-  fontWeight?: FontWeight;
-  fontSize?: Size;
-}
-
-/** White italic text, centred: for writing over pictures and coloured bands. */
-export function TextClassItalics({ text, fontWeight, fontSize }: TextClassItalicsProps) {
-  return (
-    <TextClass
-      text={text}
-      fontWeight={fontWeight}
-      fontSize={fontSize}
-      color="var(--white)"
-      fontStyle="italic"
-      textAlign="center"
-    />
-  );
-}
-
-/** The white bold label of the lime buttons. */
-export function texts(text: string, fontSize: Size, { isCentered = false }: { isCentered?: boolean } = {}) {
-  return (
-    <span
-      className={css.label}
-      style={{ fontSize: cssSize(fontSize), textAlign: isCentered ? "center" : "start" }}
-    >
-      {text}
-    </span>
-  );
-}
-
-export interface ButtonProps {
-  text: string;
-  /** Without it the button is disabled. */
-  onPressed?: () => void;
-}
-
-/** The wide lime button of the forms. */
-export function Button({ text, onPressed }: ButtonProps) {
-  return (
-    <button type="button" className={css.button} disabled={!onPressed} onClick={onPressed}>
-      {texts(text, 20)}
-    </button>
-  );
-}
-
-export interface SmallButtonProps {
-  text: string;
-  onTap: () => void;
-  fontSize: Size;
-  /** Logical pixels. */
-  width: number;
-}
-
-/** The small lime button of the game, cart, wallet and account screens. */
-export function SmallButton({ text, onTap, fontSize, width }: SmallButtonProps) {
-  return (
-    <button type="button" className={css.smallButton} style={{ width }} onClick={onTap}>
-      {texts(text, fontSize, { isCentered: true })}
-    </button>
-  );
-}
-
-const FormContext = createContext<FormKey | null>(null);
-
-/**
- * A form whose fields are checked only when its owner asks (`formKey.validate()`), never while
- * the player types.
- */
-export function Form({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
-  return (
-    <FormContext.Provider value={formKey}>
-      <form noValidate onSubmit={(e) => e.preventDefault()} className={css.form}>
-        {children}
-      </form>
-    </FormContext.Provider>
-  );
-}
+import type { FocusNode, InputFormatter, TextInputController, Validator } from "./inputs";
 
 /** The keyboards the forms ask for. */
 export type KeyboardType = "emailAddress" | "text" | "phone" | "number" | "streetAddress";

@@ -1,13 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { navigation } from "../../kit/navigation";
-import { registry } from "../../kit/registry";
-import { snackbar } from "../../kit/snackbar";
-import { FakeFilePicker } from "../../platform/filePicker";
-import { type Platform, usePlatform } from "../../platform/platform";
-import { ApiHitter } from "../../services/api/ApiHitter";
+import { navigation } from "../../../kit/navigation";
+import { registry } from "../../../kit/registry";
+import { snackbar } from "../../../kit/snackbar";
+import { FakeFilePicker } from "../../../platform/filePicker";
+import { type Platform, usePlatform } from "../../../platform/platform";
+import { ApiHitter } from "../../../services/api/ApiHitter";
+import { agentFields } from "../controller/agentForm";
 import { BecomeVendorScreen } from "./BecomeVendorScreen";
-import { agentFields } from "./controller/agentForm";
 
 let picker: FakeFilePicker;
 let restore: Partial<Platform>;
