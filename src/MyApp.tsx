@@ -5,9 +5,7 @@ import { KitHost } from "./kit/KitHost";
 import { navigation, SlideRightRoute } from "./kit/navigation";
 import { registry } from "./kit/registry";
 import { platform } from "./platform/platform";
-import { Home } from "./screens";
-import { logoutUser } from "./services/base/logout";
-import { session } from "./services/base/session";
+import { Home, installAppShell } from "./screens";
 
 export interface StartOptions {
   /** A route the platform asked for by name (a deep link, or the page's own path on the web). */
@@ -16,7 +14,7 @@ export interface StartOptions {
 
 /** Registers the app-level controller, starts the background work and opens the first screen. */
 export function startApp({ routeName }: StartOptions = {}): Controller {
-  session.logout = logoutUser;
+  installAppShell();
   const controller = registry.put(Controller, () => new Controller(platform.store), null);
   // The sign-in, forgotten-password and registration controllers are put (put-or-get, for the
   // whole session) by their screens when first built, so a signed-in start does not download

@@ -10,7 +10,6 @@ import { snackbar } from "../kit/snackbar";
 import { FakeConnectivity } from "../platform/fakes";
 import { usePlatform } from "../platform/platform";
 import { KeyValueStore, MemoryBackend } from "../platform/store";
-import { logoutUser } from "../services/base/logout";
 import { session } from "../services/base/session";
 
 /** Registers the reset before each test; a test takes the connection away with `connectivity.online`. */
@@ -25,7 +24,6 @@ export function useFreshApp(): { connectivity: FakeConnectivity } {
     snackbar.clear();
     dialogs.closeAll();
     session.opened();
-    session.logout = logoutUser;
   });
   return { connectivity };
 }

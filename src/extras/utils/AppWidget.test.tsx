@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { dialogs } from "../../kit/dialogs";
@@ -74,7 +74,8 @@ describe("outcome card", () => {
     act(() => AppWidget.showCommonAlertDialogApiErrors("Ticket bought", "Lottery"));
     await tap("OK");
     expect(navigation.names()).toEqual(["Home"]);
-    expect(registry.isRegistered(HomeController)).toBe(true);
+    // The home screen registers the session's controller as it mounts.
+    await waitFor(() => expect(registry.isRegistered(HomeController)).toBe(true));
   });
 });
 

@@ -3,12 +3,9 @@
 // their own buttons: a tap outside does nothing and the back key is refused while one shows.
 
 import { dialogs } from "../../kit/dialogs";
-import { navigation } from "../../kit/navigation";
-import { registry } from "../../kit/registry";
+import { shell } from "../../kit/shell";
 import type { DialogAction } from "../../modules/commonWidgets/ShowAlertDialog";
 import { TextClass } from "../../modules/commonWidgets/TextClass";
-import { HomeController } from "../../modules/home/controller/HomeController";
-import { AddFunds, Home, LoginPage } from "../../screens";
 import css from "./AppWidget.module.css";
 import { assetUrl } from "./assets";
 import { CustomText } from "./CustomText";
@@ -81,7 +78,7 @@ export class AppWidget {
   /** The failure card of registration and card adding; code 201 leads to the sign-in screen. */
   static showAlertDialogApiErrors(code: number | null, message: string): void {
     showFailureCard("tall", message, () => {
-      if (code === 201) navigation.offAll(LoginPage);
+      if (code === 201) shell.openSignIn();
     });
   }
 
@@ -89,8 +86,7 @@ export class AppWidget {
   static showCommonAlertDialogApiErrors(message: string, tag: string): void {
     showFailureCard("short", message, () => {
       if (tag.includes("Lottery")) {
-        navigation.offAll(Home);
-        registry.put(HomeController, () => new HomeController(), null);
+        shell.openHome();
       }
     });
   }
@@ -128,7 +124,7 @@ export class AppWidget {
             className={css.addFunds}
             onClick={() => {
               close();
-              navigation.to(AddFunds);
+              shell.openAddFunds();
             }}
           >
             Add Funds

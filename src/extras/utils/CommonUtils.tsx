@@ -1,8 +1,8 @@
 // How a failed server answer is shown to the player, and the e-mail address check of the forms.
 
 import { navigation } from "../../kit/navigation";
+import { shell } from "../../kit/shell";
 import { ShowAlertDialog } from "../../modules/commonWidgets/ShowAlertDialog";
-import { ErrorScreen } from "../../screens";
 
 // The forms' e-mail address rule, 153 characters long. Its needless escapes are kept on purpose,
 // so that no tidy-up changes which addresses pass.
@@ -29,7 +29,7 @@ export class CommonUtils {
    */
   handleApiError(code: number | null, message: string | null): void {
     if (code !== null && NO_CONNECTION_PAGE.has(code)) {
-      navigation.to(ErrorScreen, {
+      shell.openErrorPage({
         buttonText: "Back",
         imagePath: "assets/errors/no_connection.png",
         action: () => navigation.back(),

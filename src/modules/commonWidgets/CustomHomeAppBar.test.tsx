@@ -10,7 +10,8 @@ import { usePlatform } from "../../platform/platform";
 import { KeyValueStore, MemoryBackend } from "../../platform/store";
 import { ApiHitter } from "../../services/api/ApiHitter";
 import { ApiResponse } from "../../services/api/ApiResponse";
-import { _CustomHomeAppBarState, CustomHomeAppBar, type CustomHomeAppBarProps } from "./CustomHomeAppBar";
+import { _CustomHomeAppBarState } from "../notifications/controller/customHomeAppBarState";
+import { CustomHomeAppBar, type CustomHomeAppBarProps } from "./CustomHomeAppBar";
 
 let preferences: FakePreferences;
 let getApiResponse: MockInstance<ApiHitter["getApiResponse"]>;

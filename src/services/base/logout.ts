@@ -1,7 +1,6 @@
-import { navigation } from "../../kit/navigation";
 import { registry } from "../../kit/registry";
+import { shell } from "../../kit/shell";
 import { platform } from "../../platform/platform";
-import { LoginPage } from "../../screens";
 
 /** Ends the local session: no token, no user record, no old controllers, the sign-in screen alone. */
 export function logoutUser(): void {
@@ -11,5 +10,5 @@ export function logoutUser(): void {
   store.write("userData", "");
   registry.reset();
   // The sign-in screen puts a fresh LoginController (put-or-get) as it is built.
-  navigation.offAll(LoginPage);
+  shell.openSignIn();
 }

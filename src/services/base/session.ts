@@ -2,23 +2,16 @@
 // same moment (the home refresh, the bell, a screen's own request): the first one shows the
 // message and logs out, the others do nothing until the next sign-in opens a new session.
 
+import { shell } from "../../kit/shell";
 import { snackbar } from "../../kit/snackbar";
 
 export class SessionExpiry {
   private ended = false;
-  /**
-   * Clears the stored session and opens the sign-in screen. Start-up installs the direct call;
-   * this default reaches it without importing the sign-in screen's code into the gateway.
-   */
-  logout: () => void = () => {
-    void import("./logout").then((m) => m.logoutUser());
-  };
-
   end(title: string, message: string): void {
     if (this.ended) return;
     this.ended = true;
     snackbar.show(title, message);
-    this.logout();
+    shell.logout();
   }
 
   get hasEnded(): boolean {

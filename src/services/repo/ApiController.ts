@@ -2,6 +2,7 @@
 // the gateway and reads the answer into the endpoint's record. Failures come back as records
 // with a code and a message; an expired session is dealt with here, once, and yields nothing.
 
+import { shell } from "../../kit/shell";
 import type { HomeDataModelList } from "../../modules/home/model/homeDataModel";
 import type { LoginHintModel } from "../../modules/login/model/loginHintModel";
 import type { CardOrdersModel } from "../../modules/myGames/model/cardOrdersModel";
@@ -10,7 +11,6 @@ import type { CountryModel } from "../../modules/signUp/model/countryModel";
 import { ApiEndpoint } from "../api/ApiEndpoint";
 import type { Headers } from "../api/ApiHitter";
 import { BaseRepository } from "../base/BaseRepository";
-import { logoutUser } from "../base/logout";
 import { GetAppInitDataModel } from "../commonModels/getAppInitDataModel";
 import { ResponseModel } from "../commonModels/ResponseModel";
 import { UserModel } from "../commonModels/userModel";
@@ -52,7 +52,7 @@ export function appendFile(form: FormData, key: string, picked: PickedFile): voi
 export class ApiController extends BaseRepository {
   /** Ends the local session: no token, no user record, no controllers, the sign-in screen alone. */
   static logoutUser(): void {
-    logoutUser();
+    shell.logout();
   }
 
   async getAppInitData(): Promise<GetAppInitDataModel | undefined> {

@@ -1,6 +1,5 @@
 import { type PointerEvent, useRef, useState } from "react";
-import { navigation } from "../../../kit/navigation";
-import { LoginPage } from "../../../screens";
+import { shell } from "../../../kit/shell";
 import css from "./Onboarding.module.css";
 import { WalkThrough } from "./WalkThrough";
 
@@ -26,7 +25,7 @@ const SLIDES = [
 const TURN_SHARE = 0.2;
 
 function openSignIn(): void {
-  navigation.offAll(LoginPage);
+  shell.openSignIn();
 }
 
 /** The three slides of the very first start; both ways out leave the sign-in screen alone on the stack. */

@@ -1,16 +1,13 @@
 // The side menu of the home screen: the player's picture, name and balance, every feature of the
-// app in two levels, and the version line. The registered home controller is looked up at every
-// draw, so after a session ends the menu never shows the previous player's name or balance.
+// app in two levels, and the version line. The home screen hands in the session's controller at
+// each opening, so after a session ends the menu never shows the previous player's name or balance.
 
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { SizeConfig } from "../../../extras/utils/SizeConfig";
-import { registry } from "../../../kit/registry";
 import { CircleAvatarWithoutIcon } from "../../commonWidgets/CircleAvatarWithoutIcon";
-import { HomeController } from "../../home/controller/HomeController";
-import type { DataList } from "../../home/controller/menuTree";
-import { versionLine } from "../../home/controller/versionLine";
-import { type MenuKind, secondLevelAction, topLevelAction } from "./menuActions";
+import { type HomeController, versionLine } from "../../home";
+import { type MenuEntry, type MenuKind, menuEntries } from "./menuActions";
 import css from "./SideMenu.module.css";
 
 /** Which groups the player has closed; kept by the home screen, so they stay as left. */
@@ -20,38 +17,35 @@ export interface MenuGroups {
 }
 
 export interface SideMenuProps {
+  /** The session's home controller. */
+  home: HomeController;
   groups: MenuGroups;
   /** Closes the menu (it slides away). */
   onClose: () => void;
 }
 
-const registeredHome = () => registry.put(HomeController, () => new HomeController(), null);
-
 export const SideMenu = observer(function SideMenu({
+  home,
   kind,
   groups,
   onClose,
 }: SideMenuProps & { kind: MenuKind }) {
-  const home = registeredHome();
   // Each opening re-reads the stored player into the header and starts whatever is still to load.
   useEffect(() => {
-    registeredHome().onInit();
-  }, []);
-  const tree = kind === "email" ? home.data : home.socialData;
+    home.onInit();
+  }, [home]);
+  const entries = menuEntries(kind === "email" ? home.data : home.socialData, {
+    home,
+    kind,
+    closeMenu: onClose,
+  });
   return (
     <div className={css.menu} data-menu={kind === "email" ? "AppDrawer" : "SocialAppDrawer"}>
       <Header home={home} kind={kind} />
       <nav className={css.tree} aria-label="Menu">
         <ul className={css.list}>
-          {tree.map((node, position) => (
-            <DataPopUp
-              key={node.title}
-              node={node}
-              position={position}
-              kind={kind}
-              groups={groups}
-              onClose={onClose}
-            />
+          {entries.map((entry) => (
+            <DataPopUp key={entry.title} entry={entry} groups={groups} />
           ))}
         </ul>
       </nav>
@@ -83,50 +77,34 @@ const Header = observer(function Header({ home, kind }: { home: HomeController; 
   );
 });
 
-interface DataPopUpProps {
-  node: DataList;
-  position: number;
-  kind: MenuKind;
-  groups: MenuGroups;
-  onClose: () => void;
-}
-
 /** One top-level entry: a group that opens and closes over its entries, or a leaf that acts. */
-const DataPopUp = observer(function DataPopUp({ node, position, kind, groups, onClose }: DataPopUpProps) {
-  if (node.children.length === 0) {
+const DataPopUp = observer(function DataPopUp({ entry, groups }: { entry: MenuEntry; groups: MenuGroups }) {
+  if (entry.children.length === 0) {
     return (
       <li className={css.leaf}>
-        <button
-          type="button"
-          className={css.topTitle}
-          onClick={() => topLevelAction(position, registeredHome(), onClose)}
-        >
-          {node.title}
+        <button type="button" className={css.topTitle} onClick={entry.open}>
+          {entry.title}
         </button>
       </li>
     );
   }
-  const open = groups.isOpen(node.title);
+  const open = groups.isOpen(entry.title);
   return (
     <li className={css.group}>
       <button
         type="button"
         className={css.groupTitle}
         aria-expanded={open}
-        onClick={() => groups.toggle(node.title)}
+        onClick={() => groups.toggle(entry.title)}
       >
-        <span>{node.title}</span>
+        <span>{entry.title}</span>
         <ArrowGlyph open={open} />
       </button>
       {open && (
         <ul className={css.list}>
-          {node.children.map((child) => (
+          {entry.children.map((child) => (
             <li key={child.title} className={css.child}>
-              <button
-                type="button"
-                className={css.childTitle}
-                onClick={() => secondLevelAction(child.title, kind)}
-              >
+              <button type="button" className={css.childTitle} onClick={child.open}>
                 {child.title}
               </button>
             </li>

@@ -1,59 +1,95 @@
-// What the side menus' entries do. Top-level entries act by their place in the menu, the entries
-// of a group by their title. The screens of a group are pushed over the open menu, so the menu is
-// still there when the player comes back.
+// What the side menus' entries do: one table from each entry's title to what it opens. The
+// screens are pushed over the open menu, so the menu is still there when the player comes back.
 
 import { dialogs } from "../../../kit/dialogs";
 import { navigation, type Screen } from "../../../kit/navigation";
+import { shell } from "../../../kit/shell";
+import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
+import { BankDetail } from "../../bankDetails";
+import { BecomeVendorScreen } from "../../becomeVendor";
+import type { DataList, HomeController } from "../../home";
+import { InstantGamesPage } from "../../instantGames";
+import { MoreDetailScreen } from "../../more";
 import {
   AccountDetail,
-  AddFunds,
-  BankDetail,
-  BecomeVendorScreen,
   ChangePassword,
   CloseAccount,
-  FavouriteNumbers,
-  FinancialTransactions,
-  Home,
   IdVerification,
-  InstantGamesPage,
   LoginHint,
-  MoreDetailScreen,
-  MyOrdersView,
   NotificationScreen,
-  PlayGamesPage,
-  RecentlyOrdered,
-  RecentlyPlayed,
-  SpendingLimit,
   TakeBreak,
-  WithDrawFunds,
-} from "../../../screens";
-import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
-import type { HomeController } from "../../home/controller/HomeController";
+} from "../../myAccount";
+import { FavouriteNumbers, MyOrdersView, RecentlyOrdered, RecentlyPlayed } from "../../myGames";
+import { AddFunds, FinancialTransactions, SpendingLimit, WithDrawFunds } from "../../myWallet";
 import { CommonWallet } from "../../myWallet/model/commonWallet";
+import { PlayGamesPage } from "../../playGames";
 import css from "./menuDialogs.module.css";
 
 /** E-mail accounts and accounts opened through a social network have slightly different menus. */
 export type MenuKind = "email" | "social";
 
-/** A top-level leaf, by its place in the menu; the groups (0, 2, 3, 4) only open and close. */
-export function topLevelAction(position: number, home: HomeController, closeMenu: () => void): void {
-  switch (position) {
-    case 1:
-      home.setTabIndex(0);
-      void navigation.offAll(Home);
-      return;
-    case 5:
-      closeMenu();
-      webViewTap();
-      return;
-    case 6:
-      closeMenu();
-      void navigation.to(BecomeVendorScreen);
-      return;
-    case 7:
-      showLogoutDialog(home);
-      return;
-  }
+/** One entry of the side menu: a group when it has children, otherwise a leaf that opens something. */
+export interface MenuEntry {
+  readonly title: string;
+  readonly children: readonly MenuEntry[];
+  /** What a tap on a leaf does; absent for a group, and for a title the menu does not know. */
+  readonly open?: () => void;
+}
+
+interface MenuContext {
+  home: HomeController;
+  kind: MenuKind;
+  closeMenu: () => void;
+}
+
+const push = (screen: Screen, args?: unknown) => () => void navigation.to(screen, args);
+
+/** Every entry that acts, by its title. */
+const OPEN: Record<string, (menu: MenuContext) => void> = {
+  Home: ({ home }) => {
+    home.setTabIndex(0);
+    shell.openHome();
+  },
+  News: ({ closeMenu }) => {
+    closeMenu();
+    webViewTap();
+  },
+  "Become an Agent": ({ closeMenu }) => {
+    closeMenu();
+    void navigation.to(BecomeVendorScreen);
+  },
+  Logout: ({ home }) => showLogoutDialog(home),
+  "All Draw Games": push(PlayGamesPage),
+  "Instant Win Games": push(InstantGamesPage),
+  "Account Details": push(AccountDetail),
+  "Change Password": push(ChangePassword),
+  Notifications: push(NotificationScreen),
+  "Login Hints": push(LoginHint),
+  "ID Verification": push(IdVerification),
+  "Take a Break": push(TakeBreak),
+  "Close My Account": push(CloseAccount),
+  // E-mail accounts see their recent orders, social accounts their recently played tickets.
+  "Recently Played": ({ kind }) => void navigation.to(kind === "email" ? RecentlyOrdered : RecentlyPlayed),
+  // The orders with a bar of their own; the home screen's tab passes "Home" instead.
+  "My Games": push(MyOrdersView, ""),
+  "Favourite Numbers": push(FavouriteNumbers),
+  "Add Funds": push(AddFunds),
+  "Withdraw Funds": push(WithDrawFunds),
+  "Financial Transactions": push(FinancialTransactions),
+  "Bank Details": push(BankDetail),
+  "Spending Limits": push(SpendingLimit),
+};
+
+/** The menu tree with what each leaf does. */
+export function menuEntries(tree: readonly DataList[], menu: MenuContext): MenuEntry[] {
+  return tree.map((node) => ({
+    title: node.title,
+    children: menuEntries(node.children, menu),
+    open:
+      node.children.length === 0 && Object.hasOwn(OPEN, node.title)
+        ? () => OPEN[node.title](menu)
+        : undefined,
+  }));
 }
 
 /** "News": the operator's latest-news page in the in-app web view. */
@@ -62,39 +98,6 @@ export function webViewTap(): void {
     MoreDetailScreen,
     new CommonWallet("Latest News", `${ApiEndpoint.baseUrlGames}latest-news?device=mobile`, false),
   );
-}
-
-const SECOND_LEVEL: Record<string, Screen> = {
-  "All Draw Games": PlayGamesPage,
-  "Instant Win Games": InstantGamesPage,
-  "Account Details": AccountDetail,
-  "Change Password": ChangePassword,
-  Notifications: NotificationScreen,
-  "Login Hints": LoginHint,
-  "ID Verification": IdVerification,
-  "Take a Break": TakeBreak,
-  "Close My Account": CloseAccount,
-  "Favourite Numbers": FavouriteNumbers,
-  "Add Funds": AddFunds,
-  "Withdraw Funds": WithDrawFunds,
-  "Financial Transactions": FinancialTransactions,
-  "Bank Details": BankDetail,
-  "Spending Limits": SpendingLimit,
-};
-
-/** An entry of a group, by its title; a title the menu does not know does nothing. */
-export function secondLevelAction(title: string, kind: MenuKind): void {
-  if (title === "Recently Played") {
-    // E-mail accounts see their recent orders, social accounts their recently played tickets.
-    void navigation.to(kind === "email" ? RecentlyOrdered : RecentlyPlayed);
-    return;
-  }
-  if (title === "My Games") {
-    // The orders with a bar of their own; the home screen's tab passes "Home" instead.
-    void navigation.to(MyOrdersView, "");
-    return;
-  }
-  if (Object.hasOwn(SECOND_LEVEL, title)) void navigation.to(SECOND_LEVEL[title]);
 }
 
 /**

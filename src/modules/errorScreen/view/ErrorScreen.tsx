@@ -1,13 +1,9 @@
 import { assetUrl } from "../../../extras/utils/assets";
+import type { ErrorPageArgs } from "../../../kit/shell";
 import css from "./ErrorScreen.module.css";
 
-export interface ErrorScreenArgs {
-  /** Written in capital letters. */
-  buttonText: string;
-  /** Name of the picture that fills the screen, such as "assets/errors/no_connection.png". */
-  imagePath: string;
-  action: () => void;
-}
+/** The picture, the button's text and what the button does. */
+export type ErrorScreenArgs = ErrorPageArgs;
 
 const DESCRIPTIONS: Record<string, string> = {
   "assets/errors/no_connection.png": "No connection",

@@ -3,7 +3,7 @@ import { navigation } from "../../../kit/navigation";
 import { snackbar } from "../../../kit/snackbar";
 import { ApiController } from "../../../services/repo/ApiController";
 import { FocusNode, TextInputController } from "../../commonWidgets/inputs";
-import { isValidateEmail, showInfoDialog } from "../../login/controller/frontDoorDialogs";
+import { isValidateEmail, showInfoDialog } from "../../login";
 
 export type ForgotPasswordRepository = Pick<ApiController, "forgetPassword">;
 

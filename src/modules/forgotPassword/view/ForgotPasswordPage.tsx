@@ -2,12 +2,12 @@ import { observer } from "mobx-react-lite";
 import { AppWidget } from "../../../extras/utils/AppWidget";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
-import { SignUpPage } from "../../../screens";
 import { AlreadyHaveAnAccountCheck } from "../../commonWidgets/AlreadyHaveAnAccountCheck";
 import { Button } from "../../commonWidgets/Button";
 import { CustomAppBar } from "../../commonWidgets/CustomAppBar";
 import { TextClass } from "../../commonWidgets/TextClass";
-import { EmailField, FrontDoorCard, FrontDoorLogo, FrontDoorPage } from "../../login/view/frontDoor";
+import { EmailField, FrontDoorCard, FrontDoorLogo, FrontDoorPage } from "../../login";
+import { SignUpPage } from "../../signUp";
 import type { ForgotPasswordController } from "../controller/ForgotPasswordController";
 
 export interface ForgotPasswordPageArgs {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
+import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
@@ -267,4 +268,12 @@ export class HomeController {
   setWalletBalance(balance: string): void {
     this.walletBalance = balance;
   }
+}
+
+/**
+ * The session's home controller: made and started on first use, kept until a logout empties the
+ * registry. Event handlers and controllers call it; the home screen takes it once as it mounts.
+ */
+export function homeController(): HomeController {
+  return registry.put(HomeController, () => new HomeController(), null);
 }

@@ -3,26 +3,21 @@
 // whether a newer version of the app is out.
 
 import { observer } from "mobx-react-lite";
-import { lazy, type ReactNode, Suspense, useContext, useEffect, useState } from "react";
+import { type ReactNode, Suspense, useContext, useEffect, useState } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
 import { navigation } from "../../../kit/navigation";
-import { registry } from "../../../kit/registry";
 import { RouteContext } from "../../../kit/useController";
-import { MorePage, MyOrdersView, ResultPage, ScanView } from "../../../screens";
-import type { MenuGroups } from "../../appDrawer/view/SideMenu";
+import { AppDrawer, type MenuGroups, SocialAppDrawer } from "../../appDrawer";
 import { CustomHomeAppBar, SideMenuContext } from "../../commonWidgets/CustomHomeAppBar";
-import { MyOrdersController } from "../../myGames/controller/MyOrdersController";
-import { HomeController } from "../controller/HomeController";
+import { MorePage } from "../../more";
+import { MyOrdersView, myOrdersController } from "../../myGames";
+import { ResultPage } from "../../myResults";
+import { ScanView } from "../../qrCode";
+import { type HomeController, homeController } from "../controller/HomeController";
 import { appDownloadUrl } from "../controller/updateOffer";
 import css from "./Home.module.css";
 import { HomePage } from "./HomePage";
 import { showUpdateDialog } from "./updateDialog";
-
-// The side menus load when the menu is first opened: the home page itself shows first.
-const AppDrawer = lazy(async () => ({ default: (await import("../../appDrawer/view/AppDrawer")).AppDrawer }));
-const SocialAppDrawer = lazy(async () => ({
-  default: (await import("../../appDrawer/view/SocialAppDrawer")).SocialAppDrawer,
-}));
 
 /** The tabs in order; the label is also the screen's title while the tab is shown. */
 const TABS = [
@@ -62,11 +57,11 @@ export const Home = observer(function Home({ args }: { args?: { tabIndex?: numbe
   // Both controllers live for the whole session, beyond this screen: the game pages and the side
   // menu reach the same instances, and a logout clears them.
   const [home] = useState(() => {
-    const registered = registry.put(HomeController, () => new HomeController(), null);
+    const registered = homeController();
     registered.setTabIndex(args?.tabIndex ?? 0);
     return registered;
   });
-  const [orders] = useState(() => registry.put(MyOrdersController, () => new MyOrdersController(), null));
+  const [orders] = useState(myOrdersController);
   // A tab's page is built when first shown and then kept, so it keeps its state between visits.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([home.tabIndex]));
   const [menuOpen, setMenuOpen] = useState(false);
@@ -149,9 +144,9 @@ export const Home = observer(function Home({ args }: { args?: { tabIndex?: numbe
           <aside className={css.menuPanel} aria-label="Side menu">
             <Suspense fallback={null}>
               {home.isEmailAccount ? (
-                <AppDrawer groups={groups} onClose={closeMenu} />
+                <AppDrawer home={home} groups={groups} onClose={closeMenu} />
               ) : (
-                <SocialAppDrawer groups={groups} onClose={closeMenu} />
+                <SocialAppDrawer home={home} groups={groups} onClose={closeMenu} />
               )}
             </Suspense>
           </aside>

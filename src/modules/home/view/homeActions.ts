@@ -2,21 +2,17 @@
 // game, result and web-view screens load only when the player first opens them.
 
 import { navigation } from "../../../kit/navigation";
-import {
-  BrisvelPage,
-  BrisvelResultPage,
-  CorvantaPage,
-  CorvantaResultPage,
-  DurazIdovadoPage,
-  InstantGames,
-  LottoDrawResultPage,
-  MoreDetailScreen,
-} from "../../../screens";
 import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
+import { BrisvelPage } from "../../brisvel";
 import type { BrisvelData } from "../../brisvel/model/brisvelData";
 import type { Slot } from "../../brisvel/model/brisvelModel";
+import { CorvantaPage } from "../../corvantas";
 import { type DrawGame, gameAtPosition, slotPlayTarget } from "../../games/drawGames";
 import { instantGameUrl } from "../../games/instantGames";
+import { InstantGames } from "../../instantGames";
+import { DurazIdovadoPage } from "../../lottodraw";
+import { MoreDetailScreen } from "../../more";
+import { BrisvelResultPage, CorvantaResultPage, LottoDrawResultPage } from "../../myResults";
 import { CommonWallet } from "../../myWallet/model/commonWallet";
 import type { HomeController } from "../controller/HomeController";
 

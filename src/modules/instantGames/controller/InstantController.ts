@@ -2,8 +2,8 @@ import { makeAutoObservable } from "mobx";
 import { navigation } from "../../../kit/navigation";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
-import { InstantGames } from "../../../screens";
 import { instantGameUrl } from "../../games/instantGames";
+import { InstantGames } from "../index";
 
 /** The instant-game list's state: the session token the games are opened with. */
 export class InstantController {

@@ -1,11 +1,12 @@
 import { makeAutoObservable } from "mobx";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
+import { shell } from "../../../kit/shell";
 import type { ScreenOrientationLock } from "../../../platform/adapters";
 import { platform } from "../../../platform/platform";
-import { AddFunds, Home } from "../../../screens";
-import { HomeController } from "../../home/controller/HomeController";
-import { operatorOrigins } from "../../more/controller/operatorPages";
+import { HomeController, homeController } from "../../home";
+import { operatorOrigins } from "../../more";
+import { AddFunds } from "../../myWallet";
 import { type InstantGamesArgs, pageCommandOf } from "./gameMessages";
 
 /**
@@ -14,7 +15,7 @@ import { type InstantGamesArgs, pageCommandOf } from "./gameMessages";
  * the stored balance again once the refresh is done.
  */
 async function refreshBalance(): Promise<void> {
-  await registry.put(HomeController, () => new HomeController(), null).refreshPoints();
+  await homeController().refreshPoints();
   registry.tryFind(HomeController)?.refreshData();
 }
 
@@ -76,7 +77,7 @@ export class InstantGamesController {
       if (navigation.current?.screen !== AddFunds) void navigation.to(AddFunds);
       void this.deps.orientation().lock("portrait");
     } else if (command === "home") {
-      void navigation.offAll(Home, { tabIndex: 0 });
+      shell.openHome({ tabIndex: 0 });
       void this.deps.orientation().lock("portrait");
     }
   }

@@ -7,7 +7,7 @@ import { navigation } from "../../../kit/navigation";
 import { RouteContext, useController } from "../../../kit/useController";
 import { WebViewFrame } from "../../../platform/webView/WebViewFrame";
 import { BackGlyph } from "../../commonWidgets/glyphs";
-import { PageProgressBar } from "../../more/view/PageProgressBar";
+import { PageProgressBar } from "../../commonWidgets/PageProgressBar";
 import type { InstantGamesArgs } from "../controller/gameMessages";
 import { InstantGamesController } from "../controller/InstantGamesController";
 import css from "./InstantGames.module.css";

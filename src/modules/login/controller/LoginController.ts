@@ -2,16 +2,15 @@ import { makeAutoObservable } from "mobx";
 import { StringConstant } from "../../../extras/constant/StringConstant";
 import { deviceType } from "../../../extras/utils/deviceType";
 import type { SocialProvider } from "../../../extras/utils/socialSignIn";
-import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
+import { shell } from "../../../kit/shell";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
-import { Home } from "../../../screens";
 import { ApiController } from "../../../services/repo/ApiController";
 import { settings } from "../../../settings";
 import { FocusNode, FormKey, TextInputController } from "../../commonWidgets/inputs";
-import { SignUpController } from "../../signUp/controller/SignUpController";
+import { SignUpController } from "../../signUp";
 import {
   handleApiError,
   type SocialSignIn,
@@ -110,12 +109,12 @@ export class LoginController {
         this.passwordInput.clear();
         keepSession(this.store, answer, "email");
         // The home code loads with the home screen, not with the sign-in screen.
-        const { HomeController } = await import("../../home/controller/HomeController");
+        const { HomeController, homeController } = await import("../../home");
         // A home controller left from an earlier session re-reads the new player's record.
         const known = registry.isRegistered(HomeController);
-        const home = registry.put(HomeController, () => new HomeController(), null);
+        const home = homeController();
         if (known) home.onInit();
-        navigation.offAll(Home, { tabIndex: 0 });
+        shell.openHome({ tabIndex: 0 });
         return;
       }
       case 403:
@@ -185,7 +184,7 @@ export class LoginController {
       case 200:
         snackbar.show("Success", answer.message ?? "");
         keepSession(this.store, answer, "social");
-        navigation.offAll(Home, { tabIndex: 0 });
+        shell.openHome({ tabIndex: 0 });
         return;
       case 400:
         await showResendEmailDialog(answer.message ?? "");

@@ -4,7 +4,7 @@
 // screen does not carry it.
 
 import type { SocialAccount, SocialProvider } from "../../../extras/utils/socialSignIn";
-import type { SignUpForm } from "../../signUp/controller/signUpChecks";
+import type { SignUpForm } from "../../signUp";
 
 const effects = () => import("./frontDoorEffects");
 

@@ -4,11 +4,11 @@
 import { AppWidget } from "../../../extras/utils/AppWidget";
 import { CommonUtils } from "../../../extras/utils/CommonUtils";
 import { ShowAlertDialog } from "../../commonWidgets/ShowAlertDialog";
-import { showInfoDialog } from "../../forgotPassword/view/InfoDialog";
+import { showInfoDialog } from "../view/InfoDialog";
 import { showLoginHints } from "../view/LoginHintDialog";
 
 export { socialAccount } from "../../../extras/utils/socialSignIn";
-export { firstSignUpProblem } from "../../signUp/controller/signUpChecks";
+export { firstSignUpProblem } from "../../signUp";
 export { showInfoDialog, showLoginHints };
 
 export const isValidateEmail = (text: string) => CommonUtils.utills.isValidateEmail(text);

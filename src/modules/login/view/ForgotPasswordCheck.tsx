@@ -3,8 +3,7 @@ import { useId } from "react";
 import { SizeConfig } from "../../../extras/utils/SizeConfig";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
-import { ForgotPasswordPage } from "../../../screens";
-import { ForgotPasswordController } from "../../forgotPassword/controller/ForgotPasswordController";
+import { ForgotPasswordController, ForgotPasswordPage } from "../../forgotPassword";
 import type { LoginController } from "../controller/LoginController";
 import css from "./ForgotPasswordCheck.module.css";
 

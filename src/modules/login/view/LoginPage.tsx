@@ -4,12 +4,12 @@ import type { SocialProvider } from "../../../extras/utils/socialSignIn";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
-import { SignUpPage } from "../../../screens";
 import { AlreadyHaveAnAccountCheck } from "../../commonWidgets/AlreadyHaveAnAccountCheck";
 import { Button } from "../../commonWidgets/Button";
 import { Form } from "../../commonWidgets/Form";
 import type { Validator } from "../../commonWidgets/inputs";
 import { OrDivider } from "../../commonWidgets/OrDivider";
+import { SignUpPage } from "../../signUp";
 import { LoginController } from "../controller/LoginController";
 import { ForgotPasswordCheck } from "./ForgotPasswordCheck";
 import {

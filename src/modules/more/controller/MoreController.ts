@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { navigation } from "../../../kit/navigation";
-import { MoreDetailScreen } from "../../../screens";
+import { MoreDetailScreen } from "../index";
 import {
   closeResultOf,
   infoPageUrl,

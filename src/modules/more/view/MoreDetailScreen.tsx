@@ -7,10 +7,10 @@ import { navigation } from "../../../kit/navigation";
 import { RouteContext, useController } from "../../../kit/useController";
 import { WebViewFrame } from "../../../platform/webView/WebViewFrame";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
+import { PageProgressBar } from "../../commonWidgets/PageProgressBar";
 import { MoreController } from "../controller/MoreController";
 import type { PageRequest } from "../controller/operatorPages";
 import css from "./MoreDetailScreen.module.css";
-import { PageProgressBar } from "./PageProgressBar";
 
 export const MoreDetailScreen = observer(function MoreDetailScreen({ args }: { args: PageRequest }) {
   const routeId = useContext(RouteContext);

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableShallow, runInAction } from "mobx";
+import { registry } from "../../../kit/registry";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { ApiController } from "../../../services/repo/ApiController";
@@ -58,4 +59,9 @@ export class MyOrdersController {
       });
     }
   }
+}
+
+/** The session's orders controller: made on first use, kept until a logout empties the registry. */
+export function myOrdersController(): MyOrdersController {
+  return registry.put(MyOrdersController, () => new MyOrdersController(), null);
 }

@@ -3,15 +3,13 @@
 
 import { useState } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
-import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { type DrawGame, gameAtPosition, isGameOpen } from "../../games/drawGames";
 import { drawListDateText } from "../../games/drawTime";
 import { cssColor, GAME_COLOUR } from "../../games/gameLook";
-import { HomeController } from "../../home/controller/HomeController";
+import { homeController, openBannerGame } from "../../home";
 import type { HomeDataModel } from "../../home/model/homeDataModel";
-import { openBannerGame } from "../../home/view/homeActions";
 import css from "./PlayGamesPage.module.css";
 
 const DRAW_GAMES = 3;
@@ -95,7 +93,7 @@ function drawGamesLayout(entry: HomeDataModel, position: number) {
 export function PlayGamesPage() {
   // The games as they are when the list opens; a later refresh of the home data leaves it be.
   const [games] = useState(() => {
-    const home = registry.put(HomeController, () => new HomeController(), null);
+    const home = homeController();
     home.getUserData();
     return home.homeData.slice(0, DRAW_GAMES);
   });

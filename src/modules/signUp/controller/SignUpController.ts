@@ -2,21 +2,20 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { StringConstant } from "../../../extras/constant/StringConstant";
 import { deviceType } from "../../../extras/utils/deviceType";
 import type { SocialProvider } from "../../../extras/utils/socialSignIn";
-import { navigation } from "../../../kit/navigation";
+import { shell } from "../../../kit/shell";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
-import { Home } from "../../../screens";
 import { UserModel } from "../../../services/commonModels/userModel";
 import { ApiController } from "../../../services/repo/ApiController";
 import { FocusNode, TextInputController } from "../../commonWidgets/inputs";
 import {
   firstSignUpProblem,
+  keepSession,
   type SocialSignIn,
   showAlertDialogApiErrors,
   socialSignIn,
-} from "../../login/controller/frontDoorDialogs";
-import { keepSession } from "../../login/controller/keepSession";
+} from "../../login";
 import { CountryModel } from "../model/countryModel";
 import { EARLIEST_BIRTH_DATE, formatBirthDate, latestBirthDate } from "./birthDate";
 
@@ -236,7 +235,7 @@ export class SignUpController {
     }
     this.clearInputs();
     keepSession(this.store, answer, "email");
-    navigation.offAll(Home);
+    shell.openHome();
   }
 
   /** The register request; completes with its answer, or nothing when the request was ended. */
@@ -298,6 +297,6 @@ export class SignUpController {
       return;
     }
     keepSession(this.store, answer);
-    navigation.offAll(Home);
+    shell.openHome();
   }
 }

@@ -17,7 +17,7 @@ import {
   FrontDoorPage,
   PasswordField,
   SocialRow,
-} from "../../login/view/frontDoor";
+} from "../../login";
 import { isoDay, parseIsoDay } from "../controller/birthDate";
 import { SignUpController } from "../controller/SignUpController";
 import css from "./SignUpPage.module.css";

@@ -1,0 +1,11 @@
+// What other features may use of this one: its screens, loaded when first opened.
+
+import { lazyScreen } from "../../kit/lazyScreen";
+
+export const ResultPage = lazyScreen("ResultPage", () => import("./view/ResultPage"));
+export const BrisvelResultPage = lazyScreen("BrisvelResultPage", () => import("./view/BrisvelResultPage"));
+export const CorvantaResultPage = lazyScreen("CorvantaResultPage", () => import("./view/CorvantaResultPage"));
+export const LottoDrawResultPage = lazyScreen(
+  "LottoDrawResultPage",
+  () => import("./view/LottoDrawResultPage"),
+);

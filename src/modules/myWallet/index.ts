@@ -1,0 +1,11 @@
+// What other features may use of this one: its screens, loaded when first opened.
+
+import { lazyScreen } from "../../kit/lazyScreen";
+
+export const AddFunds = lazyScreen("AddFunds", () => import("./view/AddFunds"));
+export const WithDrawFunds = lazyScreen("WithDrawFunds", () => import("./view/WithDrawFunds"));
+export const FinancialTransactions = lazyScreen(
+  "FinancialTransactions",
+  () => import("./view/FinancialTransactions"),
+);
+export const SpendingLimit = lazyScreen("SpendingLimit", () => import("./view/SpendingLimit"));
