@@ -3,6 +3,7 @@ import { navigation } from "../../../kit/navigation";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { InstantGames } from "../../../screens";
+import { sessionToken } from "../../../services/base/sessionToken";
 import { instantGameUrl } from "../../games/instantGames";
 
 /** The instant-game list's state: the session token the games are opened with. */
@@ -19,7 +20,7 @@ export class InstantController {
   }
 
   getToken(): void {
-    this.token = this.storage().readText("userToken") ?? "";
+    this.token = sessionToken(this.storage());
   }
 
   /** Opens a game in trial ("Try", `isTry`) or paid ("Play") mode with the token read at start. */
