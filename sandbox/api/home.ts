@@ -1,30 +1,21 @@
-// The home page's draw games and the games' configurations. Draw times follow the server clock:
-// the next draw is always ahead, the last result always behind.
+// What the app and its home page load: the start-up data, the home page's draw games (draw times
+// follow the server clock: the next draw is always ahead, the last result always behind) and the
+// player's notifications.
 
 import {
-  type DrawSchedule,
-  EVERY_DAY,
   formatClockTime,
-  formatDay,
   formatDrawDateTime,
   formatLongDay,
   formatReadable,
   nextDraw,
   operatorClock,
   previousDraw,
-  upcomingDraws,
 } from "../clock";
-import type { DrawGame, GameConfig, SandboxState, SlotRecord } from "../state";
-import { absolute, type Endpoint, publicEndpoint, refusal } from "./endpoint";
+import type { DrawGame, SandboxState } from "../state";
+import { absolute, type Endpoint, page, pageNumber, playerEndpoint, publicEndpoint } from "./endpoint";
+import { schedulesOf } from "./games";
 
-function slotSchedule(slot: SlotRecord): DrawSchedule[] {
-  return [{ days: EVERY_DAY, time: slot.drawTime }];
-}
-
-function schedulesOf(config: GameConfig | undefined): DrawSchedule[] {
-  if (!config) return [];
-  return config.slots.length > 0 ? config.slots.flatMap(slotSchedule) : config.schedule;
-}
+const PER_PAGE = 10;
 
 function homeEntry(state: SandboxState, game: DrawGame, now: Date, origin: string) {
   const schedules = schedulesOf(
@@ -48,47 +39,13 @@ function homeEntry(state: SandboxState, game: DrawGame, now: Date, origin: strin
   };
 }
 
-/** The slot a request names, else (for a game with slots) the slot of the next draw. */
-function slotFor(config: GameConfig, slotId: string | null, now: Date): SlotRecord | undefined {
-  const named = config.slots.find((s) => String(s.id) === slotId);
-  if (named || config.slots.length === 0) return named;
-  const soonest = (s: SlotRecord) => nextDraw(now, slotSchedule(s)).getTime();
-  return config.slots.reduce((best, s) => (soonest(s) < soonest(best) ? s : best));
-}
-
-function gameData(config: GameConfig, slotId: string | null, now: Date, origin: string) {
-  const slot = slotFor(config, slotId, now);
-  const schedules = slot ? slotSchedule(slot) : config.schedule;
-  const counts = config.draws.split(",").map((n) => Number.parseInt(n, 10) || 1);
-  const draws = upcomingDraws(now, schedules, Math.max(1, ...counts));
-  const next = draws[0];
-  return {
-    id: config.id,
-    game_id: config.game_id,
-    name: config.name,
-    draws: config.draws,
-    amounts: config.amounts,
-    fixed_price: config.fixed_price,
-    plus: config.plus,
-    plus_price: config.plus_price,
-    picks: config.picks,
-    pick_from: config.pick_from,
-    pick_to: config.pick_to,
-    created_at: config.created_at,
-    updated_at: config.updated_at,
-    // The date of the last draw a ticket of that many draws covers.
-    drawdates: counts.map((n) => (draws[n - 1] ? formatDay(draws[n - 1]) : "")).join(","),
-    slots: config.slots.map(({ drawTime: _, ...s }) => ({ ...s, image: absolute(origin, s.image) })),
-    webpayouts: config.webpayouts,
-    draw_date: next ? formatLongDay(next) : "",
-    draw_time: next ? formatClockTime(next) : "",
-    plus_amount: config.plus_amount,
-    current_time: formatDrawDateTime(operatorClock(now)),
-    draw_date_time: next ? formatDrawDateTime(next) : "",
-  };
-}
-
 export const homeEndpoints: Endpoint[] = [
+  publicEndpoint("GET", "getAppInitData", ({ state }) => ({
+    code: 200,
+    data: state.appInit,
+    message: "App init data",
+  })),
+
   publicEndpoint("GET", "home-page-data", ({ state, now, origin }) => ({
     code: 200,
     status: true,
@@ -96,11 +53,10 @@ export const homeEndpoints: Endpoint[] = [
     message: "Home page data",
   })),
 
-  // "?gameid=1" gives the configuration at the next draw; "&slot_id=3" that of one slot's draw.
-  publicEndpoint("GET", "getGameData", ({ state, query, now, origin }) => {
-    const gameId = query.get("gameid") ?? "";
-    if (!Object.hasOwn(state.games, gameId)) return refusal("Game not found.");
-    const config = state.games[gameId];
-    return { code: 200, data: gameData(config, query.get("slot_id"), now, origin), message: "Game data" };
-  }),
+  playerEndpoint("GET", "notifications", ({ state, query, origin }) => ({
+    code: 200,
+    status: true,
+    message: "Notifications",
+    ...page(state.notifications, pageNumber(query.get("page")), PER_PAGE, `${origin}/api/notifications`),
+  })),
 ];

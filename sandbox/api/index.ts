@@ -2,9 +2,17 @@
 // in the file of its area (or a new area file listed here), with the verb and the path exactly as
 // the app's endpoint table has them; keep its data in the state (state.ts, seeded in seed.ts).
 
+import { accountEndpoints } from "./account";
+import { authEndpoints } from "./auth";
+import { cartEndpoints } from "./cart";
 import type { Endpoint } from "./endpoint";
+import { gamesEndpoints } from "./games";
 import { homeEndpoints } from "./home";
-import { playerEndpoints } from "./player";
-import { sessionEndpoints } from "./session";
 
-export const endpoints: Endpoint[] = [...sessionEndpoints, ...homeEndpoints, ...playerEndpoints];
+export const endpoints: Endpoint[] = [
+  ...authEndpoints,
+  ...homeEndpoints,
+  ...gamesEndpoints,
+  ...cartEndpoints,
+  ...accountEndpoints,
+];

@@ -2,8 +2,6 @@
 // one implementation of each at start: the phone's, the browser's, or the fakes of the
 // browser-test build.
 
-import type { PickedFile } from "../services/repo/ApiController";
-
 export interface PlatformPreferences {
   getInt(key: string): Promise<number | null>;
   setInt(key: string, value: number): Promise<void>;
@@ -57,6 +55,12 @@ export interface ScreenOrientationLock {
 export interface PickFileOptions {
   /** The kinds of file the player may choose, by extension ("jpg", "png"); any file when absent. */
   extensions?: readonly string[];
+}
+
+/** A file picked for upload: where it came from (its name is the last "/" segment) and its bytes. */
+export interface PickedFile {
+  path: string;
+  file: Blob;
 }
 
 export interface FilePicker {

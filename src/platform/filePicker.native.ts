@@ -2,8 +2,7 @@
 
 import { Capacitor } from "@capacitor/core";
 import { FilePicker as PickerPlugin } from "@capawesome/capacitor-file-picker";
-import type { PickedFile } from "../services/repo/ApiController";
-import type { FilePicker } from "./adapters";
+import type { FilePicker, PickedFile } from "./adapters";
 import { hasExtension } from "./filePicker";
 
 const MEDIA_TYPES: Record<string, string> = { jpg: "image/jpeg", jpeg: "image/jpeg", png: "image/png" };

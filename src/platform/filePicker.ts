@@ -1,8 +1,7 @@
 // Picking one file from the device for an upload: the browser's file dialog here, the phone's
 // picker in `filePicker.native.ts`, a scripted fake for tests.
 
-import type { PickedFile } from "../services/repo/ApiController";
-import type { FilePicker, PickFileOptions } from "./adapters";
+import type { FilePicker, PickedFile, PickFileOptions } from "./adapters";
 
 /** Whether `name` ends in one of `extensions` ("jpg", "png"), in any letter case. */
 export function hasExtension(name: string, extensions: readonly string[]): boolean {

@@ -7,7 +7,27 @@ export class ApiEndpoint {
   /** The API base URL. */
   static readonly baseUrl = `${settings.webRoot}api/`;
 
-  static readonly cartScanData = "cart-check-result-by-refid";
+  // auth: sign-in, registration, password recovery, sign-out
+  static readonly getHint = "login-hints-by-email";
+  static readonly logout = "logout";
+  static readonly forgotPassword = "forgot_password";
+  static readonly signUp = "register";
+  static readonly signIn = "login";
+  static readonly getCountries = "getCountries";
+
+  // home: start-up data, the home page's draw games, notifications
+  static readonly notifications = "notifications";
+  static readonly homeDataApi = "home-page-data";
+  static readonly getAppInitData = "getAppInitData";
+
+  // games: a draw game's configuration, plays, favourites and recent plays
+  static readonly recentlyplayed = "recently-played";
+  static readonly favouriteticket = "favourite-ticket";
+  static readonly numberscombination = "numbers-combination";
+  static readonly saveGameData = "save_game_data";
+  static readonly getGameData = "getGameData";
+
+  // cart: the server-side cart, its checkout and the tickets bought through it
   static readonly addCart = "add-cart";
   static readonly recentlyplayedCart = "cart-recently-played";
   static readonly usergamesCart = "cart-user-games";
@@ -15,13 +35,24 @@ export class ApiEndpoint {
   static readonly clearCart = "clear-cart";
   static readonly removeCartItem = "remove-cart-ticket";
   static readonly checkOutAPI = "checkout";
-  static readonly getHint = "login-hints-by-email";
-  static readonly notifications = "notifications";
+
+  // wallet: funds in and out, banks, cards and transactions
   static readonly bankdetail = "bank-detail";
-  static readonly recentlyplayed = "recently-played";
-  static readonly favouriteticket = "favourite-ticket";
+  static readonly deletebank = "delete-bank";
+  static readonly deletecard = "delete-card";
+  static readonly paymentdetails = "payment-details";
+  static readonly financialtransactions = "financial-transactions";
+  static readonly withdrawFunds = "withdraw-fund";
+  static readonly addFunds = "fund-my-wallet";
+  static readonly addCardDetail = "addCardDetail";
+
+  // results: draw results, ticket checks and scans
+  static readonly cartScanData = "cart-check-result-by-refid";
   static readonly checkresult = "check-result";
   static readonly viewresult = "view-result";
+  static readonly ticketdetail = "ticket-detail";
+
+  // account: profile, settings, responsible-play limits, verification, agent application
   static readonly idverification = "id-verification";
   static readonly becomeVendor = "become-vendor";
   static readonly accountdetail = "account-detail";
@@ -31,23 +62,5 @@ export class ApiEndpoint {
   static readonly takebreak = "take-break";
   static readonly changePassword = "change-password";
   static readonly spendinglimits = "spending-limits";
-  static readonly deletebank = "delete-bank";
-  static readonly deletecard = "delete-card";
-  static readonly paymentdetails = "payment-details";
-  static readonly financialtransactions = "financial-transactions";
-  static readonly withdrawFunds = "withdraw-fund";
-  static readonly addFunds = "fund-my-wallet";
   static readonly userProfile = "get-user-datail";
-  static readonly numberscombination = "numbers-combination";
-  static readonly ticketdetail = "ticket-detail";
-  static readonly saveGameData = "save_game_data";
-  static readonly getGameData = "getGameData";
-  static readonly addCardDetail = "addCardDetail";
-  static readonly logout = "logout";
-  static readonly forgotPassword = "forgot_password";
-  static readonly signUp = "register";
-  static readonly signIn = "login";
-  static readonly homeDataApi = "home-page-data";
-  static readonly getCountries = "getCountries";
-  static readonly getAppInitData = "getAppInitData";
 }

@@ -4,6 +4,7 @@ import { snackbar } from "../../../kit/snackbar";
 import type { FilePicker } from "../../../platform/adapters";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
+import { sessionToken } from "../../../services/base/sessionToken";
 import { ApiController, fileNameOf, type PickedFile } from "../../../services/repo/ApiController";
 import { FocusNode, FormKey, TextInputController } from "../../commonWidgets/inputs";
 import {
@@ -155,7 +156,7 @@ export class BecomeVendorController {
       image: this.image,
       name: text("name"),
       state: text("state"),
-      token: this.deps.store().readText("userToken") ?? "",
+      token: sessionToken(this.deps.store()),
     });
     runInAction(() => {
       this.isLoading = false;

@@ -3,6 +3,7 @@ import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
+import { sessionToken } from "../../../services/base/sessionToken";
 import { readUserRecord, type UserData } from "../../../services/commonModels/userModel";
 import { ApiController } from "../../../services/repo/ApiController";
 import type { Slot } from "../../brisvel/model/brisvelModel";
@@ -188,7 +189,7 @@ export class HomeController {
 
   /** Asks the server for the balance and, on success, stores it and shows it. */
   async refreshPoints(): Promise<void> {
-    const token = this.storage.readText("userToken") ?? "";
+    const token = sessionToken(this.storage);
     this.getUserData();
     const profile = await this.deps.api().getUserProfile(token);
     if (profile?.code !== 200) return;
@@ -203,7 +204,7 @@ export class HomeController {
 
   /** Ends the session on the server; clearing the local session is up to the caller. */
   logoutUser() {
-    const token = this.storage.readText("userToken") ?? "";
+    const token = sessionToken(this.storage);
     return this.deps.api().logout(token);
   }
 

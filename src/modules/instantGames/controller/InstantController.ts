@@ -2,6 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { navigation } from "../../../kit/navigation";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
+import { sessionToken } from "../../../services/base/sessionToken";
 import { instantGameUrl } from "../../games/instantGames";
 import { InstantGames } from "../index";
 
@@ -19,7 +20,7 @@ export class InstantController {
   }
 
   getToken(): void {
-    this.token = this.storage().readText("userToken") ?? "";
+    this.token = sessionToken(this.storage());
   }
 
   /** Opens a game in trial ("Try", `isTry`) or paid ("Play") mode with the token read at start. */

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableShallow, runInAction } from "mobx";
 import { registry } from "../../../kit/registry";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
+import { sessionToken } from "../../../services/base/sessionToken";
 import { ApiController } from "../../../services/repo/ApiController";
 import type { OrderList } from "../model/cardOrdersModel";
 
@@ -45,7 +46,7 @@ export class MyOrdersController {
     this.page = 1;
     this.isLoading = true;
     try {
-      const token = this.deps.store().readText("userToken") ?? "";
+      const token = sessionToken(this.deps.store());
       const answer = await this.deps.api().ordersList(this.page, token);
       if (answer?.code !== 200) return;
       runInAction(() => {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableShallow, runInAction } from "mobx";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
+import { sessionToken } from "../../../services/base/sessionToken";
 import { ApiController } from "../../../services/repo/ApiController";
 import type { NotificationData, NotificationModel } from "../model/notificationModel";
 
@@ -102,7 +103,7 @@ export class NotificationListingController {
   private async request(pageNumber: number): Promise<NotificationModel | null> {
     this.inFlight = true;
     try {
-      const token = this.deps.store().readText("userToken") ?? "";
+      const token = sessionToken(this.deps.store());
       const answer = await this.deps.api().getnotification(pageNumber, token);
       return !this.closed && answer?.status === true ? answer : null;
     } catch {

@@ -8,21 +8,17 @@ import { SharedPreferencesTest } from "../../../extras/utils/SharedPref";
 import { navigation } from "../../../kit/navigation";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
-import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
 import type { ApiResponse } from "../../../services/api/ApiResponse";
-import { BaseRepository } from "../../../services/base/BaseRepository";
+import { sessionToken } from "../../../services/base/sessionToken";
 import { isJsonMap } from "../../../services/commonModels/readers";
-import { bearerHeaders } from "../../../services/repo/ApiController";
+import { ApiController } from "../../../services/repo/ApiController";
 import { NotificationListingScreen } from "../index";
 import { NotificationModel } from "../model/notificationModel";
 
 /** The first page of notifications, as the gateway answers it. */
 export type FirstPageRequest = (token: string) => Promise<ApiResponse | undefined>;
 
-const requestFirstPage: FirstPageRequest = (token) =>
-  new BaseRepository().apiHitter.getApiResponse(`${ApiEndpoint.notifications}?page=1`, {
-    headers: bearerHeaders(token),
-  });
+const requestFirstPage: FirstPageRequest = (token) => new ApiController().notificationAnswer(1, token);
 
 /**
  * The notification page an answer carries, whatever its success flag and code say; null when
@@ -67,7 +63,7 @@ export class _CustomHomeAppBarState {
   async getNotification(): Promise<NotificationModel | undefined> {
     if (this.checked) return undefined;
     this.checked = true;
-    const token = this.storage.readText("userToken") ?? "";
+    const token = sessionToken(this.storage);
     const res = await this.requestPage(token);
     const stored = await this.preferences.getNotificationsCount();
     const page = notificationPageOf(res);

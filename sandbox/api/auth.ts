@@ -1,4 +1,4 @@
-// Start-up, sign-in, registration, password recovery and sign-out.
+// Sign-in, registration (with its country list), password recovery and sign-out.
 
 import { randomBytes } from "node:crypto";
 import type { SandboxState, SandboxUser } from "../state";
@@ -87,13 +87,7 @@ function newUser(state: SandboxState, fields: Partial<SandboxUser>): SandboxUser
   return user;
 }
 
-export const sessionEndpoints: Endpoint[] = [
-  publicEndpoint("GET", "getAppInitData", ({ state }) => ({
-    code: 200,
-    data: state.appInit,
-    message: "App init data",
-  })),
-
+export const authEndpoints: Endpoint[] = [
   publicEndpoint("POST", "login", ({ state, body, origin }) => {
     const email = text(body, "email");
     const password = typeof body.password === "string" ? body.password : "";

@@ -1,0 +1,43 @@
+// What the app and its home screen load: the start-up data, the home page's draw games and the
+// player's notifications (the app bar's bell and their list).
+
+import type { HomeDataModelList } from "../../modules/home/model/homeDataModel";
+import type { NotificationModel } from "../../modules/notifications/model/notificationModel";
+import { ApiEndpoint } from "../api/ApiEndpoint";
+import type { ApiResponse } from "../api/ApiResponse";
+import { GetAppInitDataModel } from "../commonModels/getAppInitDataModel";
+import { AuthApi } from "./authApi";
+import { bearerHeaders, jsonHeaders } from "./requestParts";
+
+// The home area's answer records load with the first answer that needs them.
+const records = {
+  homeData: () => import("../../modules/home/model/homeDataModel"),
+  notification: () => import("../../modules/notifications/model/notificationModel"),
+};
+
+export class HomeApi extends AuthApi {
+  async getAppInitData(): Promise<GetAppInitDataModel | undefined> {
+    const res = await this.apiHitter.getApiResponse(ApiEndpoint.getAppInitData);
+    return this.statusChecked(res, GetAppInitDataModel);
+  }
+
+  async getHomeData(): Promise<HomeDataModelList | undefined> {
+    const res = await this.apiHitter.getApiResponse(ApiEndpoint.homeDataApi, { headers: jsonHeaders() });
+    return this.statusChecked(res, (await records.homeData()).HomeDataModelList);
+  }
+
+  async getnotification(page: number, token: string): Promise<NotificationModel | undefined> {
+    const res = await this.notificationAnswer(page, token);
+    return this.unchecked(res, (await records.notification()).NotificationModel);
+  }
+
+  /**
+   * A page of notifications as the gateway answers it, unread: the app bar's bell reads the page
+   * whatever its flag and code say, and an expired session is not its business.
+   */
+  notificationAnswer(page: number, token: string): Promise<ApiResponse | undefined> {
+    return this.apiHitter.getApiResponse(`${ApiEndpoint.notifications}?page=${page}`, {
+      headers: bearerHeaders(token),
+    });
+  }
+}
