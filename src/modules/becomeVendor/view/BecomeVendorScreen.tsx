@@ -79,7 +79,7 @@ function UploadRow({ label, action, onPick }: { label: string; action: string; o
 
 /** The application form to become one of the operator's agents; it takes no route arguments. */
 export const BecomeVendorScreen = observer(function BecomeVendorScreen() {
-  const c = useController(BecomeVendorController, () => new BecomeVendorController());
+  const becomeVendorController = useController(BecomeVendorController, () => new BecomeVendorController());
 
   const field = (f: AgentField) => (
     <EditText
@@ -89,10 +89,10 @@ export const BecomeVendorScreen = observer(function BecomeVendorScreen() {
       isPassword={false}
       keyboardType="text"
       useStaticIcon={false}
-      controller={c.inputs[f.key]}
-      focusNode={c.focusNodes[f.key]}
+      controller={becomeVendorController.inputs[f.key]}
+      focusNode={becomeVendorController.focusNodes[f.key]}
       validator={f.validator}
-      onSubmitted={() => c.focusNext(f.key)}
+      onSubmitted={() => becomeVendorController.focusNext(f.key)}
     />
   );
 
@@ -100,13 +100,13 @@ export const BecomeVendorScreen = observer(function BecomeVendorScreen() {
     <div className={css.screen}>
       <CustomHomeAppBar isMenu={false} showLeading title="Become an Agent" />
       <main className={css.page}>
-        <Form formKey={c.formKey}>
+        <Form formKey={becomeVendorController.formKey}>
           <Panel label="Account Type">
             <ChoiceList
               label="Account Type"
-              value={c.selectedAccountType}
-              choices={c.accountTypes}
-              onChange={(type) => c.setAccountType(type)}
+              value={becomeVendorController.selectedAccountType}
+              choices={becomeVendorController.accountTypes}
+              onChange={(type) => becomeVendorController.setAccountType(type)}
             />
           </Panel>
           <Panel label="Agent Details">
@@ -116,21 +116,29 @@ export const BecomeVendorScreen = observer(function BecomeVendorScreen() {
             <div className={css.fields}>{CONTACT_DETAILS.map(field)}</div>
             <ChoiceList
               label="Identity document"
-              value={c.selectedIdType}
-              choices={c.idTypes}
-              onChange={(type) => c.setIdType(type)}
+              value={becomeVendorController.selectedIdType}
+              choices={becomeVendorController.idTypes}
+              onChange={(type) => becomeVendorController.setIdType(type)}
             />
           </Panel>
         </Form>
         <Panel label="Documents">
-          <UploadRow label={c.imageLabel} action="Store image" onPick={() => void c.pickImage()} />
-          <UploadRow label={c.documentLabel} action="Document" onPick={() => void c.pickDocument()} />
+          <UploadRow
+            label={becomeVendorController.imageLabel}
+            action="Store image"
+            onPick={() => void becomeVendorController.pickImage()}
+          />
+          <UploadRow
+            label={becomeVendorController.documentLabel}
+            action="Document"
+            onPick={() => void becomeVendorController.pickDocument()}
+          />
         </Panel>
         <div className={css.submit}>
-          <Button text="Submit" onPressed={() => void c.submitRequest()} />
+          <Button text="Submit" onPressed={() => void becomeVendorController.submitRequest()} />
         </div>
       </main>
-      <LoadingOverlay visible={c.isLoading} />
+      <LoadingOverlay visible={becomeVendorController.isLoading} />
     </div>
   );
 });

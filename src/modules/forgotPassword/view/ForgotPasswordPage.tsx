@@ -21,7 +21,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage({
 }: {
   args: ForgotPasswordPageArgs;
 }) {
-  const c = args.controller;
+  const forgotPasswordController = args.controller;
   return (
     <>
       <CustomAppBar title="FORGOT PASSWORD" />
@@ -36,17 +36,17 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage({
           )}
           <EmailField
             hint="Enter your email"
-            controller={c.emailInput}
-            focusNode={c.emailFocus}
+            controller={forgotPasswordController.emailInput}
+            focusNode={forgotPasswordController.emailFocus}
             // The keyboard's submit key only closes the keyboard.
-            onSubmitted={() => c.emailFocus.unfocus()}
+            onSubmitted={() => forgotPasswordController.emailFocus.unfocus()}
           />
-          <Button text="CONTINUE" onPressed={() => void c.onClickForgotPassword()} />
+          <Button text="CONTINUE" onPressed={() => void forgotPasswordController.onClickForgotPassword()} />
         </FrontDoorCard>
         {/* Going back from registration leads to the sign-in screen. */}
         <AlreadyHaveAnAccountCheck signInMode onLinkTap={() => navigation.off(SignUpPage)} />
       </FrontDoorPage>
-      <LoadingOverlay visible={c.loading} />
+      <LoadingOverlay visible={forgotPasswordController.loading} />
     </>
   );
 });

@@ -17,7 +17,10 @@ const TITLE = "Instant Games";
 /** One instant game of the operator's web site, at `args.url`. */
 export const InstantGames = observer(function InstantGames({ args }: { args: InstantGamesArgs }) {
   const routeId = useContext(RouteContext);
-  const c = useController(InstantGamesController, () => new InstantGamesController(args));
+  const instantGamesController = useController(
+    InstantGamesController,
+    () => new InstantGamesController(args),
+  );
 
   // The phone shows the game in a sheet of its own; once the player closes it the game is over.
   const handleClosed = () => {
@@ -32,13 +35,13 @@ export const InstantGames = observer(function InstantGames({ args }: { args: Ins
         </button>
         <h1 className={css.title}>{TITLE}</h1>
       </header>
-      <PageProgressBar progress={c.progress} label="Loading the game" />
+      <PageProgressBar progress={instantGamesController.progress} label="Loading the game" />
       <WebViewFrame
-        url={c.url}
-        allowedOrigins={c.allowedOrigins}
+        url={instantGamesController.url}
+        allowedOrigins={instantGamesController.allowedOrigins}
         title={TITLE}
-        onProgress={(fraction) => c.setProgress(fraction)}
-        onMessage={(text, pageUrl) => c.onMessage(text, pageUrl)}
+        onProgress={(fraction) => instantGamesController.setProgress(fraction)}
+        onMessage={(text, pageUrl) => instantGamesController.onMessage(text, pageUrl)}
         onClosed={handleClosed}
       />
     </div>

@@ -8,14 +8,14 @@ import { InstantController } from "../controller/InstantController";
 import css from "./InstantGamesPage.module.css";
 
 /** One game's tile: its picture, full width, with the two buttons along its bottom edge. */
-function topBannerLayoutDynamic(position: number, c: InstantController) {
+function topBannerLayoutDynamic(position: number, instantController: InstantController) {
   const slug = instantGameSlugs[position];
   return (
     <li key={slug} className={css.tile}>
       <InstantGameCard
         slug={slug}
         picture={instantGamePictures[position]}
-        onOpen={(isTry) => void c.lotteryButtonCLick(slug, isTry)}
+        onOpen={(isTry) => void instantController.lotteryButtonCLick(slug, isTry)}
       />
     </li>
   );
@@ -23,12 +23,12 @@ function topBannerLayoutDynamic(position: number, c: InstantController) {
 
 /** The list of instant games; it takes no route arguments. */
 export function InstantGamesPage() {
-  const c = useController(InstantController, () => new InstantController());
+  const instantController = useController(InstantController, () => new InstantController());
   return (
     <div className={css.screen}>
       <CustomHomeAppBar isMenu={false} showLeading title="Instant Win Games" />
       <ul className={css.list} aria-label="Instant games">
-        {instantGameSlugs.map((_, position) => topBannerLayoutDynamic(position, c))}
+        {instantGameSlugs.map((_, position) => topBannerLayoutDynamic(position, instantController))}
       </ul>
     </div>
   );

@@ -27,21 +27,21 @@ const required: Validator = (text) => (text.trim() === "" ? "This field is requi
 /** The sign-in screen: e-mail and password, the social accounts, and the ways to register or recover. */
 export const LoginPage = observer(function LoginPage() {
   // The controller outlives the screen: it stays registered until logout.
-  const [c] = useState(() => registry.put(LoginController, () => new LoginController(), null));
+  const [loginController] = useState(() => registry.put(LoginController, () => new LoginController(), null));
   const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
   const handleSignIn = () => {
-    if (c.formKey.validate()) dropFocus();
-    void c.loginUser();
+    if (loginController.formKey.validate()) dropFocus();
+    void loginController.loginUser();
   };
   const handleSocial = (provider: SocialProvider) => {
     dropFocus();
-    void c.socialLogin(provider);
+    void loginController.socialLogin(provider);
   };
   const handleSignUp = () => {
     dropFocus();
-    c.emailInput.clear();
-    c.passwordInput.clear();
+    loginController.emailInput.clear();
+    loginController.passwordInput.clear();
     navigation.to(SignUpPage);
   };
 
@@ -50,31 +50,31 @@ export const LoginPage = observer(function LoginPage() {
       <FrontDoorLogo />
       <FrontDoorCard>
         <FrontDoorHeading title="Welcome," subtitle="Sign In to continue!" />
-        <Form formKey={c.formKey}>
+        <Form formKey={loginController.formKey}>
           <EmailField
             hint="Enter your email/phone"
-            controller={c.emailInput}
-            focusNode={c.emailFocus}
+            controller={loginController.emailInput}
+            focusNode={loginController.emailFocus}
             validator={required}
-            onSubmitted={() => c.passwordFocus.requestFocus()}
+            onSubmitted={() => loginController.passwordFocus.requestFocus()}
           />
           <PasswordField
-            controller={c.passwordInput}
-            focusNode={c.passwordFocus}
+            controller={loginController.passwordInput}
+            focusNode={loginController.passwordFocus}
             validator={required}
             onSubmitted={() => {
-              c.spareFocus.requestFocus();
+              loginController.spareFocus.requestFocus();
               dropFocus();
             }}
           />
-          <ForgotPasswordCheck loginController={c} />
+          <ForgotPasswordCheck loginController={loginController} />
           <Button text="SIGN IN" onPressed={handleSignIn} />
         </Form>
         <OrDivider label="Or sign in with" />
         <SocialRow onSocial={handleSocial} />
       </FrontDoorCard>
       <AlreadyHaveAnAccountCheck signInMode onLinkTap={handleSignUp} />
-      <LoadingOverlay visible={c.loading} />
+      <LoadingOverlay visible={loginController.loading} />
     </FrontDoorPage>
   );
 });

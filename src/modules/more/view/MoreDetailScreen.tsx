@@ -14,7 +14,7 @@ import css from "./MoreDetailScreen.module.css";
 
 export const MoreDetailScreen = observer(function MoreDetailScreen({ args }: { args: PageRequest }) {
   const routeId = useContext(RouteContext);
-  const c = useController(MoreController, () => new MoreController());
+  const moreController = useController(MoreController, () => new MoreController());
 
   // The phone shows the page in a sheet of its own; once the player closes it this screen has
   // nothing left to show.
@@ -25,13 +25,13 @@ export const MoreDetailScreen = observer(function MoreDetailScreen({ args }: { a
   return (
     <div className={css.screen}>
       <CustomHomeAppBar isMenu={false} showLeading title={args.name} />
-      <PageProgressBar progress={c.progress} label={`Loading ${args.name}`} />
+      <PageProgressBar progress={moreController.progress} label={`Loading ${args.name}`} />
       <WebViewFrame
         url={args.id}
-        allowedOrigins={c.allowedOrigins}
+        allowedOrigins={moreController.allowedOrigins}
         title={args.name}
-        onProgress={(fraction) => c.setProgress(fraction)}
-        onPageFinished={(url) => c.pageFinished(url)}
+        onProgress={(fraction) => moreController.setProgress(fraction)}
+        onPageFinished={(url) => moreController.pageFinished(url)}
         onClosed={handleClosed}
       />
     </div>

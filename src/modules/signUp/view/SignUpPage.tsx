@@ -41,10 +41,14 @@ function LocationGlyph() {
 }
 
 /** The country choice: shown only while there is a list; a choice kept from an earlier visit shows too. */
-const CountryChoice = observer(function CountryChoice({ c }: { c: SignUpController }) {
+const CountryChoice = observer(function CountryChoice({
+  signUpController,
+}: {
+  signUpController: SignUpController;
+}) {
   const id = useId();
-  if (c.countries.length === 0) return null;
-  const value = c.shownCountryId;
+  if (signUpController.countries.length === 0) return null;
+  const value = signUpController.shownCountryId;
   return (
     <div className={css.box}>
       <label htmlFor={id} className={css.label}>
@@ -54,12 +58,12 @@ const CountryChoice = observer(function CountryChoice({ c }: { c: SignUpControll
         id={id}
         className={`${css.select} ${value === "" ? css.hint : ""}`}
         value={value}
-        onChange={(e) => c.setSelectedCountryId(e.target.value)}
+        onChange={(e) => signUpController.setSelectedCountryId(e.target.value)}
       >
         <option value="" disabled hidden>
           select
         </option>
-        {c.countries.map((country) => (
+        {signUpController.countries.map((country) => (
           <option key={String(country.id)} value={String(country.id)}>
             {country.name ?? ""}
           </option>
@@ -74,9 +78,13 @@ const CountryChoice = observer(function CountryChoice({ c }: { c: SignUpControll
  * The date of birth: a read-only text with the phone's own date picker over it. The picker
  * offers only days between the first allowed birth date and 18 years ago.
  */
-const BirthDateField = observer(function BirthDateField({ c }: { c: SignUpController }) {
+const BirthDateField = observer(function BirthDateField({
+  signUpController,
+}: {
+  signUpController: SignUpController;
+}) {
   const ref = useRef<HTMLInputElement>(null);
-  const range = c.dateRange;
+  const range = signUpController.dateRange;
   const openPicker = () => {
     try {
       ref.current?.showPicker();
@@ -89,8 +97,11 @@ const BirthDateField = observer(function BirthDateField({ c }: { c: SignUpContro
       <span className={css.label} aria-hidden="true">
         Date of Birth
       </span>
-      <span className={`${css.dateText} ${c.dobInput.text === "" ? css.hint : ""}`} aria-hidden="true">
-        {c.dobInput.text === "" ? "select" : c.dobInput.text}
+      <span
+        className={`${css.dateText} ${signUpController.dobInput.text === "" ? css.hint : ""}`}
+        aria-hidden="true"
+      >
+        {signUpController.dobInput.text === "" ? "select" : signUpController.dobInput.text}
       </span>
       <DropDownGlyph className={css.arrow} />
       <input
@@ -101,11 +112,15 @@ const BirthDateField = observer(function BirthDateField({ c }: { c: SignUpContro
         min={isoDay(range.first)}
         max={isoDay(range.last)}
         // Emptied with the field, so the same day can be chosen again after the form was cleared.
-        value={c.pickedDate && c.dobInput.text !== "" ? isoDay(c.pickedDate) : ""}
-        onClick={() => c.selectDateDeparture(openPicker)}
+        value={
+          signUpController.pickedDate && signUpController.dobInput.text !== ""
+            ? isoDay(signUpController.pickedDate)
+            : ""
+        }
+        onClick={() => signUpController.selectDateDeparture(openPicker)}
         onChange={(e) => {
           const day = parseIsoDay(e.target.value);
-          if (day) c.setPickedDate(day);
+          if (day) signUpController.setPickedDate(day);
         }}
       />
     </div>
@@ -115,11 +130,13 @@ const BirthDateField = observer(function BirthDateField({ c }: { c: SignUpContro
 /** Registration: the form, the social accounts and the way back to sign-in. */
 export const SignUpPage = observer(function SignUpPage() {
   // Registered at start-up and by every sign-in controller; taken put-or-get all the same.
-  const [c] = useState(() => registry.put(SignUpController, () => new SignUpController(), null));
-  useEffect(() => c.onScreenOpened(), [c]);
+  const [signUpController] = useState(() =>
+    registry.put(SignUpController, () => new SignUpController(), null),
+  );
+  useEffect(() => signUpController.onScreenOpened(), [signUpController]);
 
   const handleSignIn = () => {
-    c.clearInputs();
+    signUpController.clearInputs();
     navigation.back();
   };
 
@@ -136,19 +153,19 @@ export const SignUpPage = observer(function SignUpPage() {
           obscureText={false}
           isPassword={false}
           useStaticIcon={false}
-          controller={c.fullNameInput}
-          focusNode={c.fullNameFocus}
-          onSubmitted={() => c.emailFocus.requestFocus()}
+          controller={signUpController.fullNameInput}
+          focusNode={signUpController.fullNameFocus}
+          onSubmitted={() => signUpController.emailFocus.requestFocus()}
         />
         <EmailField
           hint="Enter your email"
-          controller={c.emailInput}
-          focusNode={c.emailFocus}
-          onSubmitted={() => c.phoneFocus.requestFocus()}
+          controller={signUpController.emailInput}
+          focusNode={signUpController.emailFocus}
+          onSubmitted={() => signUpController.phoneFocus.requestFocus()}
         />
-        <CountryChoice c={c} />
+        <CountryChoice signUpController={signUpController} />
         <div className={css.halves}>
-          <BirthDateField c={c} />
+          <BirthDateField signUpController={signUpController} />
           <EditText
             hint="Enter your phone"
             labelInfo="Phone"
@@ -157,10 +174,10 @@ export const SignUpPage = observer(function SignUpPage() {
             isPassword={false}
             useStaticIcon
             staticIcon={<PhoneGlyph />}
-            controller={c.phoneInput}
-            focusNode={c.phoneFocus}
+            controller={signUpController.phoneInput}
+            focusNode={signUpController.phoneFocus}
             inputFormatter={[digitsOnly]}
-            onSubmitted={() => c.addressFocus.requestFocus()}
+            onSubmitted={() => signUpController.addressFocus.requestFocus()}
           />
         </div>
         <EditText
@@ -170,17 +187,23 @@ export const SignUpPage = observer(function SignUpPage() {
           isPassword={false}
           useStaticIcon
           staticIcon={<LocationGlyph />}
-          controller={c.addressInput}
-          focusNode={c.addressFocus}
-          onSubmitted={() => c.passwordFocus.requestFocus()}
+          controller={signUpController.addressInput}
+          focusNode={signUpController.addressFocus}
+          onSubmitted={() => signUpController.passwordFocus.requestFocus()}
         />
-        <PasswordField controller={c.passwordInput} focusNode={c.passwordFocus} />
-        <Button text="Sign Up" onPressed={c.loader ? undefined : () => void c.registerUser()} />
+        <PasswordField
+          controller={signUpController.passwordInput}
+          focusNode={signUpController.passwordFocus}
+        />
+        <Button
+          text="Sign Up"
+          onPressed={signUpController.loader ? undefined : () => void signUpController.registerUser()}
+        />
         <OrDivider label="Or sign up with" />
-        <SocialRow onSocial={(provider) => void c.socialSignUp(provider)} />
+        <SocialRow onSocial={(provider) => void signUpController.socialSignUp(provider)} />
       </FrontDoorCard>
       <AlreadyHaveAnAccountCheck signInMode={false} onLinkTap={handleSignIn} />
-      <LoadingOverlay visible={c.loader} />
+      <LoadingOverlay visible={signUpController.loader} />
     </FrontDoorPage>
   );
 });
