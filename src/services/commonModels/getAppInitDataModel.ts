@@ -1,56 +1,21 @@
-import { type JsonMap, type RecordInit, readBool, readInt, readRecord, readText, required } from "./readers";
+import { readBool, readInt, readText } from "./readers";
+import { field, nested, recordOf } from "./recordFields";
 
 /** What the server tells the app at start-up. */
-export class Data {
+export class Data extends recordOf({
   /** Decoded but not used by the app. */
-  stagingURL: string | null = null;
+  stagingURL: field("stagingURL", readText),
   /** Decoded but not used by the app. */
-  productionURL: string | null = null;
+  productionURL: field("productionURL", readText),
   /** The update prompt cannot be dismissed. */
-  isForceUpdate: boolean | null = null;
+  isForceUpdate: field("isForceUpdate", readBool),
   /** Newest build number, compared with the installed one. */
-  appVersion: number | null = null;
-
-  constructor(init: RecordInit<Data> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Data {
-    const stagingURL = readText(json, "stagingURL");
-    const productionURL = readText(json, "productionURL");
-    const isForceUpdate = readBool(json, "isForceUpdate");
-    const appVersion = readInt(json, "appVersion");
-    return new Data({ stagingURL, productionURL, isForceUpdate, appVersion });
-  }
-
-  toJson(): JsonMap {
-    return {
-      stagingURL: this.stagingURL,
-      productionURL: this.productionURL,
-      isForceUpdate: this.isForceUpdate,
-      appVersion: this.appVersion,
-    };
-  }
-}
+  appVersion: field("appVersion", readInt),
+}) {}
 
 /** The start-up answer; without its data it is of no use, so an answer without "data" fails. */
-export class GetAppInitDataModel {
-  code: number | null = null;
-  data: Data | null = null;
-  message: string | null = null;
-
-  constructor(init: RecordInit<GetAppInitDataModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): GetAppInitDataModel {
-    const code = readInt(json, "code");
-    const data = required(readRecord(json, "data", Data.fromJson), "data", "an object");
-    const message = readText(json, "message");
-    return new GetAppInitDataModel({ code, data, message });
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, data: this.data?.toJson() ?? null, message: this.message };
-  }
-}
+export class GetAppInitDataModel extends recordOf({
+  code: field("code", readInt),
+  data: nested("data", Data).required("an object"),
+  message: field("message", readText),
+}) {}
