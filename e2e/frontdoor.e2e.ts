@@ -1,8 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { DEMO, expectScreen, openWithStore, sandbox, topScreen } from "./support";
 
-test.beforeEach(async ({ request }) => {
-  await sandbox(request).reset();
+test.beforeEach(async () => {
+  await sandbox().reset();
 });
 
 const storedJson = (page: Page, key: string) =>
@@ -19,10 +19,7 @@ async function signIn(page: Page, email: string, password: string) {
   await topScreen(page).getByRole("button", { name: "SIGN IN" }).click();
 }
 
-test("first start: the slides, Skip, registration with the full form, then home", async ({
-  page,
-  request,
-}) => {
+test("first start: the slides, Skip, registration with the full form, then home", async ({ page }) => {
   await page.goto("/");
   await expectScreen(page, "Onboarding");
   await expect(page.getByRole("heading", { name: "Discover lotteries near you" })).toBeVisible();
@@ -52,7 +49,7 @@ test("first start: the slides, Skip, registration with the full form, then home"
   await topScreen(page).getByRole("button", { name: "Sign Up" }).click();
 
   await expectScreen(page, "Home");
-  const [register] = await sandbox(request).requests("register");
+  const [register] = await sandbox().requests("register");
   expect(register.body).toBe(
     JSON.stringify({
       email: "ada.obi@quelvo.test",
@@ -98,12 +95,12 @@ test("registration refuses an e-mail already taken with the server's message", a
   await expect(topScreen(page).getByPlaceholder("Enter your email", { exact: true })).toHaveValue(DEMO.email);
 });
 
-test("sign-in with e-mail and password opens home with the session stored", async ({ page, request }) => {
+test("sign-in with e-mail and password opens home with the session stored", async ({ page }) => {
   await openSignIn(page);
   await signIn(page, DEMO.email, DEMO.password);
   await expectScreen(page, "Home");
 
-  const [login] = await sandbox(request).requests("login");
+  const [login] = await sandbox().requests("login");
   expect(login.body).toBe(
     JSON.stringify({
       email: DEMO.email,
@@ -118,7 +115,7 @@ test("sign-in with e-mail and password opens home with the session stored", asyn
   expect(await storedJson(page, "userData")).toMatchObject({ email: DEMO.email, logintype: "email" });
 });
 
-test("a wrong password three times brings up the login hints", async ({ page, request }) => {
+test("a wrong password three times brings up the login hints", async ({ page }) => {
   await openSignIn(page);
   const status = page.getByRole("status");
   for (let i = 0; i < 2; i++) {
@@ -132,7 +129,7 @@ test("a wrong password three times brings up the login hints", async ({ page, re
   await expect(hints).toContainText("Mother's Maiden Name :");
   await expect(hints).toContainText("Okafor");
   await expect(hints).toContainText("Enugu");
-  expect(await sandbox(request).requests("login-hints-by-email")).toHaveLength(1);
+  expect(await sandbox().requests("login-hints-by-email")).toHaveLength(1);
 
   // Only OK closes it.
   await page.goBack();
@@ -142,14 +139,14 @@ test("a wrong password three times brings up the login hints", async ({ page, re
   await expectScreen(page, "LoginPage");
 });
 
-test("registration with a Google account sends the account and opens home", async ({ page, request }) => {
+test("registration with a Google account sends the account and opens home", async ({ page }) => {
   await openSignIn(page);
   await topScreen(page).getByRole("button", { name: "SignUp" }).click();
   await expectScreen(page, "SignUpPage");
   await topScreen(page).getByRole("button", { name: "Google" }).click();
   await expectScreen(page, "Home");
 
-  const [register] = await sandbox(request).requests("register");
+  const [register] = await sandbox().requests("register");
   expect(JSON.parse(register.body as string)).toEqual({
     email: "gina.okoro@quelvo.test",
     password: "",
@@ -170,7 +167,6 @@ test("registration with a Google account sends the account and opens home", asyn
 
 test("a forgotten password: the reset link is asked for and the sign-in screen comes back", async ({
   page,
-  request,
 }) => {
   await openSignIn(page);
   await topScreen(page).getByRole("button", { name: "Forgot Password?" }).click();
@@ -181,6 +177,6 @@ test("a forgotten password: the reset link is asked for and the sign-in screen c
   await expect(info).toContainText("We have emailed your password reset link!");
   await info.getByRole("button", { name: "OK" }).click();
   await expectScreen(page, "LoginPage");
-  const [req] = await sandbox(request).requests("forgot_password");
+  const [req] = await sandbox().requests("forgot_password");
   expect(req.body).toBe(JSON.stringify({ email: DEMO.email }));
 });

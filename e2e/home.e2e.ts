@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
 import { DEMO_TOKEN, expectScreen, openSignedIn, sandbox } from "./support";
 
-test.beforeEach(async ({ request }) => {
-  await sandbox(request).reset();
+test.beforeEach(async () => {
+  await sandbox().reset();
 });
 
 test("the home page shows the seeded draw games, slots and results", async ({ page }) => {
@@ -57,8 +57,8 @@ test("the home page shows the seeded draw games, slots and results", async ({ pa
   await expectScreen(page, "BrisvelPage");
 });
 
-test("the draw games are asked for again every 30 seconds", async ({ page, request }) => {
-  const server = sandbox(request);
+test("the draw games are asked for again every 30 seconds", async ({ page }) => {
+  const server = sandbox();
   await page.clock.install();
   await openSignedIn(page);
   await expect.poll(async () => (await server.requests("home-page-data")).length).toBe(1);
@@ -69,8 +69,8 @@ test("the draw games are asked for again every 30 seconds", async ({ page, reque
   await expect.poll(async () => (await server.requests("home-page-data")).length).toBe(3);
 });
 
-test("a refresh answered with 402 ends the session", async ({ page, request }) => {
-  const server = sandbox(request);
+test("a refresh answered with 402 ends the session", async ({ page }) => {
+  const server = sandbox();
   await page.clock.install();
   await openSignedIn(page);
   await expect(page.getByRole("region", { name: "Draw games" })).toBeVisible();
@@ -88,8 +88,8 @@ test("a refresh answered with 402 ends the session", async ({ page, request }) =
   expect(await page.evaluate(() => localStorage.getItem("quelvo.userData"))).toBe('""');
 });
 
-test("each tap on MyGame reloads the first page of orders", async ({ page, request }) => {
-  const server = sandbox(request);
+test("each tap on MyGame reloads the first page of orders", async ({ page }) => {
+  const server = sandbox();
   await openSignedIn(page);
   // The home screen loads the orders once when it opens.
   await expect.poll(async () => (await server.requests("cart-user-games")).length).toBe(1);
@@ -112,11 +112,8 @@ test("each tap on MyGame reloads the first page of orders", async ({ page, reque
   }
 });
 
-test("the side menu shows the player, refreshes the balance and logs out for good", async ({
-  page,
-  request,
-}) => {
-  const server = sandbox(request);
+test("the side menu shows the player, refreshes the balance and logs out for good", async ({ page }) => {
+  const server = sandbox();
   await openSignedIn(page);
   await page.getByRole("button", { name: "Menu" }).click();
   const menu = page.getByRole("complementary", { name: "Side menu" });

@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
 import { expectScreen, openWithStore, sandbox } from "./support";
 
-test.beforeEach(async ({ request }) => {
-  await sandbox(request).reset();
+test.beforeEach(async () => {
+  await sandbox().reset();
 });
 
 test("the first start shows the onboarding slides and remembers them; the next start signs in", async ({
@@ -29,11 +29,8 @@ test("a page asked for by path while signed out opens the usual first screen", a
   expect(new URL(page.url()).pathname).toBe("/");
 });
 
-test("a start-up answer with another code shows the server's message under Alert", async ({
-  page,
-  request,
-}) => {
-  await sandbox(request).script({
+test("a start-up answer with another code shows the server's message under Alert", async ({ page }) => {
+  await sandbox().script({
     path: "getAppInitData",
     body: { code: 503, message: "Down for maintenance" },
   });
@@ -43,24 +40,21 @@ test("a start-up answer with another code shows the server's message under Alert
   await expect(snack).toContainText("Down for maintenance");
 });
 
-test("offline at start, the first screen shows and the message asks for a connection", async ({
-  page,
-  request,
-}) => {
+test("offline at start, the first screen shows and the message asks for a connection", async ({ page }) => {
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, "onLine", { get: () => false });
   });
   await page.goto("/");
   await expectScreen(page, "Onboarding");
   await expect(page.getByRole("status")).toContainText("Please check your internet connection");
-  expect(await sandbox(request).requests("getAppInitData")).toEqual([]);
+  expect(await sandbox().requests("getAppInitData")).toEqual([]);
 });
 
-test("the start-up request goes out without headers of its own", async ({ page, request }) => {
+test("the start-up request goes out without headers of its own", async ({ page }) => {
   await page.goto("/");
   await expectScreen(page, "Onboarding");
-  await expect.poll(async () => (await sandbox(request).requests("getAppInitData")).length).toBe(1);
-  const [req] = await sandbox(request).requests("getAppInitData");
+  await expect.poll(async () => (await sandbox().requests("getAppInitData")).length).toBe(1);
+  const [req] = await sandbox().requests("getAppInitData");
   expect(req.method).toBe("GET");
   expect(req.headers.authorization).toBeUndefined();
   expect(req.headers["content-type"]).toBeUndefined();

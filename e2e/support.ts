@@ -1,8 +1,8 @@
 // What every journey needs: a clean stand-in server, scripted answers, the requests it received,
 // and the screen on top of the stack.
 
-import { type APIRequestContext, expect, type Page } from "@playwright/test";
-import type { RecordedRequest, ScriptedAnswer } from "../sandbox/control";
+import { expect, type Page } from "@playwright/test";
+import { controlClient } from "../sandbox/controlClient";
 
 export const DEMO = { email: "demo@quelvo.test", password: "Demo1234" };
 /** The session the stand-in knows from the start. */
@@ -15,23 +15,12 @@ const demoUser = {
   image: "",
 };
 
-export function sandbox(request: APIRequestContext) {
-  return {
-    async reset() {
-      await request.post("__sandbox/reset");
-      await request.delete("__sandbox/requests");
-    },
-    async script(...answers: ScriptedAnswer[]) {
-      for (const a of answers) expect((await request.post("__sandbox/script", { data: a })).ok()).toBe(true);
-    },
-    async seed(state: Record<string, unknown>) {
-      expect((await request.post("__sandbox/seed", { data: state })).ok()).toBe(true);
-    },
-    async requests(path?: string): Promise<RecordedRequest[]> {
-      const all: RecordedRequest[] = await (await request.get("__sandbox/requests")).json();
-      return path ? all.filter((r) => r.path === path) : all;
-    },
-  };
+/** The stand-in Playwright started for this run (see playwright.config.ts). */
+const STAND_IN = `http://127.0.0.1:${Number(process.env.E2E_PORT || 8790)}/`;
+
+/** The stand-in's control API. */
+export function sandbox() {
+  return controlClient(() => STAND_IN);
 }
 
 /** The screen on top of the navigation stack. */

@@ -4,8 +4,8 @@
 import { expect, test } from "@playwright/test";
 import { DEMO_TOKEN, expectScreen, openSignedIn, sandbox } from "./support";
 
-test.beforeEach(async ({ request }) => {
-  await sandbox(request).reset();
+test.beforeEach(async () => {
+  await sandbox().reset();
 });
 
 test("More → Rules of the game shows the operator's page under its title", async ({ page, baseURL }) => {
@@ -31,10 +31,9 @@ test("More → Rules of the game shows the operator's page under its title", asy
 
 test("an instant game's add message opens add funds once, and home goes home with the balance refreshed", async ({
   page,
-  request,
   baseURL,
 }) => {
-  const server = sandbox(request);
+  const server = sandbox();
   await openSignedIn(page);
   await page.getByRole("button", { name: "Menu" }).click();
   await page
@@ -84,9 +83,8 @@ test("an instant game's add message opens add funds once, and home goes home wit
 
 test("the bell opens the notifications; the end of the list loads the next page, once at a time", async ({
   page,
-  request,
 }) => {
-  const server = sandbox(request);
+  const server = sandbox();
   const pageRequests = async (n: number) =>
     (await server.requests("notifications")).filter(
       (r) => new URLSearchParams(r.query).get("page") === String(n),
