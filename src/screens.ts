@@ -7,22 +7,28 @@ import { lazyScreen } from "./kit/lazyScreen";
 import { navigation } from "./kit/navigation";
 import { installShell } from "./kit/shell";
 import { installAppBarSlots } from "./modules/commonWidgets/appBarSlots";
-import type { ErrorScreenArgs } from "./modules/errorScreen/view/ErrorScreen";
 import { AddFunds } from "./modules/myWallet";
 import { logoutUser } from "./services/base/logout";
 
 export const Onboarding = lazyScreen(
   "Onboarding",
   () => import("./modules/OnBoardingScreen/view/Onboarding"),
+  (m) => m.Onboarding,
 );
-export const LoginPage = lazyScreen("LoginPage", () => import("./modules/login/view/LoginPage"));
-export const Home = lazyScreen<{ tabIndex?: number } | undefined>(
+export const LoginPage = lazyScreen(
+  "LoginPage",
+  () => import("./modules/login/view/LoginPage"),
+  (m) => m.LoginPage,
+);
+export const Home = lazyScreen(
   "Home",
   () => import("./modules/home/view/Home"),
+  (m) => m.Home,
 );
-export const ErrorScreen = lazyScreen<ErrorScreenArgs>(
+export const ErrorScreen = lazyScreen(
   "ErrorScreen",
   () => import("./modules/errorScreen/view/ErrorScreen"),
+  (m) => m.ErrorScreen,
 );
 
 /** The notification bell of the home app bars, loaded with the first bar. */

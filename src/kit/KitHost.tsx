@@ -26,7 +26,8 @@ export const RouteStack = observer(function RouteStack() {
           >
             <RouteContext.Provider value={route.id}>
               <Suspense fallback={null}>
-                <Screen args={route.args} />
+                {/* The arguments were checked against this screen when it was opened. */}
+                <Screen args={route.args as never} />
               </Suspense>
             </RouteContext.Provider>
           </div>

@@ -1,16 +1,20 @@
-import { type ComponentType, lazy } from "react";
+import { type FunctionComponent, lazy } from "react";
 import type { Screen } from "./navigation";
 
 /**
  * A screen whose code loads the first time it is shown, so the first screen carries only its
- * own. `name` is the screen's name in the navigation stack.
+ * own. `name` is the screen's name in the navigation stack (known before its code is there);
+ * `pick` chooses the screen's component among the module's exports, and its `args` become the
+ * screen's arguments:
+ *
+ *     lazyScreen("Home", () => import("./modules/home/view/Home"), (m) => m.Home)
  */
-export function lazyScreen<A = unknown>(
+export function lazyScreen<M, A = undefined>(
   name: string,
-  load: () => Promise<Record<string, unknown>>,
-  exportName = name,
+  load: () => Promise<M>,
+  pick: (module: M) => FunctionComponent<{ args: A }>,
 ): Screen<A> {
-  const Lazy = lazy(async () => ({ default: (await load())[exportName] as ComponentType<{ args: A }> }));
+  const Lazy = lazy(async () => ({ default: pick(await load()) }));
   const screen = (props: { args: A }) => <Lazy {...props} />;
   screen.displayName = name;
   return screen;
