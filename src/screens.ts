@@ -2,37 +2,61 @@
 // the rest of the app opens them. Every other screen is declared by its feature, in the
 // feature's index.ts.
 
-import { lazy } from "react";
+import { createElement, lazy } from "react";
 import { lazyScreen } from "./kit/lazyScreen";
 import { navigation } from "./kit/navigation";
+import { setRouteFallback } from "./kit/RouteBoundary";
 import { installShell } from "./kit/shell";
 import { installAppBarSlots } from "./modules/commonWidgets/appBarSlots";
-import type { ErrorScreenArgs } from "./modules/errorScreen/view/ErrorScreen";
+import { ErrorScreen } from "./modules/errorScreen/view/ErrorScreen";
 import { AddFunds } from "./modules/myWallet";
 import { logoutUser } from "./services/base/logout";
 
 export const Onboarding = lazyScreen(
   "Onboarding",
   () => import("./modules/OnBoardingScreen/view/Onboarding"),
+  (m) => m.Onboarding,
 );
-export const LoginPage = lazyScreen("LoginPage", () => import("./modules/login/view/LoginPage"));
-export const Home = lazyScreen<{ tabIndex?: number } | undefined>(
+export const LoginPage = lazyScreen(
+  "LoginPage",
+  () => import("./modules/login/view/LoginPage"),
+  (m) => m.LoginPage,
+);
+export const Home = lazyScreen(
   "Home",
   () => import("./modules/home/view/Home"),
+  (m) => m.Home,
 );
-export const ErrorScreen = lazyScreen<ErrorScreenArgs>(
-  "ErrorScreen",
-  () => import("./modules/errorScreen/view/ErrorScreen"),
-);
+// The error page comes with the first download: it is what a route shows when its own screen's
+// code could not be fetched, so it cannot wait for a fetch itself.
+export { ErrorScreen };
+
+/**
+ * What a route whose screen did not load or broke while drawing shows: the no-connection page
+ * of a failed request, with BACK to the screen below.
+ */
+function failedRoutePage() {
+  return createElement(ErrorScreen, {
+    args: {
+      buttonText: "Back",
+      imagePath: "assets/errors/no_connection.png",
+      action: () => navigation.back(),
+    },
+  });
+}
 
 /** The notification bell of the home app bars, loaded with the first bar. */
 const NotificationBell = lazy(async () => ({
   default: (await import("./modules/notifications/view/NotificationBell")).NotificationBell,
 }));
 
-/** Hands the app's moves to the kit's shell and the bell to the app bars; start-up calls it first. */
+/**
+ * Hands the app's moves to the kit's shell, the failed-route page to the route stack and the bell
+ * to the app bars; start-up calls it first.
+ */
 export function installAppShell(): void {
   installAppBarSlots({ bell: NotificationBell });
+  setRouteFallback(failedRoutePage);
   installShell({
     openHome: (args) => void navigation.offAll(Home, args),
     openSignIn: () => void navigation.offAll(LoginPage),

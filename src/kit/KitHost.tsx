@@ -4,10 +4,14 @@ import { createPortal } from "react-dom";
 import { dialogs } from "./dialogs";
 import css from "./kit.module.css";
 import { navigation } from "./navigation";
+import { RouteBoundary } from "./RouteBoundary";
 import { snackbar } from "./snackbar";
 import { RouteContext } from "./useController";
 
-/** Draws the navigation stack: every route stays mounted, only the top one shows. */
+/**
+ * Draws the navigation stack: every route stays mounted, only the top one shows. A route whose
+ * screen fails to load or to draw shows the installed fallback page instead (`setRouteFallback`).
+ */
 export const RouteStack = observer(function RouteStack() {
   const routes = navigation.routes;
   return (
@@ -25,9 +29,12 @@ export const RouteStack = observer(function RouteStack() {
             data-screen={Screen.displayName || Screen.name}
           >
             <RouteContext.Provider value={route.id}>
-              <Suspense fallback={null}>
-                <Screen args={route.args} />
-              </Suspense>
+              <RouteBoundary>
+                <Suspense fallback={null}>
+                  {/* The arguments were checked against this screen when it was opened. */}
+                  <Screen args={route.args as never} />
+                </Suspense>
+              </RouteBoundary>
             </RouteContext.Provider>
           </div>
         );

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Navigation } from "./navigation";
+import { lazyScreen } from "./lazyScreen";
+import { Navigation, type Screen, SlideRightRoute } from "./navigation";
 import { registry } from "./registry";
 
 const A = () => null;
@@ -25,7 +26,7 @@ beforeEach(() => {
 describe("navigation", () => {
   it("to resolves with the result back is given", async () => {
     nav.to(A);
-    const result = nav.to<string>(B, { id: 1 });
+    const result = nav.to<{ id: number }, string>(B, { id: 1 });
     expect(nav.current?.args).toEqual({ id: 1 });
     nav.back("done");
     await expect(result).resolves.toBe("done");
@@ -87,5 +88,38 @@ describe("navigation", () => {
     };
     nav.systemBack();
     expect(left).toBe(true);
+  });
+
+  // The type checker holds these: each line marked @ts-expect-error must fail to compile.
+  it("a screen opens only with the arguments it takes; a screen without arguments needs none", () => {
+    const Ticket: Screen<{ id: number }> = () => null;
+    const Tabs: Screen<{ tab: number } | undefined> = () => null;
+    const Plain: Screen = () => null;
+    const bellModule = async () => ({ Bell: (_: { hidden: boolean }) => null });
+    const wrongCalls = () => {
+      // @ts-expect-error an argument of the wrong type
+      nav.to(Ticket, { id: "7" });
+      // @ts-expect-error a key the screen does not take
+      nav.off(Ticket, { id: 7, owner: "Ada" });
+      // @ts-expect-error a missing argument
+      nav.offAll(Ticket);
+      // @ts-expect-error an argument for a screen that takes none
+      nav.to(Plain, 7);
+      // @ts-expect-error the same checks hold for a ready-made route
+      nav.toRoute(SlideRightRoute(Ticket));
+      // @ts-expect-error a screen's component must take `{ args }`
+      lazyScreen("Bell", bellModule, (m) => m.Bell);
+    };
+    void wrongCalls;
+
+    nav.to(Ticket, { id: 7 });
+    nav.to(Tabs);
+    nav.off(Tabs, { tab: 2 }, { transition: "none" });
+    nav.toRoute(SlideRightRoute(Plain));
+    expect(nav.routes.map((r) => [r.args, r.transition])).toEqual([
+      [{ id: 7 }, "fadeLeftToRight"],
+      [{ tab: 2 }, "none"],
+      [undefined, "slideRight"],
+    ]);
   });
 });

@@ -3,18 +3,26 @@
 // goes through `back`, and a dialog or overlay that wants the back key first can claim it.
 
 import { action, makeObservable, observableShallow } from "mobx";
-import type { ComponentType } from "react";
+import type { FunctionComponent } from "react";
 import { registry } from "./registry";
 
 export type Transition = "fadeLeftToRight" | "slideRight" | "none";
 
-/** A screen is a component that takes its route arguments as `args`. */
-// biome-ignore lint/suspicious/noExplicitAny: screens take arguments of their own types
-export type Screen<A = any> = ComponentType<{ args: A }>;
+/**
+ * A screen is a component that takes its route arguments as `args`. `Screen` alone is a screen
+ * without arguments; opening a `Screen<A>` asks for an `A`.
+ */
+export type Screen<A = undefined> = FunctionComponent<{ args: A }>;
+
+/**
+ * A screen of whatever arguments, as the stack keeps it: every `Screen<A>` fits here, and none
+ * can be opened through it, since its arguments are no longer known.
+ */
+export type AnyScreen = Screen<never>;
 
 export interface Route {
   readonly id: number;
-  readonly screen: Screen;
+  readonly screen: AnyScreen;
   readonly args: unknown;
   readonly transition: Transition;
   readonly finish: (result: unknown) => void;
@@ -24,18 +32,29 @@ export interface ToOptions {
   transition?: Transition;
 }
 
+/**
+ * What follows the screen when it is opened: its arguments, which may be left out when the
+ * screen can do without them, then the options.
+ */
+export type OpenParams<A> = undefined extends A
+  ? [args?: A, options?: ToOptions]
+  : [args: A, options?: ToOptions];
+
+/** The arguments of a screen, for a helper that passes them on (left out when optional). */
+export type ScreenArgs<A> = undefined extends A ? [args?: A] : [args: A];
+
 /** Something that takes the back key while it is shown; return true when it consumed it. */
 export type BackClaim = () => boolean;
 
 /** A route to push: a screen, its arguments and how it comes in. */
-export interface RouteSpec {
-  readonly screen: Screen;
-  readonly args?: unknown;
+export interface RouteSpec<A> {
+  readonly screen: Screen<A>;
+  readonly args: A | undefined;
   readonly transition: Transition;
 }
 
 /** A route whose screen slides in from the right. */
-export function SlideRightRoute(page: Screen, args?: unknown): RouteSpec {
+export function SlideRightRoute<A>(page: Screen<A>, ...[args]: NoInfer<ScreenArgs<A>>): RouteSpec<A> {
   return { screen: page, args, transition: "slideRight" };
 }
 
@@ -62,29 +81,39 @@ export class Navigation {
     return this.routes[this.routes.length - 1];
   }
 
-  /** Pushes a screen; resolves with the result it is closed with (undefined when none). */
-  to<R = unknown>(screen: Screen, args?: unknown, options: ToOptions = {}): Promise<R | undefined> {
-    return new Promise<R | undefined>((resolve) => {
-      this.push(screen, args, options.transition ?? "fadeLeftToRight", resolve as (r: unknown) => void);
-    });
+  /**
+   * Pushes a screen with the arguments it takes; resolves with the result it is closed with
+   * (undefined when none).
+   */
+  to<A, R = unknown>(
+    screen: Screen<A>,
+    ...[args, options = {}]: NoInfer<OpenParams<A>>
+  ): Promise<R | undefined> {
+    return this.open<R>(screen, args, options.transition ?? "fadeLeftToRight");
   }
 
   /** Pushes a ready-made route (see SlideRightRoute). */
-  toRoute<R = unknown>(route: RouteSpec): Promise<R | undefined> {
-    return this.to<R>(route.screen, route.args, { transition: route.transition });
+  toRoute<A, R = unknown>(route: RouteSpec<A>): Promise<R | undefined> {
+    return this.open<R>(route.screen, route.args, route.transition);
   }
 
   /** Replaces the current screen. */
-  off<R = unknown>(screen: Screen, args?: unknown, options: ToOptions = {}): Promise<R | undefined> {
+  off<A, R = unknown>(
+    screen: Screen<A>,
+    ...[args, options = {}]: NoInfer<OpenParams<A>>
+  ): Promise<R | undefined> {
     const top = this.current;
     if (top) this.close(top, undefined);
-    return this.to<R>(screen, args, options);
+    return this.open<R>(screen, args, options.transition ?? "fadeLeftToRight");
   }
 
   /** Clears the stack and opens `screen` as the only screen. */
-  offAll<R = unknown>(screen: Screen, args?: unknown, options: ToOptions = {}): Promise<R | undefined> {
+  offAll<A, R = unknown>(
+    screen: Screen<A>,
+    ...[args, options = {}]: NoInfer<OpenParams<A>>
+  ): Promise<R | undefined> {
     for (const r of [...this.routes].reverse()) this.close(r, undefined);
-    return this.to<R>(screen, args, { transition: options.transition ?? "none" });
+    return this.open<R>(screen, args, options.transition ?? "none");
   }
 
   /** Closes the current screen with `result`; the last screen is never closed this way. */
@@ -127,7 +156,20 @@ export class Navigation {
     this.claims = [];
   }
 
-  private push(screen: Screen, args: unknown, transition: Transition, resolve: (r: unknown) => void): void {
+  // The arguments were checked against the screen by the public entries; from here on the stack
+  // keeps them as they came.
+  private open<R>(screen: AnyScreen, args: unknown, transition: Transition): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      this.push(screen, args, transition, resolve as (r: unknown) => void);
+    });
+  }
+
+  private push(
+    screen: AnyScreen,
+    args: unknown,
+    transition: Transition,
+    resolve: (r: unknown) => void,
+  ): void {
     const id = this.nextId++;
     let finished = false;
     const finish = (result: unknown) => {

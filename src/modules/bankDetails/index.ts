@@ -2,4 +2,8 @@
 
 import { lazyScreen } from "../../kit/lazyScreen";
 
-export const BankDetail = lazyScreen("BankDetail", () => import("./view/BankDetail"));
+export const BankDetail = lazyScreen(
+  "BankDetail",
+  () => import("./view/BankDetail"),
+  (m) => m.BankDetail,
+);

@@ -2,4 +2,8 @@
 
 import { lazyScreen } from "../../kit/lazyScreen";
 
-export const BecomeVendorScreen = lazyScreen("BecomeVendorScreen", () => import("./view/BecomeVendorScreen"));
+export const BecomeVendorScreen = lazyScreen(
+  "BecomeVendorScreen",
+  () => import("./view/BecomeVendorScreen"),
+  (m) => m.BecomeVendorScreen,
+);

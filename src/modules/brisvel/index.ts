@@ -1,9 +1,9 @@
 // What other features may use of this one: its screens, loaded when first opened.
 
 import { lazyScreen } from "../../kit/lazyScreen";
-import type { BrisvelData } from "./model/brisvelData";
 
-export const BrisvelPage = lazyScreen<BrisvelData | undefined>(
+export const BrisvelPage = lazyScreen(
   "BrisvelPage",
   () => import("./view/BrisvelPage"),
+  (m) => m.BrisvelPage,
 );

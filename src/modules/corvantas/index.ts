@@ -2,4 +2,8 @@
 
 import { lazyScreen } from "../../kit/lazyScreen";
 
-export const CorvantaPage = lazyScreen("CorvantaPage", () => import("./view/CorvantaPage"));
+export const CorvantaPage = lazyScreen(
+  "CorvantaPage",
+  () => import("./view/CorvantaPage"),
+  (m) => m.CorvantaPage,
+);

@@ -1,10 +1,10 @@
 // What other features may use of this one: its screens, loaded when first opened.
 
 import { lazyScreen } from "../../kit/lazyScreen";
-import type { ForgotPasswordPageArgs } from "./view/ForgotPasswordPage";
 
-export const ForgotPasswordPage = lazyScreen<ForgotPasswordPageArgs>(
+export const ForgotPasswordPage = lazyScreen(
   "ForgotPasswordPage",
   () => import("./view/ForgotPasswordPage"),
+  (m) => m.ForgotPasswordPage,
 );
 export { ForgotPasswordController } from "./controller/ForgotPasswordController";

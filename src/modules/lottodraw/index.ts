@@ -2,4 +2,8 @@
 
 import { lazyScreen } from "../../kit/lazyScreen";
 
-export const DurazIdovadoPage = lazyScreen("DurazIdovadoPage", () => import("./view/DurazIdovadoPage"));
+export const DurazIdovadoPage = lazyScreen(
+  "DurazIdovadoPage",
+  () => import("./view/DurazIdovadoPage"),
+  (m) => m.DurazIdovadoPage,
+);

@@ -1,11 +1,15 @@
 // What other features may use of this one: its screens, loaded when first opened.
 
 import { lazyScreen } from "../../kit/lazyScreen";
-import type { PageRequest } from "./controller/operatorPages";
 
-export const MoreDetailScreen = lazyScreen<PageRequest>(
+export const MoreDetailScreen = lazyScreen(
   "MoreDetailScreen",
   () => import("./view/MoreDetailScreen"),
+  (m) => m.MoreDetailScreen,
 );
-export const MorePage = lazyScreen("MorePage", () => import("./view/MorePage"));
+export const MorePage = lazyScreen(
+  "MorePage",
+  () => import("./view/MorePage"),
+  (m) => m.MorePage,
+);
 export { operatorOrigins } from "./controller/operatorPages";

@@ -2,8 +2,24 @@
 
 import { lazyScreen } from "../../kit/lazyScreen";
 
-export const MyOrdersView = lazyScreen<string>("MyOrdersView", () => import("./view/MyOrdersView"));
-export const RecentlyPlayed = lazyScreen("RecentlyPlayed", () => import("./view/RecentlyPlayed"));
-export const RecentlyOrdered = lazyScreen("RecentlyOrdered", () => import("./view/RecentlyOrdered"));
-export const FavouriteNumbers = lazyScreen("FavouriteNumbers", () => import("./view/FavouriteNumbers"));
+export const MyOrdersView = lazyScreen(
+  "MyOrdersView",
+  () => import("./view/MyOrdersView"),
+  (m) => m.MyOrdersView,
+);
+export const RecentlyPlayed = lazyScreen(
+  "RecentlyPlayed",
+  () => import("./view/RecentlyPlayed"),
+  (m) => m.RecentlyPlayed,
+);
+export const RecentlyOrdered = lazyScreen(
+  "RecentlyOrdered",
+  () => import("./view/RecentlyOrdered"),
+  (m) => m.RecentlyOrdered,
+);
+export const FavouriteNumbers = lazyScreen(
+  "FavouriteNumbers",
+  () => import("./view/FavouriteNumbers"),
+  (m) => m.FavouriteNumbers,
+);
 export { MyOrdersController, myOrdersController } from "./controller/MyOrdersController";

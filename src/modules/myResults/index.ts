@@ -2,10 +2,23 @@
 
 import { lazyScreen } from "../../kit/lazyScreen";
 
-export const ResultPage = lazyScreen("ResultPage", () => import("./view/ResultPage"));
-export const BrisvelResultPage = lazyScreen("BrisvelResultPage", () => import("./view/BrisvelResultPage"));
-export const CorvantaResultPage = lazyScreen("CorvantaResultPage", () => import("./view/CorvantaResultPage"));
+export const ResultPage = lazyScreen(
+  "ResultPage",
+  () => import("./view/ResultPage"),
+  (m) => m.ResultPage,
+);
+export const BrisvelResultPage = lazyScreen(
+  "BrisvelResultPage",
+  () => import("./view/BrisvelResultPage"),
+  (m) => m.BrisvelResultPage,
+);
+export const CorvantaResultPage = lazyScreen(
+  "CorvantaResultPage",
+  () => import("./view/CorvantaResultPage"),
+  (m) => m.CorvantaResultPage,
+);
 export const LottoDrawResultPage = lazyScreen(
   "LottoDrawResultPage",
   () => import("./view/LottoDrawResultPage"),
+  (m) => m.LottoDrawResultPage,
 );

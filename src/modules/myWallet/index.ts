@@ -2,10 +2,23 @@
 
 import { lazyScreen } from "../../kit/lazyScreen";
 
-export const AddFunds = lazyScreen("AddFunds", () => import("./view/AddFunds"));
-export const WithDrawFunds = lazyScreen("WithDrawFunds", () => import("./view/WithDrawFunds"));
+export const AddFunds = lazyScreen(
+  "AddFunds",
+  () => import("./view/AddFunds"),
+  (m) => m.AddFunds,
+);
+export const WithDrawFunds = lazyScreen(
+  "WithDrawFunds",
+  () => import("./view/WithDrawFunds"),
+  (m) => m.WithDrawFunds,
+);
 export const FinancialTransactions = lazyScreen(
   "FinancialTransactions",
   () => import("./view/FinancialTransactions"),
+  (m) => m.FinancialTransactions,
 );
-export const SpendingLimit = lazyScreen("SpendingLimit", () => import("./view/SpendingLimit"));
+export const SpendingLimit = lazyScreen(
+  "SpendingLimit",
+  () => import("./view/SpendingLimit"),
+  (m) => m.SpendingLimit,
+);

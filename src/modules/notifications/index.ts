@@ -5,4 +5,5 @@ import { lazyScreen } from "../../kit/lazyScreen";
 export const NotificationListingScreen = lazyScreen(
   "NotificationListingScreen",
   () => import("./view/NotificationListingScreen"),
+  (m) => m.NotificationListingScreen,
 );

@@ -2,4 +2,8 @@
 
 import { lazyScreen } from "../../kit/lazyScreen";
 
-export const PlayGamesPage = lazyScreen("PlayGamesPage", () => import("./view/PlayGamesPage"));
+export const PlayGamesPage = lazyScreen(
+  "PlayGamesPage",
+  () => import("./view/PlayGamesPage"),
+  (m) => m.PlayGamesPage,
+);

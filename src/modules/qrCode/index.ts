@@ -2,4 +2,8 @@
 
 import { lazyScreen } from "../../kit/lazyScreen";
 
-export const ScanView = lazyScreen("ScanView", () => import("./view/ScanView"));
+export const ScanView = lazyScreen(
+  "ScanView",
+  () => import("./view/ScanView"),
+  (m) => m.ScanView,
+);

@@ -2,6 +2,10 @@
 
 import { lazyScreen } from "../../kit/lazyScreen";
 
-export const SignUpPage = lazyScreen("SignUpPage", () => import("./view/SignUpPage"));
+export const SignUpPage = lazyScreen(
+  "SignUpPage",
+  () => import("./view/SignUpPage"),
+  (m) => m.SignUpPage,
+);
 export { SignUpController } from "./controller/SignUpController";
 export { firstSignUpProblem, type SignUpForm } from "./controller/signUpChecks";

@@ -2,7 +2,7 @@
 // screens are pushed over the open menu, so the menu is still there when the player comes back.
 
 import { dialogs } from "../../../kit/dialogs";
-import { navigation, type Screen } from "../../../kit/navigation";
+import { navigation, type Screen, type ScreenArgs } from "../../../kit/navigation";
 import { shell } from "../../../kit/shell";
 import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
 import { BankDetail } from "../../bankDetails";
@@ -42,7 +42,10 @@ interface MenuContext {
   closeMenu: () => void;
 }
 
-const push = (screen: Screen, args?: unknown) => () => void navigation.to(screen, args);
+const push =
+  <A,>(screen: Screen<A>, ...args: ScreenArgs<A>) =>
+  () =>
+    void navigation.to(screen, ...args);
 
 /** Every entry that acts, by its title. */
 const OPEN: Record<string, (menu: MenuContext) => void> = {

@@ -33,7 +33,7 @@ export const moreRows: readonly MoreRow[] = [
 /** Opens one of the operator's information pages under its title. */
 export function webViewTap(slug: string, title: string): Promise<PageResult | undefined> {
   const request: PageRequest = { name: title, id: infoPageUrl(slug), isSelected: false };
-  return navigation.to<PageResult>(MoreDetailScreen, request);
+  return navigation.to<PageRequest, PageResult>(MoreDetailScreen, request);
 }
 
 export interface MoreControllerOptions {
