@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
 import { expectScreen, openSignedIn, sandbox, topScreen } from "./support";
 
-test.beforeEach(async ({ request }) => {
-  await sandbox(request).reset();
+test.beforeEach(async () => {
+  await sandbox().reset();
 });
 
 test("a screen whose code does not arrive shows the no-connection page; BACK, then a second try opens it", async ({
