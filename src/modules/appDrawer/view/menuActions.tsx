@@ -3,6 +3,7 @@
 // still there when the player comes back.
 
 import { dialogs } from "../../../kit/dialogs";
+import { exclusive } from "../../../kit/exclusive";
 import { navigation, type Screen } from "../../../kit/navigation";
 import {
   AccountDetail,
@@ -102,7 +103,14 @@ export function secondLevelAction(title: string, kind: MenuKind): void {
  * server answered, and leaves the sign-in screen as the only screen.
  */
 export function showLogoutDialog(home: HomeController): void {
-  let leaving = false;
+  // Made once per dialog, not per draw: a second "Yes" while the logout is out sends nothing.
+  const leave = exclusive(async (close: () => void) => {
+    try {
+      await home.logoutFromMenu();
+    } finally {
+      close();
+    }
+  });
   dialogs.show(
     (close) => (
       <div className={css.card}>
@@ -112,19 +120,7 @@ export function showLogoutDialog(home: HomeController): void {
           <button type="button" className={`${css.action} ${css.cancel}`} onClick={close}>
             Cancel
           </button>
-          <button
-            type="button"
-            className={`${css.action} ${css.yes}`}
-            onClick={async () => {
-              if (leaving) return;
-              leaving = true;
-              try {
-                await home.logoutFromMenu();
-              } finally {
-                close();
-              }
-            }}
-          >
+          <button type="button" className={`${css.action} ${css.yes}`} onClick={() => void leave(close)}>
             Yes
           </button>
         </div>
