@@ -89,6 +89,15 @@ describe("PagedList", () => {
     expect(pages()).toEqual([1, 2, 2]);
   });
 
+  it("counts only pages that bring rows as arrivals, so an empty page sets off nothing more", async () => {
+    const { list, asked } = setUp();
+    void list.loadFirst();
+    await asked[0].answer(pageOf(1, true));
+    void list.loadNext();
+    await asked[1].answer({ items: [], hasMore: true });
+    expect([list.page, list.hasMore, list.arrivals]).toEqual([2, true, 1]);
+  });
+
   it("a failed first page leaves an empty list with nothing more to ask for", async () => {
     const { list, asked, pages } = setUp();
     void list.loadFirst();

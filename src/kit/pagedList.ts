@@ -38,7 +38,10 @@ export class PagedList<T, P extends PageOf<T> = PageOf<T>> {
   /** The last page that arrived, as the loader handed it over; null before any. */
   lastPage: P | null = null;
   loading: PageLoading = null;
-  /** Counts the pages that have arrived: the end-of-list watcher looks again after each one. */
+  /**
+   * Counts the pages that arrived with rows: the end-of-list watcher looks again after each (an
+   * empty page never sets off another request by itself).
+   */
   arrivals = 0;
 
   private readonly loads: Latest = latest();
@@ -115,6 +118,6 @@ export class PagedList<T, P extends PageOf<T> = PageOf<T>> {
     else this.items.push(...answer.items);
     this.page = pageNumber;
     this.lastPage = answer;
-    this.arrivals++;
+    if (answer.items.length > 0) this.arrivals++;
   }
 }
