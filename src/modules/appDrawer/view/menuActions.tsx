@@ -29,6 +29,7 @@ import {
   WithDrawFunds,
 } from "../../../screens";
 import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
+import { DialogCard } from "../../commonWidgets/DialogCard";
 import type { HomeController } from "../../home/controller/HomeController";
 import { CommonWallet } from "../../myWallet/model/commonWallet";
 import css from "./menuDialogs.module.css";
@@ -113,18 +114,16 @@ export function showLogoutDialog(home: HomeController): void {
   });
   dialogs.show(
     (close) => (
-      <div className={css.card}>
-        <h2 className={css.title}>Logout</h2>
+      <DialogCard
+        look={{ card: css.card, title: css.title, actions: css.actions }}
+        title="Logout"
+        buttons={[
+          { label: "Cancel", className: `${css.action} ${css.cancel}`, onTap: close },
+          { label: "Yes", className: `${css.action} ${css.yes}`, onTap: () => void leave(close) },
+        ]}
+      >
         <p className={css.text}>Are you sure you want to logout?</p>
-        <div className={css.actions}>
-          <button type="button" className={`${css.action} ${css.cancel}`} onClick={close}>
-            Cancel
-          </button>
-          <button type="button" className={`${css.action} ${css.yes}`} onClick={() => void leave(close)}>
-            Yes
-          </button>
-        </div>
-      </div>
+      </DialogCard>
     ),
     { backCloses: true, label: "Logout" },
   );
