@@ -141,3 +141,35 @@ test("the bell opens the notifications; the end of the list loads the next page,
   await expect(list.getByRole("progressbar")).toHaveCount(0);
   expect(await pageRequests(3)).toHaveLength(1);
 });
+
+test("a page of notifications that fits the screen is followed by the next ones without a scroll", async ({
+  page,
+}) => {
+  const server = sandbox();
+  // The stand-in's pages, cut to two rows each and six in all, so every page fits the screen.
+  await page.route(/\/api\/notifications\?/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const n = Number(new URL(route.request().url()).searchParams.get("page"));
+    await route.fulfill({ response, json: { ...body, data: body.data.slice(0, 2), to: n * 2, total: 6 } });
+  });
+  const pageRequests = async (n: number) =>
+    (await server.requests("notifications")).filter(
+      (r) => new URLSearchParams(r.query).get("page") === String(n),
+    );
+
+  await openSignedIn(page);
+  await page.getByRole("button", { name: /^Notifications/ }).click();
+  await expectScreen(page, "NotificationListingScreen");
+  const list = page.getByRole("list", { name: "Notifications" });
+  const rows = list
+    .getByRole("listitem")
+    .filter({ hasNot: page.getByRole("progressbar") })
+    .filter({ hasText: /\S/ });
+  await expect(rows).toHaveCount(6);
+  await expect(rows.nth(4)).toContainText(/^5\./);
+  await expect(list.getByRole("progressbar")).toHaveCount(0);
+  expect([(await pageRequests(2)).length, (await pageRequests(3)).length]).toEqual([1, 1]);
+  expect(await pageRequests(4)).toHaveLength(0);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+});

@@ -4,6 +4,7 @@
 
 import { dialogs } from "../../kit/dialogs";
 import { shell } from "../../kit/shell";
+import { type DialogButton, DialogCard } from "../../modules/commonWidgets/DialogCard";
 import type { DialogAction } from "../../modules/commonWidgets/ShowAlertDialog";
 import { TextClass } from "../../modules/commonWidgets/TextClass";
 import css from "./AppWidget.module.css";
@@ -12,11 +13,6 @@ import { CustomText } from "./CustomText";
 
 type CardSize = "tall" | "short";
 
-interface CardButton {
-  label: string;
-  onTap: () => void;
-}
-
 function InformationCard({
   size,
   message,
@@ -24,24 +20,26 @@ function InformationCard({
 }: {
   size: CardSize;
   message: string;
-  buttons: CardButton[];
+  buttons: DialogButton[];
 }) {
   return (
-    <div className={`${css.card} ${size === "tall" ? css.tall : css.short}`}>
-      <div className={css.band}>
-        <img className={css.info} src={assetUrl("assets/popup_info.png")} alt="" />
-      </div>
+    <DialogCard
+      look={{
+        card: `${css.card} ${size === "tall" ? css.tall : css.short}`,
+        actions: css.buttons,
+        button: css.cardButton,
+      }}
+      head={
+        <div className={css.band}>
+          <img className={css.info} src={assetUrl("assets/popup_info.png")} alt="" />
+        </div>
+      }
+      buttons={buttons}
+    >
       <div className={css.message}>
         <p className={css.messageText}>{message}</p>
       </div>
-      <div className={css.buttons}>
-        {buttons.map((b) => (
-          <button key={b.label} type="button" className={css.cardButton} onClick={b.onTap}>
-            {b.label}
-          </button>
-        ))}
-      </div>
-    </div>
+    </DialogCard>
   );
 }
 
@@ -52,7 +50,7 @@ function singleLabel(message: string): string {
 
 const cardOptions = { backCloses: false, label: "Information" } as const;
 
-function showCard(size: CardSize, message: string, buttons: (close: () => void) => CardButton[]): void {
+function showCard(size: CardSize, message: string, buttons: (close: () => void) => DialogButton[]): void {
   dialogs.show(
     (close) => <InformationCard size={size} message={message} buttons={buttons(close)} />,
     cardOptions,
@@ -106,10 +104,21 @@ export class AppWidget {
   static showAlertDialog(message: string, _tag: string): void {
     dialogs.show(
       (close) => (
-        <div className={css.shortfall}>
-          <div className={css.redBand}>
-            <h2 className={css.redTitle}>Additional Funds Required</h2>
-          </div>
+        <DialogCard
+          look={{ card: css.shortfall, title: css.redTitle, actions: css.shortfallButtons }}
+          title="Additional Funds Required"
+          buttons={[
+            {
+              label: "Add Funds",
+              className: css.addFunds,
+              onTap: () => {
+                close();
+                shell.openAddFunds();
+              },
+            },
+            { label: "Cancel", className: css.cancel, onTap: close },
+          ]}
+        >
           <div className={css.shortfallMessage}>
             <TextClass
               text={message}
@@ -119,20 +128,7 @@ export class AppWidget {
               textAlign="center"
             />
           </div>
-          <button
-            type="button"
-            className={css.addFunds}
-            onClick={() => {
-              close();
-              shell.openAddFunds();
-            }}
-          >
-            Add Funds
-          </button>
-          <button type="button" className={css.cancel} onClick={close}>
-            Cancel
-          </button>
-        </div>
+        </DialogCard>
       ),
       { backCloses: false, label: "Additional Funds Required" },
     );

@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { assetUrl } from "../../extras/utils/assets";
 import { CustomText } from "../../extras/utils/CustomText";
 import { dialogs } from "../../kit/dialogs";
+import { DialogCard } from "./DialogCard";
 import css from "./ShowAlertDialog.module.css";
 import type { Colour } from "./textStyle";
 
@@ -83,29 +84,17 @@ function AlertCard({
   onOk,
 }: AlertCardProps) {
   return (
-    <div className={css.card}>
-      <div className={css.title}>
-        {warning}
-        <Heading />
-        <Message message={message} />
-      </div>
-      <div className={css.actions}>
-        <button type="button" className={cancelClassName} style={cancelStyle} onClick={onCancel}>
-          Cancel
-        </button>
-        <button type="button" className={okClassName} onClick={onOk}>
-          OK
-        </button>
-      </div>
-    </div>
-  );
-}
-
-function Heading() {
-  return (
-    <h2 className={css.heading}>
-      {CustomText("Alert", "2vh", { fontWeight: 700, textColor: "var(--slate)" })}
-    </h2>
+    <DialogCard
+      look={{ card: css.card, top: css.top, title: css.heading, actions: css.actions }}
+      head={warning}
+      title={CustomText("Alert", "2vh", { fontWeight: 700, textColor: "var(--slate)" })}
+      buttons={[
+        { label: "Cancel", className: cancelClassName, style: cancelStyle, onTap: onCancel },
+        { label: "OK", className: okClassName, onTap: onOk },
+      ]}
+    >
+      <Message message={message} />
+    </DialogCard>
   );
 }
 

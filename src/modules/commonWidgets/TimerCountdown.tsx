@@ -1,16 +1,16 @@
 // The countdown of the game pages: boxed numbers with unit labels, ticking once a second until
-// the given moment, when it stops and tells its owner (once).
+// the given moment, when it stops and tells its owner (once). The ticking is the kit's countdown
+// engine; the numbers come from `countDownTexts`.
 
-import { makeAutoObservable } from "mobx";
+import { computed, makeObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, Fragment, useEffect, useState } from "react";
+import { type CSSProperties, Fragment, useState } from "react";
+import { type Clock, Countdown, useCountdownRunning } from "../../kit/countdown";
 import { CountDownTimerFormat, countDownTexts, type TimeUnit, UNITS_OF } from "./countDownTexts";
 import css from "./TimerCountdown.module.css";
 
+export type { Clock } from "../../kit/countdown";
 export { CountDownTimerFormat } from "./countDownTexts";
-
-/** Milliseconds since the epoch. */
-export type Clock = () => number;
 
 interface Target {
   endTime: Date;
@@ -20,28 +20,18 @@ interface Target {
 
 /** The ticking behind one countdown: lives as long as the component is shown. */
 export class _TimerCountdownState {
-  timer: ReturnType<typeof setInterval> | null = null;
-  /** Time left at the last computation, in milliseconds; never below zero. */
-  difference = 0;
-  daysText = "00";
-  hoursText = "00";
-  minutesText = "00";
-  secondsText = "00";
+  readonly countdown: Countdown;
   private target: Target;
-  private ended = false;
 
-  constructor(
-    target: Target,
-    private readonly clock: Clock = Date.now,
-  ) {
+  constructor(target: Target, clock?: Clock) {
     this.target = target;
-    makeAutoObservable<_TimerCountdownState, "target" | "ended" | "clock">(this, {
-      timer: false,
-      target: false,
-      ended: false,
-      clock: false,
+    this.countdown = new Countdown({
+      // The owner's latest end time counts from the next look on.
+      leftAt: (now) => Math.max(0, this.target.endTime.getTime() - now),
+      onEnd: () => this.target.onEnd?.(),
+      clock,
     });
-    this.compute();
+    makeObservable<_TimerCountdownState, "texts">(this, { texts: computed });
   }
 
   /** The owner's latest end time and action count from the next tick on. */
@@ -49,57 +39,17 @@ export class _TimerCountdownState {
     this.target = target;
   }
 
-  /** Starts the one-second tick, or ends at once when no time is left. Never restarts after the end. */
-  _startTimer(): void {
-    if (this.ended || this.timer !== null) return;
-    this.compute();
-    if (this.difference === 0) {
-      this.end();
-      return;
-    }
-    this.timer = setInterval(() => this.tick(), 1000);
+  /** Time left at the last look, in milliseconds; never below zero. */
+  get difference(): number {
+    return this.countdown.left ?? 0;
   }
 
-  tick(): void {
-    this.compute();
-    if (this.difference <= 0) {
-      this.stop();
-      this.end();
-    }
-  }
-
-  /** The component left the screen. */
-  stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-  }
-
-  private compute(): void {
-    this.difference = Math.max(0, this.target.endTime.getTime() - this.clock());
-    const texts = countDownTexts(this.difference, this.target.format);
-    this.daysText = texts.days;
-    this.hoursText = texts.hours;
-    this.minutesText = texts.minutes;
-    this.secondsText = texts.seconds;
-  }
-
-  private end(): void {
-    if (this.ended) return;
-    this.ended = true;
-    this.target.onEnd?.();
+  private get texts() {
+    return countDownTexts(this.difference, this.target.format);
   }
 
   textOf(unit: TimeUnit): string {
-    switch (unit) {
-      case "days":
-        return this.daysText;
-      case "hours":
-        return this.hoursText;
-      case "minutes":
-        return this.minutesText;
-      case "seconds":
-        return this.secondsText;
-    }
+    return this.texts[unit];
   }
 }
 
@@ -134,10 +84,7 @@ export const TimerCountdown = observer(function TimerCountdown({
 }: TimerCountdownProps) {
   const [state] = useState(() => new _TimerCountdownState({ endTime, format, onEnd }, clock));
   state.update({ endTime, format, onEnd });
-  useEffect(() => {
-    state._startTimer();
-    return () => state.stop();
-  }, [state]);
+  useCountdownRunning(state.countdown);
 
   const units = UNITS_OF[format] ?? UNITS_OF[CountDownTimerFormat.daysHoursMinutesSeconds];
   return (

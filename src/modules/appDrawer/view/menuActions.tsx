@@ -2,11 +2,13 @@
 // screens are pushed over the open menu, so the menu is still there when the player comes back.
 
 import { dialogs } from "../../../kit/dialogs";
+import { exclusive } from "../../../kit/exclusive";
 import { navigation, type Screen, type ScreenArgs } from "../../../kit/navigation";
 import { shell } from "../../../kit/shell";
 import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
 import { BankDetail } from "../../bankDetails";
 import { BecomeVendorScreen } from "../../becomeVendor";
+import { DialogCard } from "../../commonWidgets/DialogCard";
 import type { DataList, HomeController } from "../../home";
 import { InstantGamesPage } from "../../instantGames";
 import { MoreDetailScreen } from "../../more";
@@ -108,33 +110,26 @@ export function webViewTap(): void {
  * server answered, and leaves the sign-in screen as the only screen.
  */
 export function showLogoutDialog(home: HomeController): void {
-  let leaving = false;
+  // Made once per dialog, not per draw: a second "Yes" while the logout is out sends nothing.
+  const leave = exclusive(async (close: () => void) => {
+    try {
+      await home.logoutFromMenu();
+    } finally {
+      close();
+    }
+  });
   dialogs.show(
     (close) => (
-      <div className={css.card}>
-        <h2 className={css.title}>Logout</h2>
+      <DialogCard
+        look={{ card: css.card, title: css.title, actions: css.actions }}
+        title="Logout"
+        buttons={[
+          { label: "Cancel", className: `${css.action} ${css.cancel}`, onTap: close },
+          { label: "Yes", className: `${css.action} ${css.yes}`, onTap: () => void leave(close) },
+        ]}
+      >
         <p className={css.text}>Are you sure you want to logout?</p>
-        <div className={css.actions}>
-          <button type="button" className={`${css.action} ${css.cancel}`} onClick={close}>
-            Cancel
-          </button>
-          <button
-            type="button"
-            className={`${css.action} ${css.yes}`}
-            onClick={async () => {
-              if (leaving) return;
-              leaving = true;
-              try {
-                await home.logoutFromMenu();
-              } finally {
-                close();
-              }
-            }}
-          >
-            Yes
-          </button>
-        </div>
-      </div>
+      </DialogCard>
     ),
     { backCloses: true, label: "Logout" },
   );

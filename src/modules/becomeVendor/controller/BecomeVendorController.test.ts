@@ -206,6 +206,17 @@ describe("submitting", () => {
     expect(sent).toHaveLength(2);
   });
 
+  it("a second tap while the application is out sends nothing", async () => {
+    const { c, picker, sent } = setUp();
+    fill(c);
+    await withFiles(c, picker);
+    const first = c.submitRequest();
+    const second = c.submitRequest();
+    await Promise.all([first, second]);
+    expect(sent).toHaveLength(1);
+    expect(snackbar.visible.map((s) => s.message)).toEqual(["Thank you!"]);
+  });
+
   it("does nothing more when the session has ended", async () => {
     const { c, picker, close } = setUp("no record");
     fill(c);

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { exclusive } from "../../../kit/exclusive";
 import { navigation } from "../../../kit/navigation";
 import { snackbar } from "../../../kit/snackbar";
 import type { FilePicker } from "../../../platform/adapters";
@@ -59,6 +60,8 @@ export class BecomeVendorController {
   documentLabel = DOCUMENT_LABEL;
 
   private readonly deps: Required<BecomeVendorControllerOptions>;
+  /** One application at a time: a tap while one is out sends nothing. */
+  private readonly submitOnce = exclusive(() => this.sendRequest());
 
   constructor(options: BecomeVendorControllerOptions = {}) {
     this.deps = {
@@ -67,7 +70,7 @@ export class BecomeVendorController {
       filePicker: options.filePicker ?? (() => platform.filePicker),
       close: options.close ?? (() => navigation.back()),
     };
-    makeAutoObservable<this, "deps">(this, {
+    makeAutoObservable<this, "deps" | "submitOnce">(this, {
       formKey: false,
       inputs: false,
       focusNodes: false,
@@ -76,6 +79,7 @@ export class BecomeVendorController {
       image: observableRef,
       document: observableRef,
       deps: false,
+      submitOnce: false,
     });
   }
 
@@ -128,8 +132,11 @@ export class BecomeVendorController {
   }
 
   /** Checks the form and the two files, then sends the application. */
-  async submitRequest(): Promise<void> {
-    if (this.isLoading) return;
+  submitRequest(): Promise<void> {
+    return this.submitOnce();
+  }
+
+  private async sendRequest(): Promise<void> {
     // Every field shows its own message; the file checks come only once all of them pass.
     const shown = this.formKey.validate();
     if (!shown || !this.isFormValid) return;

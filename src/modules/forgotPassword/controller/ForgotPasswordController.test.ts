@@ -79,11 +79,12 @@ describe("the forgotten-password request", () => {
     c.emailInput.setText("demo@quelvo.test");
     const first = c.onClickForgotPassword();
     const second = c.onClickForgotPassword();
+    // The second tap shares the first one's flight, which ends when its dialog closes.
+    expect(second).toBe(first);
     await vi.waitFor(() => expect(dialogs.open.length).toBe(1), { timeout: 3000 });
-    await second;
     expect((await sandbox.requests()).length).toBe(1);
     dialogs.closeTop();
-    await first;
+    await second;
   });
 
   it("a success empties the field before the dialog shows, and closing it returns to the sign-in screen", async () => {

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from "mobx";
+import { exclusive } from "../../../kit/exclusive";
 import { navigation } from "../../../kit/navigation";
 import { snackbar } from "../../../kit/snackbar";
 import { ApiController } from "../../../services/repo/ApiController";
@@ -11,17 +12,17 @@ export type ForgotPasswordRepository = Pick<ApiController, "forgetPassword">;
 export class ForgotPasswordController {
   /** On while the request runs. */
   loading = false;
-  /** Set from the tap until its answer is handled, the e-mail check included. */
-  private sending = false;
+  /** From the tap until its answer is handled, the e-mail check included: a second tap sends nothing. */
+  private readonly sendOnce = exclusive(() => this.sendResetLink());
   readonly emailInput = new TextInputController();
   readonly emailFocus = new FocusNode();
 
   constructor(private readonly api: () => ForgotPasswordRepository = () => new ApiController()) {
-    makeAutoObservable<this, "api" | "sending">(this, {
+    makeAutoObservable<this, "api" | "sendOnce">(this, {
       emailInput: false,
       emailFocus: false,
       api: false,
-      sending: false,
+      sendOnce: false,
     });
   }
 
@@ -33,15 +34,8 @@ export class ForgotPasswordController {
    * "CONTINUE": checks the address and asks the server to e-mail a reset link. The answer is
    * shown in the "INFO" dialog; after a success the screen closes with the dialog.
    */
-  async onClickForgotPassword(): Promise<void> {
-    // A second tap while the first request is out sends nothing.
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.sendResetLink();
-    } finally {
-      this.sending = false;
-    }
+  onClickForgotPassword(): Promise<void> {
+    return this.sendOnce();
   }
 
   private async sendResetLink(): Promise<void> {

@@ -234,6 +234,22 @@ describe("refreshPoints", () => {
   });
 });
 
+describe("refreshPoints, tapped again", () => {
+  it("while the balance is on its way asks nothing more; after it, asks again", async () => {
+    store.write("userData", player());
+    const c = controller();
+    const first = c.refreshPoints();
+    expect(c.refreshPoints()).toBe(first);
+    expect(fake.calls.profile.count).toBe(1);
+    await fake.calls.profile.answer(
+      new UserProfile({ code: 200, data: new ProfileData({ walletBalance: "7" }) }),
+    );
+    await first;
+    void c.refreshPoints();
+    expect(fake.calls.profile.count).toBe(2);
+  });
+});
+
 describe("logout from the side menu", () => {
   it("tells the server first, then leaves nothing of the player behind", async () => {
     store.write("userToken", "tok");

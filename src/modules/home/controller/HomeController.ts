@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
+import { exclusive } from "../../../kit/exclusive";
 import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
@@ -64,8 +65,13 @@ export class HomeController {
 
   readonly now: () => number;
   private readonly deps: Required<Omit<HomeControllerOptions, "now">>;
-  /** Loads under way: a load is never sent twice at once, so an older answer cannot land last. */
-  private readonly pending = { homeData: false, slots: false, version: false };
+  // Each load is sent once at a time, so an older answer cannot land last: a refresh tick or an
+  // `onInit` while the previous load is out sends nothing.
+  private readonly loadHomeData = exclusive(() => this.sendHomeData());
+  private readonly loadSlots = exclusive(() => this.sendSlots());
+  private readonly loadAppVersion = exclusive(() => this.readAppVersion());
+  /** A tap on the side menu's refresh while the balance is on its way asks nothing more. */
+  private readonly loadPoints = exclusive(() => this.sendPoints());
   /** After `onClose` the controller neither loads nor applies late answers. */
   private closed = false;
 
@@ -79,7 +85,10 @@ export class HomeController {
         options.clearInterval ??
         ((handle) => globalThis.clearInterval(handle as ReturnType<typeof globalThis.setInterval>)),
     };
-    makeAutoObservable<this, "deps" | "pending" | "closed">(this, {
+    makeAutoObservable<
+      this,
+      "deps" | "loadHomeData" | "loadSlots" | "loadAppVersion" | "loadPoints" | "closed"
+    >(this, {
       userData: observableRef,
       slots: observableShallow,
       homeData: observableShallow,
@@ -88,7 +97,10 @@ export class HomeController {
       refreshTimer: false,
       now: false,
       deps: false,
-      pending: false,
+      loadHomeData: false,
+      loadSlots: false,
+      loadAppVersion: false,
+      loadPoints: false,
       closed: false,
     });
   }
@@ -124,40 +136,41 @@ export class HomeController {
   }
 
   /** Reloads the draw games; does nothing while the previous load is still out. */
-  async getHomeData(): Promise<void> {
-    if (this.closed || this.pending.homeData) return;
-    this.pending.homeData = true;
-    try {
-      const answer = await this.deps.api().getHomeData();
-      // No answer: the session has ended and the player is being signed out.
-      if (answer === undefined || this.closed) return;
-      runInAction(() => {
-        this.homeData = answer.data ?? [];
-      });
-    } finally {
-      this.pending.homeData = false;
-    }
+  getHomeData(): Promise<void> {
+    return this.loadHomeData();
+  }
+
+  private async sendHomeData(): Promise<void> {
+    if (this.closed) return;
+    const answer = await this.deps.api().getHomeData();
+    // No answer: the session has ended and the player is being signed out.
+    if (answer === undefined || this.closed) return;
+    runInAction(() => {
+      this.homeData = answer.data ?? [];
+    });
   }
 
   /** Reloads the slot carousel; a failed load leaves it as it was, for the next `onInit` to retry. */
-  async getSlots(): Promise<void> {
-    if (this.closed || this.pending.slots) return;
-    this.pending.slots = true;
-    try {
-      const answer = await this.deps.api().getBrisvelData("1");
-      const config = answer?.data;
-      if (!config || this.closed) return;
-      runInAction(() => {
-        this.slots = withFixedSlots(config.slots ?? []);
-      });
-    } finally {
-      this.pending.slots = false;
-    }
+  getSlots(): Promise<void> {
+    return this.loadSlots();
   }
 
-  async getAppVersion(): Promise<void> {
-    if (this.closed || this.pending.version) return;
-    this.pending.version = true;
+  private async sendSlots(): Promise<void> {
+    if (this.closed) return;
+    const answer = await this.deps.api().getBrisvelData("1");
+    const config = answer?.data;
+    if (!config || this.closed) return;
+    runInAction(() => {
+      this.slots = withFixedSlots(config.slots ?? []);
+    });
+  }
+
+  getAppVersion(): Promise<void> {
+    return this.loadAppVersion();
+  }
+
+  private async readAppVersion(): Promise<void> {
+    if (this.closed) return;
     try {
       const build = await platform.appInfo.getBuild();
       if (!Number.isFinite(build) || this.closed) return;
@@ -166,8 +179,6 @@ export class HomeController {
       });
     } catch {
       // No build number: the version line stays empty and the next `onInit` asks again.
-    } finally {
-      this.pending.version = false;
     }
   }
 
@@ -188,7 +199,11 @@ export class HomeController {
   }
 
   /** Asks the server for the balance and, on success, stores it and shows it. */
-  async refreshPoints(): Promise<void> {
+  refreshPoints(): Promise<void> {
+    return this.loadPoints();
+  }
+
+  private async sendPoints(): Promise<void> {
     const token = sessionToken(this.storage);
     this.getUserData();
     const profile = await this.deps.api().getUserProfile(token);

@@ -1,15 +1,11 @@
 // One draw game at the top of the home page: its picture, jackpot, next draw and a countdown to
 // it, and "Play Now" while the game is open.
 
-import { useEffect, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { useMemo } from "react";
+import { Countdown as CountdownEngine, useCountdownRunning } from "../../../kit/countdown";
 import { isGameOpen } from "../../games/drawGames";
-import {
-  type CountdownParts,
-  countdownAt,
-  formatDuration,
-  getTimeDifferencer,
-  nextDrawText,
-} from "../../games/drawTime";
+import { type CountdownParts, countdownAt, getTimeDifferencer, nextDrawText } from "../../games/drawTime";
 import type { HomeDataModel } from "../model/homeDataModel";
 import css from "./HomeBanner.module.css";
 import { openBannerGame } from "./homeActions";
@@ -24,22 +20,17 @@ export interface HomeBannerProps {
 
 /**
  * The countdown to `drawTime`, recomputed from the clock every second until the draw is reached;
- * null (and no timer) when the draw time cannot be read. The timer stops with the banner.
+ * null (and no timer) when the draw time cannot be read. The timer stops with the banner. For an
+ * observer view: it reads the engine's last look at the clock.
  */
 export function useCountdown(drawTime: string | null, now: () => number): CountdownParts | null {
-  const [parts, setParts] = useState(() => countdownAt(drawTime, now()));
-  useEffect(() => {
-    const first = getTimeDifferencer(drawTime, now());
-    setParts(first === null ? null : formatDuration(first));
-    if (first === null || first === 0) return;
-    const timer = setInterval(() => {
-      const seconds = getTimeDifferencer(drawTime, now()) ?? 0;
-      setParts(formatDuration(seconds));
-      if (seconds === 0) clearInterval(timer);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [drawTime, now]);
-  return parts;
+  // Whole seconds to the draw; a new draw time is a new countdown.
+  const countdown = useMemo(
+    () => new CountdownEngine({ leftAt: (t) => getTimeDifferencer(drawTime, t), clock: now }),
+    [drawTime, now],
+  );
+  useCountdownRunning(countdown);
+  return countdownAt(drawTime, countdown.now);
 }
 
 export function HomeBanner({ data, index, now }: HomeBannerProps) {
@@ -92,7 +83,13 @@ function ClosedContent({ data }: { data: HomeDataModel }) {
   );
 }
 
-function Countdown({ drawTime, now }: { drawTime: string | null; now: () => number }) {
+const Countdown = observer(function Countdown({
+  drawTime,
+  now,
+}: {
+  drawTime: string | null;
+  now: () => number;
+}) {
   const parts = useCountdown(drawTime, now);
   if (parts === null) return null;
   const values = [parts.firstValue, parts.secondValue, parts.thirdValue];
@@ -110,7 +107,7 @@ function Countdown({ drawTime, now }: { drawTime: string | null; now: () => numb
       ))}
     </div>
   );
-}
+});
 
 /** One group of the countdown: a box per digit, the label below. */
 function CountDownLayout({ value, label }: { value: string; label: string }) {

@@ -3,32 +3,28 @@
 // used past it.
 
 import { dialogs } from "../../../kit/dialogs";
+import { DialogCard } from "../../commonWidgets/DialogCard";
 import css from "./updateDialog.module.css";
 
 export function showUpdateDialog(isForceUpdate: boolean, onUpdate: () => void): void {
   dialogs.show(
     (close) => (
-      <div className={css.card}>
-        <h2 className={css.title}>Update App</h2>
-        <p className={css.text}>A new version of app is available</p>
-        <div className={css.actions}>
-          {!isForceUpdate && (
-            <button type="button" className={css.action} onClick={close}>
-              Cancel
-            </button>
-          )}
-          <button
-            type="button"
-            className={css.action}
-            onClick={() => {
+      <DialogCard
+        look={{ card: css.card, title: css.title, actions: css.actions, button: css.action }}
+        title="Update App"
+        buttons={[
+          ...(isForceUpdate ? [] : [{ label: "Cancel", onTap: close }]),
+          {
+            label: "Update",
+            onTap: () => {
               if (!isForceUpdate) close();
               onUpdate();
-            }}
-          >
-            Update
-          </button>
-        </div>
-      </div>
+            },
+          },
+        ]}
+      >
+        <p className={css.text}>A new version of app is available</p>
+      </DialogCard>
     ),
     { backCloses: !isForceUpdate, label: "Update App" },
   );

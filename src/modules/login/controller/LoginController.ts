@@ -2,6 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { StringConstant } from "../../../extras/constant/StringConstant";
 import { deviceType } from "../../../extras/utils/deviceType";
 import type { SocialProvider } from "../../../extras/utils/socialSignIn";
+import { exclusive } from "../../../kit/exclusive";
 import { registry } from "../../../kit/registry";
 import { shell } from "../../../kit/shell";
 import { snackbar } from "../../../kit/snackbar";
@@ -52,13 +53,18 @@ export class LoginController {
   failedAttempts = 0;
 
   private readonly deps: Required<LoginControllerOptions>;
+  /**
+   * One sign-in at a time, by e-mail or social: a second tap (or Enter on the focused button
+   * under the overlay) while one runs sends nothing.
+   */
+  private readonly once = exclusive((signIn: () => Promise<void>) => signIn());
 
   constructor(options: LoginControllerOptions = {}) {
     this.deps = {
       api: options.api ?? (() => new ApiController()),
       store: options.store ?? (() => platform.store),
     };
-    makeAutoObservable<this, "deps">(this, { signUpController: false, deps: false });
+    makeAutoObservable<this, "deps" | "once">(this, { signUpController: false, deps: false, once: false });
     // Social accounts are registered through registration's controller, shared with its screen.
     this.signUpController = registry.put(SignUpController, () => new SignUpController(), null);
   }
@@ -83,9 +89,11 @@ export class LoginController {
    * "SIGN IN": empty fields send nothing (the form shows why); a password shorter than 8
    * characters as typed is refused before any request. The texts go out as typed.
    */
-  async loginUser(): Promise<void> {
-    // A second tap (or Enter on the focused button under the overlay) while a sign-in runs sends nothing.
-    if (this.loading) return;
+  loginUser(): Promise<void> {
+    return this.once(() => this.sendSignIn());
+  }
+
+  private async sendSignIn(): Promise<void> {
     const email = this.emailInput.text;
     const password = this.passwordInput.text;
     if (email.trim() === "" || password.trim() === "") return;
@@ -155,15 +163,16 @@ export class LoginController {
   }
 
   /** A social button: the provider's sign-in, then the register request that opens the session. */
-  async socialLogin(provider: SocialProvider): Promise<void> {
-    if (this.loading) return;
-    this.setLoading(true);
-    const account = await socialSignIn(provider);
-    if (!account) {
-      this.setLoading(false);
-      return;
-    }
-    await this.loginWithSocialMedia(...account);
+  socialLogin(provider: SocialProvider): Promise<void> {
+    return this.once(async () => {
+      this.setLoading(true);
+      const account = await socialSignIn(provider);
+      if (!account) {
+        this.setLoading(false);
+        return;
+      }
+      await this.loginWithSocialMedia(...account);
+    });
   }
 
   /** Registers the social account, or signs it in when the server knows it. The inputs are not touched. */

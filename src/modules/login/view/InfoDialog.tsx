@@ -1,19 +1,18 @@
 import { dialogs } from "../../../kit/dialogs";
+import { DialogCard } from "../../commonWidgets/DialogCard";
 import css from "./InfoDialog.module.css";
 
 /** "INFO" with the server's message and "OK"; settles when the dialog has closed, whichever way. */
 export function showInfoDialog(message: string): Promise<void> {
   return dialogs.show(
     (close) => (
-      <div className={css.card}>
-        <h2 className={css.title}>INFO</h2>
+      <DialogCard
+        look={{ card: css.card, title: css.title, actions: css.actions, button: css.ok }}
+        title="INFO"
+        buttons={[{ label: "OK", onTap: close }]}
+      >
         <p className={css.message}>{message}</p>
-        <div className={css.actions}>
-          <button type="button" className={css.ok} onClick={close}>
-            OK
-          </button>
-        </div>
-      </div>
+      </DialogCard>
     ),
     { backCloses: true, label: "INFO" },
   ).closed;

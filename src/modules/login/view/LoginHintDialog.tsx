@@ -1,16 +1,22 @@
 import { assetUrl } from "../../../extras/utils/assets";
 import { dialogs } from "../../../kit/dialogs";
+import { DialogCard } from "../../commonWidgets/DialogCard";
 import css from "./LoginHintDialog.module.css";
 
 /** The account's login hints; neither the back key nor a tap outside closes it, only "OK". */
 export function showLoginHints(motherName: string, birthPlace: string): void {
   dialogs.show(
     (close) => (
-      <div className={css.card}>
-        <div className={css.band}>
-          <img className={css.info} src={assetUrl("assets/popup_info.png")} alt="" />
-        </div>
-        <h2 className={css.title}>Login Hints</h2>
+      <DialogCard
+        look={{ card: css.card, title: css.title, actions: css.okRow, button: css.ok }}
+        head={
+          <div className={css.band}>
+            <img className={css.info} src={assetUrl("assets/popup_info.png")} alt="" />
+          </div>
+        }
+        title="Login Hints"
+        buttons={[{ label: "OK", onTap: close }]}
+      >
         <div className={css.row}>
           <span className={css.label}>Mother's Maiden Name :</span>
           <span className={css.value} style={{ width: "39vw" }}>
@@ -23,10 +29,7 @@ export function showLoginHints(motherName: string, birthPlace: string): void {
             {birthPlace}
           </span>
         </div>
-        <button type="button" className={css.ok} onClick={close}>
-          OK
-        </button>
-      </div>
+      </DialogCard>
     ),
     { backCloses: false, label: "Login Hints" },
   );

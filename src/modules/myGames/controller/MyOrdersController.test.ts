@@ -67,18 +67,25 @@ describe("the order-list request", () => {
 });
 
 describe("reloading the first page", () => {
-  function controllerWith(answer: () => Promise<CardOrdersModel | undefined>) {
-    const ordersList = vi.fn((_page: number, _token: string) => answer());
-    return { ordersList, c: new MyOrdersController({ api: () => ({ ordersList }) }) };
-  }
   const orders = (...ids: number[]) => ids.map((id) => new OrderList({ id }));
+  /** A controller already showing orders 1 and 2 (to 10 of 12); its next request gets `answer`. */
+  async function controllerWith(answer: () => Promise<CardOrdersModel | undefined>) {
+    const answers = [
+      async () => new CardOrdersModel({ code: 200, data: orders(1, 2), to: 10, total: 12 }),
+      answer,
+    ];
+    const ordersList = vi.fn((_page: number, _token: string) => answers.shift()!());
+    const c = new MyOrdersController({ api: () => ({ ordersList }) });
+    await c.getGames();
+    ordersList.mockClear();
+    return { ordersList, c };
+  }
 
   it("asks for page 1 with the stored token and replaces the list and counters", async () => {
     store.write("userToken", "tok");
     let reply: (m: CardOrdersModel) => void = () => {};
-    const { c, ordersList } = controllerWith(() => new Promise((r) => (reply = r)));
+    const { c, ordersList } = await controllerWith(() => new Promise((r) => (reply = r)));
     c.page = 4;
-    c.orders = orders(1, 2);
     const done = c.getGames();
     expect([c.page, c.isLoading]).toEqual([1, true]);
     reply(new CardOrdersModel({ code: 200, data: orders(7), to: null, total: 1 }));
@@ -92,11 +99,22 @@ describe("reloading the first page", () => {
     ["another body code", async () => new CardOrdersModel({ code: 404, data: [], to: 0, total: 0 })],
     ["no answer (signed out)", async () => undefined],
   ])("%s keeps what is shown and ends the loading", async (_name, answer) => {
-    const { c } = controllerWith(answer);
-    c.orders = orders(1, 2);
-    c.to = 10;
-    c.total = 12;
+    const { c } = await controllerWith(answer);
     await c.getGames();
     expect([c.orders.map((o) => o.id), c.to, c.total, c.isLoading]).toEqual([[1, 2], 10, 12, false]);
+  });
+
+  it("a reload while an earlier one is out wins over it, whichever answers last", async () => {
+    const replies: Array<(m: CardOrdersModel) => void> = [];
+    const { c, ordersList } = await controllerWith(() => new Promise((r) => replies.push(r)));
+    ordersList.mockImplementation(() => new Promise((r) => replies.push(r)));
+    const older = c.getGames();
+    const newer = c.getGames();
+    replies[1](new CardOrdersModel({ code: 200, data: orders(8), to: 1, total: 1 }));
+    await newer;
+    replies[0](new CardOrdersModel({ code: 200, data: orders(5), to: 1, total: 1 }));
+    await older;
+    expect(ordersList.mock.calls.map(([page]) => page)).toEqual([1, 1]);
+    expect([c.orders.map((o) => o.id), c.isLoading]).toEqual([[8], false]);
   });
 });

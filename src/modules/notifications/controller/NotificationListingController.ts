@@ -1,4 +1,5 @@
-import { makeAutoObservable, observableShallow, runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
+import { PagedList } from "../../../kit/pagedList";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";
@@ -13,26 +14,30 @@ export interface NotificationListingControllerOptions {
   store?: () => KeyValueStore;
 }
 
+/** One page of notifications with the counters the list goes by. */
+interface NotificationPage {
+  items: NotificationData[];
+  hasMore: boolean;
+  to: number;
+  total: number;
+}
+
+/** A page the server answered with "status" true; "to" equal to "total" means nothing more waits. */
+function pageOf(answer: NotificationModel): NotificationPage {
+  const total = answer.total ?? 0;
+  return { items: answer.data ?? [], hasMore: answer.to !== total, to: answer.to, total };
+}
+
 /**
- * The player's notifications, page by page, in the server's order. One page is asked for at a
- * time, and the page number moves on only once a page has arrived, so no page is skipped or
- * shown twice however fast the end of the list is reached.
+ * The player's notifications, page by page, in the server's order (the kit's `PagedList`): one
+ * page is asked for at a time, and the page number moves on only once a page has arrived, so no
+ * page is skipped or shown twice however fast the end of the list is reached.
  */
 export class NotificationListingController {
-  /** The first page is loading: the overlay covers the screen. */
-  isLoading = false;
-  notificationList: NotificationData[] = [];
-  /** "to" of the last page that arrived. */
-  to = 0;
-  /** "total" of the last page that arrived. */
-  total = 0;
-  /** The number of the last page that arrived (1 before any). */
-  page = 1;
+  readonly list: PagedList<NotificationData, NotificationPage>;
 
   private readonly deps: Required<NotificationListingControllerOptions>;
-  /** A page request is out; a further request waits for its answer. */
-  private inFlight = false;
-  /** After `onClose` no answer is applied. */
+  /** After `onClose` nothing is asked for and no answer is applied. */
   private closed = false;
 
   constructor(options: NotificationListingControllerOptions = {}) {
@@ -40,12 +45,8 @@ export class NotificationListingController {
       api: options.api ?? (() => new ApiController()),
       store: options.store ?? (() => platform.store),
     };
-    makeAutoObservable<this, "deps" | "inFlight" | "closed">(this, {
-      notificationList: observableShallow,
-      deps: false,
-      inFlight: false,
-      closed: false,
-    });
+    this.list = new PagedList((page) => this.request(page));
+    makeAutoObservable<this, "deps" | "closed">(this, { list: false, deps: false, closed: false });
   }
 
   onInit(): void {
@@ -56,9 +57,33 @@ export class NotificationListingController {
     this.closed = true;
   }
 
+  /** The first page is loading: the overlay covers the screen. */
+  get isLoading(): boolean {
+    return this.list.loading === "first";
+  }
+
+  get notificationList(): NotificationData[] {
+    return this.list.items;
+  }
+
+  /** "to" of the last page that arrived. */
+  get to(): number {
+    return this.list.lastPage?.to ?? 0;
+  }
+
+  /** "total" of the last page that arrived. */
+  get total(): number {
+    return this.list.lastPage?.total ?? 0;
+  }
+
+  /** The number of the last page that arrived (0 before any). */
+  get page(): number {
+    return this.list.page;
+  }
+
   /** More notifications wait on the server. */
   get hasMore(): boolean {
-    return this.to !== this.total;
+    return this.list.hasMore;
   }
 
   /** The spinner row under the last notification. */
@@ -68,54 +93,23 @@ export class NotificationListingController {
 
   /** The list's end came into view: the next page, when there is one and no page is on its way. */
   onEndReached(): void {
-    if (this.hasMore) void this.getMoreTransactions();
+    void this.getMoreTransactions();
   }
 
   /** Loads the first page and shows it in place of the list. */
   async getTransactions(): Promise<void> {
-    if (this.inFlight || this.closed) return;
-    this.isLoading = true;
-    const answer = await this.request(1);
-    runInAction(() => {
-      if (answer) {
-        this.notificationList = [...(answer.data ?? [])];
-        this.apply(answer, 1);
-      }
-      this.isLoading = false;
-    });
+    if (!this.closed) await this.list.loadFirst();
   }
 
   /** Loads the page after the last one that arrived and adds it under the list. */
   async getMoreTransactions(): Promise<void> {
-    if (this.inFlight || this.closed) return;
-    const next = this.page + 1;
-    const answer = await this.request(next);
-    runInAction(() => {
-      if (answer) {
-        this.notificationList.push(...(answer.data ?? []));
-        this.apply(answer, next);
-      }
-      this.isLoading = false;
-    });
+    if (!this.closed) await this.list.loadNext();
   }
 
-  /** One page from the server; null when it did not come (a failure leaves everything as it was). */
-  private async request(pageNumber: number): Promise<NotificationModel | null> {
-    this.inFlight = true;
-    try {
-      const token = sessionToken(this.deps.store());
-      const answer = await this.deps.api().getnotification(pageNumber, token);
-      return !this.closed && answer?.status === true ? answer : null;
-    } catch {
-      return null;
-    } finally {
-      this.inFlight = false;
-    }
-  }
-
-  private apply(answer: NotificationModel, pageNumber: number): void {
-    this.page = pageNumber;
-    this.to = answer.to;
-    this.total = answer.total ?? 0;
+  /** One page from the server; undefined when it did not come (a failure leaves everything as it was). */
+  private async request(pageNumber: number): Promise<NotificationPage | undefined> {
+    const token = sessionToken(this.deps.store());
+    const answer = await this.deps.api().getnotification(pageNumber, token);
+    return !this.closed && answer?.status === true ? pageOf(answer) : undefined;
   }
 }

@@ -7,6 +7,7 @@ import { type Platform, usePlatform } from "../../../platform/platform";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
 import { ApiHitter } from "../../../services/api/ApiHitter";
+import { FakeIntersection } from "../../../test/intersection";
 import { NotificationListingController } from "../controller/NotificationListingController";
 import { NotificationData, NotificationModel } from "../model/notificationModel";
 import { NotificationListingScreen } from "./NotificationListingScreen";
@@ -99,5 +100,39 @@ describe("NotificationListingScreen", () => {
     await showFirstPage([]);
     expect(await screen.findByText("No Notification Found")).toBeTruthy();
     expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("a page that fits the screen leaves its end in view: the next pages come without any scroll", async () => {
+    const world = new FakeIntersection();
+    world.inViewByDefault = true;
+    const uninstall = world.install();
+    try {
+      // Two rows a page, six in all.
+      const asked: number[] = [];
+      const api = {
+        getnotification: async (page: number) => {
+          asked.push(page);
+          const data = [1, 2].map((i) => new NotificationData({ title: `Notice ${(page - 1) * 2 + i}` }));
+          return new NotificationModel({ status: true, data, to: page * 2, total: 6 });
+        },
+      };
+      const store = new KeyValueStore(new MemoryBackend());
+      registry.put(
+        NotificationListingController,
+        () => new NotificationListingController({ api: () => api, store: () => store }),
+      );
+      render(<NotificationListingScreen />);
+      const list = await screen.findByRole("list", { name: "Notifications" });
+      await vi.waitFor(() => expect(within(list).getAllByText(/^Notice/)).toHaveLength(6));
+      expect(asked).toEqual([1, 2, 3]);
+      expect(
+        within(list)
+          .getAllByText(/^Notice/)
+          .map((e) => e.textContent),
+      ).toEqual(["1", "2", "3", "4", "5", "6"].map((n) => `Notice ${n}`));
+      expect(screen.queryByRole("progressbar")).toBeNull();
+    } finally {
+      uninstall();
+    }
   });
 });

@@ -1,11 +1,12 @@
 // The player's notifications from the server, a page at a time: the next page loads when the
-// end of the list is reached.
+// end of the list is in view, also when a page leaves it in view (it fits the screen).
 
 import { observer } from "mobx-react-lite";
-import { type MouseEvent, type UIEvent, useMemo } from "react";
+import { type MouseEvent, useMemo } from "react";
 import { sanitizeHtml } from "../../../extras/utils/sanitizeHtml";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { useController } from "../../../kit/useController";
+import { useEndOfList } from "../../../kit/useEndOfList";
 import { platform } from "../../../platform/platform";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { NotificationListingController } from "../controller/NotificationListingController";
@@ -50,11 +51,7 @@ function NotificationRow({ item, index }: { item: NotificationData; index: numbe
 export const NotificationListingScreen = observer(function NotificationListingScreen() {
   const c = useController(NotificationListingController, () => new NotificationListingController());
 
-  const handleScroll = (event: UIEvent<HTMLElement>) => {
-    const list = event.currentTarget;
-    // The end of the list: the last pixel is in view (rounding can leave a fraction short).
-    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) c.onEndReached();
-  };
+  const endRef = useEndOfList(c.list, () => c.onEndReached());
 
   return (
     <div className={css.screen}>
@@ -63,7 +60,7 @@ export const NotificationListingScreen = observer(function NotificationListingSc
         {c.notificationList.length === 0 ? (
           <p className={css.empty}>No Notification Found</p>
         ) : (
-          <ol className={css.list} aria-label="Notifications" onScroll={handleScroll}>
+          <ol className={css.list} aria-label="Notifications">
             {c.notificationList.map((item, index) => (
               // The list only grows, in the server's order: a row keeps its position.
               <NotificationRow key={index} item={item} index={index} />
@@ -72,6 +69,8 @@ export const NotificationListingScreen = observer(function NotificationListingSc
               {c.showProgressRow && (
                 <div className={css.spinner} role="progressbar" aria-label="Loading more notifications" />
               )}
+              {/* The list's end: the bottom of its last row. */}
+              <span className={css.endMark} ref={endRef} />
             </li>
           </ol>
         )}

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { StringConstant } from "../../../extras/constant/StringConstant";
 import { deviceType } from "../../../extras/utils/deviceType";
 import type { SocialProvider } from "../../../extras/utils/socialSignIn";
+import { exclusive } from "../../../kit/exclusive";
 import { shell } from "../../../kit/shell";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
@@ -64,9 +65,10 @@ export class SignUpController {
 
   private readonly deps: Required<Omit<SignUpControllerOptions, "now">>;
   readonly now: () => Date;
-  private countriesPending = false;
-  /** A registration (the form's or a social one) is under way: a second tap sends nothing. */
-  private signingUp = false;
+  /** One country-list request at a time. */
+  private readonly loadCountries = exclusive(() => this.sendCountries());
+  /** Runs one registration (the form's or a social one) at a time; a tap while one runs does nothing. */
+  private readonly once = exclusive((register: () => Promise<void>) => register());
 
   constructor(options: SignUpControllerOptions = {}) {
     this.deps = {
@@ -75,11 +77,11 @@ export class SignUpController {
     };
     this.now = options.now ?? (() => new Date());
     // Inputs, focus nodes, records and dates are class instances: MobX keeps them as they are.
-    makeAutoObservable<this, "deps" | "countriesPending" | "signingUp">(this, {
+    makeAutoObservable<this, "deps" | "loadCountries" | "once">(this, {
       deps: false,
       now: false,
-      countriesPending: false,
-      signingUp: false,
+      loadCountries: false,
+      once: false,
     });
   }
 
@@ -109,9 +111,11 @@ export class SignUpController {
     if (this.countries.length === 0) void this.getCountries();
   }
 
-  async getCountries(): Promise<void> {
-    if (this.countriesPending) return;
-    this.countriesPending = true;
+  getCountries(): Promise<void> {
+    return this.loadCountries();
+  }
+
+  private async sendCountries(): Promise<void> {
     this.isShowLoader(true);
     try {
       const answer = await this.deps.api().getCountries();
@@ -119,7 +123,6 @@ export class SignUpController {
         this.countryModel = answer ?? new CountryModel();
       });
     } finally {
-      this.countriesPending = false;
       this.isShowLoader(false);
     }
   }
@@ -183,19 +186,8 @@ export class SignUpController {
   }
 
   /** "Sign Up": checks the form, then registers an e-mail account. */
-  async registerUser(): Promise<void> {
-    await this.once(() => this.sendRegistration());
-  }
-
-  /** Runs one registration at a time; a tap while one runs does nothing. */
-  private async once(register: () => Promise<void>): Promise<void> {
-    if (this.signingUp) return;
-    this.signingUp = true;
-    try {
-      await register();
-    } finally {
-      this.signingUp = false;
-    }
+  registerUser(): Promise<void> {
+    return this.once(() => this.sendRegistration());
   }
 
   private async sendRegistration(): Promise<void> {
@@ -273,8 +265,8 @@ export class SignUpController {
   }
 
   /** A social button of this screen: a cancelled or failed provider sign-in does nothing. */
-  async socialSignUp(provider: SocialProvider): Promise<void> {
-    await this.once(async () => {
+  socialSignUp(provider: SocialProvider): Promise<void> {
+    return this.once(async () => {
       const account = await socialSignIn(provider);
       if (account) await this.loginWithSocialMedia(...account);
     });
