@@ -3,6 +3,7 @@
 
 import { navigation } from "../../../kit/navigation";
 import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
+import { sessionToken } from "../../../services/base/sessionToken";
 import { BrisvelPage } from "../../brisvel";
 import type { BrisvelData } from "../../brisvel/model/brisvelData";
 import type { Slot } from "../../brisvel/model/brisvelModel";
@@ -56,7 +57,7 @@ export function openDrawDetails(cardNumber: number): void {
 
 /** An instant game in trial ("Try") or paid ("Play") mode, signed in with the stored session. */
 export function lotteryButtonCLick(home: HomeController, slug: string, isTry: boolean): Promise<unknown> {
-  const token = home.storage.readText("userToken");
+  const token = sessionToken(home.storage);
   return navigation.to(InstantGames, { url: instantGameUrl(slug, isTry, token) });
 }
 
