@@ -3,14 +3,11 @@
 // the sign-in screen's code), and the gateway's request log kept quiet.
 
 import { beforeEach, vi } from "vitest";
-import { dialogs } from "../kit/dialogs";
-import { navigation } from "../kit/navigation";
-import { registry } from "../kit/registry";
-import { snackbar } from "../kit/snackbar";
 import { FakeConnectivity } from "../platform/fakes";
 import { usePlatform } from "../platform/platform";
 import { KeyValueStore, MemoryBackend } from "../platform/store";
 import { session } from "../services/base/session";
+import { resetKit } from "./kit";
 
 /** Registers the reset before each test; a test takes the connection away with `connectivity.online`. */
 export function useFreshApp(): { connectivity: FakeConnectivity } {
@@ -19,10 +16,7 @@ export function useFreshApp(): { connectivity: FakeConnectivity } {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     connectivity.online = true;
     usePlatform({ connectivity, store: new KeyValueStore(new MemoryBackend()) });
-    registry.reset();
-    navigation.resetForTests();
-    snackbar.clear();
-    dialogs.closeAll();
+    resetKit();
     session.opened();
   });
   return { connectivity };

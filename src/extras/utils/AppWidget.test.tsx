@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { dialogs } from "../../kit/dialogs";
 import { KitHost } from "../../kit/KitHost";
 import { navigation } from "../../kit/navigation";
 import { registry } from "../../kit/registry";
 import { HomeController } from "../../modules/home/controller/HomeController";
+import { resetKit } from "../../test/kit";
 import { AppWidget } from "./AppWidget";
 
 function GamePage() {
@@ -18,9 +18,7 @@ function Menu() {
 Menu.displayName = "Menu";
 
 beforeEach(() => {
-  registry.reset();
-  navigation.resetForTests();
-  dialogs.closeAll();
+  resetKit();
   render(<KitHost />);
   act(() => {
     navigation.offAll(Menu);

@@ -1,10 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { dialogs } from "../../kit/dialogs";
 import { KitHost } from "../../kit/KitHost";
 import { navigation } from "../../kit/navigation";
-import { registry } from "../../kit/registry";
+import { resetKit } from "../../test/kit";
 import { CommonUtils, emailPattern } from "./CommonUtils";
 
 describe("isValidateEmail", () => {
@@ -39,9 +38,7 @@ Form.displayName = "Form";
 
 describe("handleApiError", () => {
   beforeEach(() => {
-    registry.reset();
-    navigation.resetForTests();
-    dialogs.closeAll();
+    resetKit();
     render(<KitHost />);
     act(() => {
       navigation.offAll(Form);

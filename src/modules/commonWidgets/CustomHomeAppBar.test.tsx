@@ -1,15 +1,14 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { dialogs } from "../../kit/dialogs";
 import { KitHost } from "../../kit/KitHost";
 import { navigation } from "../../kit/navigation";
-import { registry } from "../../kit/registry";
 import { FakePreferences } from "../../platform/fakes";
 import { usePlatform } from "../../platform/platform";
 import { KeyValueStore, MemoryBackend } from "../../platform/store";
 import { ApiHitter } from "../../services/api/ApiHitter";
 import { ApiResponse } from "../../services/api/ApiResponse";
+import { resetKit } from "../../test/kit";
 import { _CustomHomeAppBarState } from "../notifications/controller/customHomeAppBarState";
 import { CustomHomeAppBar, type CustomHomeAppBarProps } from "./CustomHomeAppBar";
 
@@ -30,9 +29,7 @@ const page = (total: unknown, items = 10) => ({
 });
 
 beforeEach(() => {
-  registry.reset();
-  navigation.resetForTests();
-  dialogs.closeAll();
+  resetKit();
   preferences = new FakePreferences();
   const store = new KeyValueStore(new MemoryBackend());
   store.write("userToken", "tok-1");

@@ -5,6 +5,7 @@ import { dialogs } from "../../kit/dialogs";
 import { KitHost } from "../../kit/KitHost";
 import { navigation } from "../../kit/navigation";
 import { registry } from "../../kit/registry";
+import { resetKit } from "../../test/kit";
 import { ForgotPasswordController } from "../forgotPassword/controller/ForgotPasswordController";
 import { LoginController } from "../login/controller/LoginController";
 import { ForgotPasswordCheck } from "../login/view/ForgotPasswordCheck";
@@ -13,9 +14,7 @@ import { AlreadyHaveAnAccountCheck } from "./AlreadyHaveAnAccountCheck";
 import { CircleAvatarWithoutIcon } from "./CircleAvatarWithoutIcon";
 
 beforeEach(() => {
-  registry.reset();
-  navigation.resetForTests();
-  dialogs.closeAll();
+  resetKit();
 });
 
 describe("ForgotPasswordCheck", () => {

@@ -3,14 +3,13 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { KitHost } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
-import { registry } from "../../../kit/registry";
+import { resetKit } from "../../../test/kit";
 import { Onboarding } from "./Onboarding";
 
 const TITLES = ["Discover lotteries near you", "Most effective lotteries!", "Just select a number!"];
 
 beforeEach(() => {
-  registry.reset();
-  navigation.resetForTests();
+  resetKit();
   render(<KitHost />);
   act(() => {
     navigation.offAll(Onboarding);

@@ -1,9 +1,9 @@
-import { navigation } from "../../../kit/navigation";
 import { snackbar } from "../../../kit/snackbar";
 import { FakeFilePicker } from "../../../platform/filePicker";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { ResponseModel } from "../../../services/commonModels/ResponseModel";
 import { ApiController, type PickedFile } from "../../../services/repo/ApiController";
+import { resetKit } from "../../../test/kit";
 import { agentFields, userNameValidator } from "./agentForm";
 import { BecomeVendorController, type BecomeVendorRepository } from "./BecomeVendorController";
 
@@ -57,8 +57,7 @@ async function withFiles(c: BecomeVendorController, picker: FakeFilePicker) {
 }
 
 beforeEach(() => {
-  snackbar.clear();
-  navigation.resetForTests();
+  resetKit();
 });
 
 describe("the agent form's checks", () => {

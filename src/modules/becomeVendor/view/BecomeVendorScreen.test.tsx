@@ -1,11 +1,11 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { FakeFilePicker } from "../../../platform/filePicker";
 import { type Platform, usePlatform } from "../../../platform/platform";
 import { ApiHitter } from "../../../services/api/ApiHitter";
+import { resetKit } from "../../../test/kit";
 import { agentFields } from "../controller/agentForm";
 import { BecomeVendorScreen } from "./BecomeVendorScreen";
 
@@ -13,9 +13,7 @@ let picker: FakeFilePicker;
 let restore: Partial<Platform>;
 
 beforeEach(() => {
-  registry.reset();
-  navigation.resetForTests();
-  snackbar.clear();
+  resetKit();
   picker = new FakeFilePicker();
   restore = usePlatform({ filePicker: picker });
   // The shared bar's bell check gets no answer.

@@ -10,32 +10,13 @@ import { GetAppInitDataModel, Data as InitData } from "../../../services/commonM
 import { ResponseModel } from "../../../services/commonModels/ResponseModel";
 import { UserData } from "../../../services/commonModels/userModel";
 import { Data as ProfileData, UserProfile } from "../../../services/commonModels/userProfile";
+import { Calls } from "../../../test/fakeRepository";
+import { resetKit } from "../../../test/kit";
 import { BrisvelModel, Data as GameData, type Slot } from "../../brisvel/model/brisvelModel";
 import { LoginController } from "../../login/controller/LoginController";
 import { MyOrdersController } from "../../myGames/controller/MyOrdersController";
 import { HomeDataModel, HomeDataModelList } from "../model/homeDataModel";
 import { HOME_REFRESH_MS, HomeController, type HomeRepository } from "./HomeController";
-
-/** One repository method whose answers the test hands out, in the order the requests went out. */
-class Calls<A extends unknown[], T> {
-  readonly sent: A[] = [];
-  private readonly waiting: ((answer: T) => void)[] = [];
-  readonly call = (...args: A): Promise<T> => {
-    this.sent.push(args);
-    return new Promise<T>((resolve) => this.waiting.push(resolve));
-  };
-  get count() {
-    return this.sent.length;
-  }
-  async answer(value: T) {
-    const next = this.waiting.shift();
-    if (!next) throw new Error("no request is waiting");
-    next(value);
-    await settle();
-  }
-}
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 function fakeRepository() {
   const calls = {
@@ -101,9 +82,7 @@ beforeEach(() => {
   saved = usePlatform({ store, appInfo, urlLauncher: launcher });
   fake = fakeRepository();
   timers = fakeTimers();
-  registry.reset();
-  navigation.resetForTests();
-  snackbar.clear();
+  resetKit();
   session.opened();
 });
 

@@ -1,17 +1,16 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { dialogs } from "../../../kit/dialogs";
 import { KitHost } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
-import { snackbar } from "../../../kit/snackbar";
 import { FakeAppInfo, FakeUrlLauncher } from "../../../platform/fakes";
 import { type Platform, usePlatform } from "../../../platform/platform";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
 import { ApiHitter } from "../../../services/api/ApiHitter";
 import { GetAppInitDataModel, Data as InitData } from "../../../services/commonModels/getAppInitDataModel";
+import { resetKit } from "../../../test/kit";
 import { MyOrdersController } from "../../myGames/controller/MyOrdersController";
 import { HomeController, type HomeRepository } from "../controller/HomeController";
 import { appDownloadUrl } from "../controller/updateOffer";
@@ -47,10 +46,7 @@ beforeEach(() => {
   vi.stubGlobal("ResizeObserver", NoObserver);
   vi.stubGlobal("IntersectionObserver", NoObserver);
   vi.stubGlobal("matchMedia", () => ({ matches: false, addEventListener() {}, removeEventListener() {} }));
-  registry.reset();
-  navigation.resetForTests();
-  dialogs.closeAll();
-  snackbar.clear();
+  resetKit();
   store = new KeyValueStore(new MemoryBackend());
   store.write("userToken", "tok-1");
   appInfo = new FakeAppInfo();
@@ -68,8 +64,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  dialogs.closeAll();
-  registry.reset();
+  resetKit();
   usePlatform(restore);
   vi.unstubAllGlobals();
 });

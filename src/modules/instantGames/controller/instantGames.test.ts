@@ -4,6 +4,7 @@ import { FakeOrientation } from "../../../platform/orientation";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { Home } from "../../../screens";
 import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
+import { resetKit } from "../../../test/kit";
 import { operatorOrigin } from "../../more/controller/operatorPages";
 import { AddFunds } from "../../myWallet";
 import { InstantGames } from "../index";
@@ -15,8 +16,7 @@ const OP = ["https://play.quelvo.test"];
 const GAME = "https://play.quelvo.test/keno?type=play&device=mobile&token=t";
 
 afterEach(() => {
-  navigation.resetForTests();
-  registry.reset();
+  resetKit();
 });
 
 describe("a game page's console line", () => {

@@ -10,6 +10,7 @@ import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { session } from "../../../services/base/session";
 import { UserData, UserModel } from "../../../services/commonModels/userModel";
 import { settings } from "../../../settings";
+import { resetKit } from "../../../test/kit";
 import { HomeController } from "../../home/controller/HomeController";
 import { SignUpController, type SignUpRepository } from "../../signUp/controller/SignUpController";
 import { Data as Hints, LoginHintModel } from "../model/loginHintModel";
@@ -53,10 +54,7 @@ const signUpRepo: SignUpRepository = {
 };
 
 beforeEach(() => {
-  registry.reset();
-  navigation.resetForTests();
-  snackbar.clear();
-  dialogs.closeAll();
+  resetKit();
   store = new KeyValueStore(new MemoryBackend());
   fakeSocial = new FakeSocialAuth();
   restore = usePlatform({ social: fakeSocial, appInfo: new FakeAppInfo() });

@@ -1,7 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { dialogs } from "../../../kit/dialogs";
 import { KitHost } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
@@ -9,6 +8,7 @@ import { snackbar } from "../../../kit/snackbar";
 import { FakeAppInfo } from "../../../platform/fakes";
 import { type Platform, usePlatform } from "../../../platform/platform";
 import { UserModel } from "../../../services/commonModels/userModel";
+import { resetKit } from "../../../test/kit";
 import { SignUpController } from "../../signUp/controller/SignUpController";
 import { LoginController } from "../controller/LoginController";
 import { LoginPage } from "./LoginPage";
@@ -17,10 +17,7 @@ let sent: unknown[][];
 let restore: Partial<Platform>;
 
 beforeEach(() => {
-  registry.reset();
-  navigation.resetForTests();
-  snackbar.clear();
-  dialogs.closeAll();
+  resetKit();
   sent = [];
   restore = usePlatform({ appInfo: new FakeAppInfo() });
   registry.put(

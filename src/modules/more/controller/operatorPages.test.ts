@@ -1,6 +1,6 @@
 import { navigation } from "../../../kit/navigation";
-import { registry } from "../../../kit/registry";
 import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
+import { resetKit } from "../../../test/kit";
 import { MoreController, moreRows, webViewTap } from "./MoreController";
 import { closeResultOf, infoPageUrl, operatorOrigin } from "./operatorPages";
 
@@ -55,8 +55,7 @@ describe("information pages", () => {
 
 describe("MoreController", () => {
   afterEach(() => {
-    navigation.resetForTests();
-    registry.reset();
+    resetKit();
   });
 
   it("goes back with the page's result once, when one of the operator's pages ends on it", async () => {

@@ -1,13 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { navigation } from "../../../kit/navigation";
-import { registry } from "../../../kit/registry";
-import { snackbar } from "../../../kit/snackbar";
 import { usePlatform } from "../../../platform/platform";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { WRONG_CREDENTIALS } from "../../../services/base/BaseRepository";
 import { session } from "../../../services/base/session";
 import { ApiController } from "../../../services/repo/ApiController";
+import { resetKit } from "../../../test/kit";
 import { useSandbox } from "../../../test/sandbox";
 import { CardOrdersModel, OrderList } from "../model/cardOrdersModel";
 import { MyOrdersController } from "./MyOrdersController";
@@ -19,9 +17,7 @@ beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   store = new KeyValueStore(new MemoryBackend());
   usePlatform({ store });
-  registry.reset();
-  navigation.resetForTests();
-  snackbar.clear();
+  resetKit();
   session.opened();
 });
 

@@ -8,6 +8,7 @@ import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
 import { ApiHitter } from "../../../services/api/ApiHitter";
 import { FakeIntersection } from "../../../test/intersection";
+import { resetKit } from "../../../test/kit";
 import { NotificationListingController } from "../controller/NotificationListingController";
 import { NotificationData, NotificationModel } from "../model/notificationModel";
 import { NotificationListingScreen } from "./NotificationListingScreen";
@@ -16,8 +17,7 @@ let launcher: FakeUrlLauncher;
 let restore: Partial<Platform>;
 
 beforeEach(() => {
-  registry.reset();
-  navigation.resetForTests();
+  resetKit();
   launcher = new FakeUrlLauncher();
   restore = usePlatform({ urlLauncher: launcher });
   // The shared bar's own check of the first page gets no answer.

@@ -5,6 +5,7 @@ import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { ApiHitter } from "../../../services/api/ApiHitter";
+import { resetKit } from "../../../test/kit";
 import { HomeController, type HomeRepository } from "../../home/controller/HomeController";
 import { HomeDataModel } from "../../home/model/homeDataModel";
 import { PlayGamesPage } from "./PlayGamesPage";
@@ -18,9 +19,7 @@ const noAnswers: HomeRepository = {
 };
 
 beforeEach(() => {
-  registry.reset();
-  navigation.resetForTests();
-  snackbar.clear();
+  resetKit();
   vi.spyOn(ApiHitter.prototype, "getApiResponse").mockResolvedValue(undefined as never);
 });
 

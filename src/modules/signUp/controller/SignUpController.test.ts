@@ -8,6 +8,7 @@ import { FakeSocialAuth } from "../../../platform/social/fakeSocialAuth";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { session } from "../../../services/base/session";
 import { UserData, UserModel } from "../../../services/commonModels/userModel";
+import { resetKit } from "../../../test/kit";
 import { Countries, CountryModel } from "../model/countryModel";
 import { formatBirthDate, latestBirthDate, parseIsoDay } from "./birthDate";
 import { SignUpController, type SignUpRepository } from "./SignUpController";
@@ -50,10 +51,7 @@ const repo: SignUpRepository = {
 };
 
 beforeEach(async () => {
-  registry.reset();
-  navigation.resetForTests();
-  snackbar.clear();
-  dialogs.closeAll();
+  resetKit();
   store = new KeyValueStore(new MemoryBackend());
   fakeSocial = new FakeSocialAuth();
   restore = usePlatform({ social: fakeSocial });
