@@ -13,8 +13,3 @@ export function useController<T extends object>(type: ControllerClass<T>, create
   const [controller] = useState(() => registry.put(type, create, routeId === 0 ? null : routeId));
   return controller;
 }
-
-/** The registered controller of `type`, looked up at every draw (it may change at a logout). */
-export function useRegistered<T>(type: ControllerClass<T>): T | undefined {
-  return registry.tryFind(type);
-}

@@ -3,14 +3,10 @@
 
 export {
   firstSignUpProblem,
-  handleApiError,
   isValidateEmail,
   type SocialSignIn,
   showAlertDialogApiErrors,
   showInfoDialog,
-  showLoginHints,
-  showResendEmailDialog,
-  socialAccount,
   socialSignIn,
 } from "./controller/frontDoorDialogs";
 export { keepSession } from "./controller/keepSession";

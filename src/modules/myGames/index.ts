@@ -22,4 +22,4 @@ export const FavouriteNumbers = lazyScreen(
   () => import("./view/FavouriteNumbers"),
   (m) => m.FavouriteNumbers,
 );
-export { MyOrdersController, myOrdersController } from "./controller/MyOrdersController";
+export { myOrdersController } from "./controller/MyOrdersController";

@@ -68,12 +68,6 @@ export function readRecordList<T>(json: JsonMap, key: string, fromJson: (m: Json
   return readList(json, key, (v, i) => fromJson(asMap(v, `${key}[${i}]`)));
 }
 
-/** The init object of a record's constructor: any of its data fields, none of its methods. */
-export type RecordInit<T> = Partial<{
-  // biome-ignore lint/complexity/noBannedTypes: selects the methods to leave out
-  [K in keyof T as T[K] extends Function ? never : K]: T[K];
-}>;
-
 /** For keys without which the record cannot be used: absent or null throws. */
 export function required<T>(value: T | null, key: string, expected: string): T {
   if (value === null) throw new DecodeError(key, expected, null);

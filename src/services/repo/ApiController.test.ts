@@ -6,7 +6,8 @@ import { platform } from "../../platform/platform";
 import { useFreshApp } from "../../test/freshApp";
 import { useSandbox } from "../../test/sandbox";
 import { UserModel } from "../commonModels/userModel";
-import { ApiController, fileNameOf } from "./ApiController";
+import { ApiController } from "./ApiController";
+import { fileNameOf } from "./requestParts";
 
 const sandbox = useSandbox();
 const { connectivity } = useFreshApp();

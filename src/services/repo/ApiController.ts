@@ -10,9 +10,6 @@
 import { shell } from "../../kit/shell";
 import { AccountApi } from "./accountApi";
 
-export type { PickedFile } from "../../platform/adapters";
-export { appendFile, bearerHeaders, fileNameOf, jsonHeaders } from "./requestParts";
-
 export class ApiController extends AccountApi {
   /** Ends the local session: no token, no user record, no controllers, the sign-in screen alone. */
   static logoutUser(): void {

@@ -1,8 +1,9 @@
 import { snackbar } from "../../../kit/snackbar";
+import type { PickedFile } from "../../../platform/adapters";
 import { FakeFilePicker } from "../../../platform/filePicker";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { ResponseModel } from "../../../services/commonModels/ResponseModel";
-import { ApiController, type PickedFile } from "../../../services/repo/ApiController";
+import { ApiController } from "../../../services/repo/ApiController";
 import { resetKit } from "../../../test/kit";
 import { agentFields, userNameValidator } from "./agentForm";
 import { BecomeVendorController, type BecomeVendorRepository } from "./BecomeVendorController";

@@ -2,11 +2,12 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { exclusive } from "../../../kit/exclusive";
 import { navigation } from "../../../kit/navigation";
 import { snackbar } from "../../../kit/snackbar";
-import type { FilePicker } from "../../../platform/adapters";
+import type { FilePicker, PickedFile } from "../../../platform/adapters";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";
-import { ApiController, fileNameOf, type PickedFile } from "../../../services/repo/ApiController";
+import { ApiController } from "../../../services/repo/ApiController";
+import { fileNameOf } from "../../../services/repo/requestParts";
 import { FocusNode, FormKey, TextInputController } from "../../commonWidgets/inputs";
 import {
   type AgentFieldKey,
