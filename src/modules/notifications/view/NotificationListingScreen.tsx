@@ -49,24 +49,29 @@ function NotificationRow({ item, index }: { item: NotificationData; index: numbe
 
 /** The player's notification list; it takes no route arguments. */
 export const NotificationListingScreen = observer(function NotificationListingScreen() {
-  const c = useController(NotificationListingController, () => new NotificationListingController());
+  const notificationListingController = useController(
+    NotificationListingController,
+    () => new NotificationListingController(),
+  );
 
-  const endRef = useEndOfList(c.list, () => c.onEndReached());
+  const endRef = useEndOfList(notificationListingController.list, () =>
+    notificationListingController.onEndReached(),
+  );
 
   return (
     <div className={css.screen}>
       <CustomHomeAppBar isMenu={false} showLeading title="Notifications" isNotification />
       <main className={css.body}>
-        {c.notificationList.length === 0 ? (
+        {notificationListingController.notificationList.length === 0 ? (
           <p className={css.empty}>No Notification Found</p>
         ) : (
           <ol className={css.list} aria-label="Notifications">
-            {c.notificationList.map((item, index) => (
+            {notificationListingController.notificationList.map((item, index) => (
               // The list only grows, in the server's order: a row keeps its position.
               <NotificationRow key={index} item={item} index={index} />
             ))}
-            <li className={css.progressRow} aria-hidden={!c.showProgressRow}>
-              {c.showProgressRow && (
+            <li className={css.progressRow} aria-hidden={!notificationListingController.showProgressRow}>
+              {notificationListingController.showProgressRow && (
                 <div className={css.spinner} role="progressbar" aria-label="Loading more notifications" />
               )}
               {/* The list's end: the bottom of its last row. */}
@@ -75,7 +80,7 @@ export const NotificationListingScreen = observer(function NotificationListingSc
           </ol>
         )}
       </main>
-      <LoadingOverlay visible={c.isLoading} />
+      <LoadingOverlay visible={notificationListingController.isLoading} />
     </div>
   );
 });
