@@ -13,7 +13,7 @@ export {
   socialAccount,
   socialSignIn,
 } from "./controller/frontDoorDialogs";
-export { keepSession } from "./controller/keepSession";
+export { keepSession, opensSession, refuseSession } from "./controller/keepSession";
 export {
   EmailField,
   FrontDoorCard,

@@ -12,6 +12,8 @@ import { FocusNode, TextInputController } from "../../commonWidgets/inputs";
 import {
   firstSignUpProblem,
   keepSession,
+  opensSession,
+  refuseSession,
   type SocialSignIn,
   showAlertDialogApiErrors,
   socialSignIn,
@@ -233,6 +235,10 @@ export class SignUpController {
       await showAlertDialogApiErrors(answer.code, answer.message ?? "");
       return;
     }
+    if (!opensSession(answer)) {
+      refuseSession(answer);
+      return;
+    }
     this.clearInputs();
     keepSession(this.store, answer, "email");
     shell.openHome();
@@ -294,6 +300,10 @@ export class SignUpController {
     if (!answer) return;
     if (answer.code !== 200) {
       await showAlertDialogApiErrors(answer.code, answer.message ?? "");
+      return;
+    }
+    if (!opensSession(answer)) {
+      refuseSession(answer);
       return;
     }
     keepSession(this.store, answer);
