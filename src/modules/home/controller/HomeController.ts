@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
+import { signOutGoogle } from "../../../extras/utils/socialSignIn";
 import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
@@ -27,6 +28,8 @@ export interface HomeControllerOptions {
   now?: () => number;
   setInterval?: (tick: () => void, ms: number) => unknown;
   clearInterval?: (handle: unknown) => void;
+  /** Signs the Google client out; never rejects. */
+  signOutGoogle?: () => Promise<void>;
 }
 
 /** How often the draw games are reloaded while the player is signed in. */
@@ -78,6 +81,7 @@ export class HomeController {
       clearInterval:
         options.clearInterval ??
         ((handle) => globalThis.clearInterval(handle as ReturnType<typeof globalThis.setInterval>)),
+      signOutGoogle: options.signOutGoogle ?? signOutGoogle,
     };
     makeAutoObservable<this, "deps" | "pending" | "closed">(this, {
       userData: observableRef,
@@ -202,8 +206,13 @@ export class HomeController {
     });
   }
 
-  /** Ends the session on the server; clearing the local session is up to the caller. */
+  /**
+   * Ends the session on the server; clearing the local session is up to the caller. The Google
+   * client is signed out first, without waiting, so on a shared phone the next Google sign-in
+   * asks for the account instead of reopening this player's.
+   */
   logoutUser() {
+    void this.deps.signOutGoogle();
     const token = sessionToken(this.storage);
     return this.deps.api().logout(token);
   }
