@@ -5,7 +5,7 @@
 import { lazy } from "react";
 import { lazyScreen } from "./kit/lazyScreen";
 import { navigation } from "./kit/navigation";
-import { installShell } from "./kit/shell";
+import { type HomeArgs, installShell } from "./kit/shell";
 import { installAppBarSlots } from "./modules/commonWidgets/appBarSlots";
 import type { ErrorScreenArgs } from "./modules/errorScreen/view/ErrorScreen";
 import { AddFunds } from "./modules/myWallet";
@@ -16,10 +16,7 @@ export const Onboarding = lazyScreen(
   () => import("./modules/OnBoardingScreen/view/Onboarding"),
 );
 export const LoginPage = lazyScreen("LoginPage", () => import("./modules/login/view/LoginPage"));
-export const Home = lazyScreen<{ tabIndex?: number } | undefined>(
-  "Home",
-  () => import("./modules/home/view/Home"),
-);
+export const Home = lazyScreen<HomeArgs | undefined>("Home", () => import("./modules/home/view/Home"));
 export const ErrorScreen = lazyScreen<ErrorScreenArgs>(
   "ErrorScreen",
   () => import("./modules/errorScreen/view/ErrorScreen"),

@@ -241,7 +241,7 @@ export class SignUpController {
     }
     this.clearInputs();
     keepSession(this.store, answer, "email");
-    shell.openHome();
+    shell.openHome(answer.firstTime === true ? { routeArgument: "First" } : undefined);
   }
 
   /** The register request; completes with its answer, or nothing when the request was ended. */
