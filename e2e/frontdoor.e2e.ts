@@ -184,3 +184,24 @@ test("a forgotten password: the reset link is asked for and the sign-in screen c
   const [req] = await sandbox(request).requests("forgot_password");
   expect(req.body).toBe(JSON.stringify({ email: DEMO.email }));
 });
+
+test("the registration's date-of-birth and phone fields have the form's label and hint style", async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await topScreen(page).getByRole("button", { name: "SignUp" }).click();
+  await expectScreen(page, "SignUpPage");
+  const form = topScreen(page);
+  const hint = await form.getByPlaceholder("Enter your phone").evaluate((el) => {
+    const style = getComputedStyle(el, "::placeholder");
+    return [style.fontSize, style.fontStyle, style.color];
+  });
+  expect(hint).toEqual(["16px", "italic", "rgb(121, 143, 154)"]);
+  for (const label of ["Phone", "Date of Birth"]) {
+    await expect(form.getByText(label, { exact: true })).toHaveCSS("font-size", "20px");
+    await expect(form.getByText(label, { exact: true })).toHaveCSS("font-weight", "500");
+  }
+  const dateHint = form.getByText("select", { exact: true }).last();
+  await expect(dateHint).toHaveCSS("font-style", "italic");
+  await expect(dateHint).toHaveCSS("font-size", "16px");
+});

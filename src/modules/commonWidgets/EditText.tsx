@@ -76,6 +76,11 @@ export interface EditTextProps {
   type?: string;
   /** Run when the enclosing form validates; its text shows under the field. */
   validator?: Validator;
+  /**
+   * Half of a two-field row: label of size 20, hint of size 16 in italics, and less room around
+   * the text, so the hint fits a phone's half width.
+   */
+  half?: boolean;
 }
 
 /** The labelled field of the sign-in, registration, forgotten-password and card forms. */
@@ -95,6 +100,7 @@ export const EditText = observer(function EditText(props: EditTextProps) {
     staticIcon,
     type,
     validator,
+    half = false,
   } = props;
   const id = useId();
   const form = useContext(FormContext);
@@ -150,9 +156,13 @@ export const EditText = observer(function EditText(props: EditTextProps) {
 
   return (
     <div className={css.field}>
-      <div className={[css.box, error ? css.boxError : ""].join(" ")}>
+      <div className={[css.box, half ? css.halfBox : "", error ? css.boxError : ""].join(" ")}>
         {labelInfo !== undefined && (
-          <label htmlFor={id} className={css.fieldLabel} style={{ fontSize: isPassword ? "2vh" : "2.1vh" }}>
+          <label
+            htmlFor={id}
+            className={css.fieldLabel}
+            style={{ fontSize: half ? "20px" : isPassword ? "2vh" : "2.1vh" }}
+          >
             {labelInfo}
           </label>
         )}
@@ -160,7 +170,7 @@ export const EditText = observer(function EditText(props: EditTextProps) {
         <input
           ref={inputRef}
           id={id}
-          className={isPassword ? css.passwordInput : css.input}
+          className={[isPassword ? css.passwordInput : css.input, half ? css.halfInput : ""].join(" ")}
           style={{ ["--hint-weight" as string]: platform.appInfo.os === "ios" ? 300 : 400 }}
           type={hidden ? "password" : "text"}
           placeholder={hint}

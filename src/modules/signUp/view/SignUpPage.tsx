@@ -169,6 +169,7 @@ export const SignUpPage = observer(function SignUpPage() {
           <EditText
             hint="Enter your phone"
             labelInfo="Phone"
+            half
             keyboardType="number"
             obscureText={false}
             isPassword={false}
