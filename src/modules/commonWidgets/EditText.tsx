@@ -9,6 +9,7 @@ import {
   useContext,
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
@@ -135,9 +136,19 @@ export const EditText = observer(function EditText(props: EditTextProps) {
     return () => focusNode?.attach(null);
   }, [focusNode]);
 
+  // React writes a controlled field's value into its markup too, where a password has no
+  // business: a password field is left uncontrolled and given its text here instead.
+  const text = controller.text;
+  useLayoutEffect(() => {
+    const input = inputRef.current;
+    if (isPassword && input && input.value !== text) input.value = text;
+  }, [isPassword, text]);
+
   const handleChange = (e: ChangeEvent<HTMLInputElement>) => {
     let next = e.target.value;
     for (const format of inputFormatter ?? []) next = format(next, controller.text);
+    // A formatter that refused the keystroke leaves the text as it was: the field follows.
+    if (isPassword && e.target.value !== next) e.target.value = next;
     controller.setText(next);
   };
   const handleKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
@@ -175,7 +186,7 @@ export const EditText = observer(function EditText(props: EditTextProps) {
           type={hidden ? "password" : "text"}
           placeholder={hint}
           aria-label={labelInfo === undefined ? hint : undefined}
-          value={controller.text}
+          value={isPassword ? undefined : text}
           onChange={handleChange}
           onKeyDown={handleKeyDown}
           aria-invalid={error ? true : undefined}
