@@ -21,11 +21,12 @@ function openOutside(url: string): void {
 
 /**
  * The in-app web view. In the browser it is a frame filling its box; on the phone the platform
- * shows the page in a sheet of its own and nothing is drawn here. The events may change from
+ * lays a web view of its own over the empty box drawn here. The events may change from
  * one draw to the next without reloading the page; a new `url` or new origins load it again.
  */
 export function WebViewFrame({ url, allowedOrigins, title, className, ...events }: WebViewFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const area = useRef<HTMLDivElement>(null);
   const latest = useRef<WebViewEvents>(events);
   const host = platform.webView;
   const origins = allowedOrigins.join(" ");
@@ -44,13 +45,35 @@ export function WebViewFrame({ url, allowedOrigins, title, className, ...events 
       onClosed: () => latest.current.onClosed?.(),
     };
     let session: WebViewSession | null = null;
-    if (host.kind === "sheet") session = host.open(options);
-    else if (frame.current) session = new FrameWebViewSession(frame.current, options);
+    let resized: ResizeObserver | null = null;
+    if (host.kind === "sheet") {
+      // The platform's web view lies over the box kept for it here, below the screen's bars,
+      // and follows it when the phone turns.
+      const box = area.current;
+      const placeOf = () => {
+        const r = box?.getBoundingClientRect();
+        return r ? { x: r.left, y: r.top, width: r.width, height: r.height } : null;
+      };
+      const opened = host.open(options, placeOf());
+      session = opened;
+      if (box && typeof ResizeObserver === "function") {
+        resized = new ResizeObserver(() => {
+          const place = placeOf();
+          if (place) opened.place?.(place);
+        });
+        resized.observe(box);
+      }
+    } else if (frame.current) session = new FrameWebViewSession(frame.current, options);
     session?.load(url);
-    return () => session?.close();
+    return () => {
+      resized?.disconnect();
+      session?.close();
+    };
   }, [host, url, origins]);
 
-  if (host.kind === "sheet") return null;
+  if (host.kind === "sheet") {
+    return <div ref={area} className={[css.frame, className].filter(Boolean).join(" ")} />;
+  }
   return (
     <iframe
       ref={frame}
