@@ -7,6 +7,7 @@ import { Network } from "@capacitor/network";
 import { Preferences } from "@capacitor/preferences";
 import { PushNotifications } from "@capacitor/push-notifications";
 import { StatusBar, Style } from "@capacitor/status-bar";
+import { FirebaseMessaging } from "@capacitor-firebase/messaging";
 import type {
   AppInfo,
   BackKey,
@@ -17,6 +18,7 @@ import type {
   SystemBars,
   UrlLauncher,
 } from "./adapters";
+import { nativePushService } from "./push";
 
 const PREF_PREFIX = "quelvo.pref.";
 
@@ -37,15 +39,18 @@ export const nativeConnectivity: Connectivity = {
   },
 };
 
-export const nativePush: PushService = {
-  // Foreground presentation (alert, badge, sound) is set in capacitor.config.json, where the
-  // push plugin reads it.
-  async setForegroundPresentation() {},
-  requestToken(onToken) {
-    void PushNotifications.addListener("registration", (t) => onToken(t.value));
-    PushNotifications.register().catch(() => {});
+export const nativePush: PushService = nativePushService(
+  Capacitor.getPlatform() === "ios" ? "ios" : "android",
+  {
+    async register(onRegistration) {
+      await PushNotifications.addListener("registration", (t) => onRegistration(t.value));
+      await PushNotifications.register();
+    },
+    async messagingToken() {
+      return (await FirebaseMessaging.getToken()).token;
+    },
   },
-};
+);
 
 export const nativeAppInfo: AppInfo = {
   os: Capacitor.getPlatform() === "ios" ? "ios" : "android",
