@@ -8,6 +8,7 @@ import { Preferences } from "@capacitor/preferences";
 import { PushNotifications } from "@capacitor/push-notifications";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import { FirebaseMessaging } from "@capacitor-firebase/messaging";
+import { NavigationBar } from "@capgo/capacitor-navigation-bar";
 import type {
   AppInfo,
   BackKey,
@@ -19,6 +20,7 @@ import type {
   UrlLauncher,
 } from "./adapters";
 import { nativePushService } from "./push";
+import { nativeSystemBarsOf } from "./systemBars";
 
 const PREF_PREFIX = "quelvo.pref.";
 
@@ -62,12 +64,21 @@ export const nativeAppInfo: AppInfo = {
   },
 };
 
-export const nativeSystemBars: SystemBars = {
-  async set({ statusBarColor, darkIcons }) {
-    await StatusBar.setBackgroundColor({ color: statusBarColor }).catch(() => {});
-    await StatusBar.setStyle({ style: darkIcons ? Style.Light : Style.Dark });
+export const nativeSystemBars: SystemBars = nativeSystemBarsOf(
+  Capacitor.getPlatform() === "ios" ? "ios" : "android",
+  {
+    async statusBarColor(color) {
+      await StatusBar.setBackgroundColor({ color });
+    },
+    async statusBarIcons(dark) {
+      await StatusBar.setStyle({ style: dark ? Style.Light : Style.Dark });
+    },
+    async navigationBarColor(color) {
+      // Light buttons on the black bar.
+      await NavigationBar.setNavigationBarColor({ color, darkButtons: false });
+    },
   },
-};
+);
 
 export const nativeBackKey: BackKey = {
   listen(onBack) {
