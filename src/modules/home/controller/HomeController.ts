@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
-import { signOutGoogle } from "../../../extras/utils/socialSignIn";
 import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
@@ -81,7 +80,8 @@ export class HomeController {
       clearInterval:
         options.clearInterval ??
         ((handle) => globalThis.clearInterval(handle as ReturnType<typeof globalThis.setInterval>)),
-      signOutGoogle: options.signOutGoogle ?? signOutGoogle,
+      // What the social sign-ins' `signOutGoogle` does, without their code in the home download.
+      signOutGoogle: options.signOutGoogle ?? (() => platform.social.signOutGoogle().catch(() => {})),
     };
     makeAutoObservable<this, "deps" | "pending" | "closed">(this, {
       userData: observableRef,
