@@ -12,6 +12,8 @@ export interface WebViewFrameProps extends WebViewEvents {
   /** The frame's accessible name (the screen's title). */
   title: string;
   className?: string;
+  /** Another screen lies over this one; the phone's own web view hides meanwhile. */
+  covered?: boolean;
 }
 
 /** Opens an address outside the app; a refusal of the platform is not the page's concern. */
@@ -24,8 +26,16 @@ function openOutside(url: string): void {
  * lays a web view of its own over the empty box drawn here. The events may change from
  * one draw to the next without reloading the page; a new `url` or new origins load it again.
  */
-export function WebViewFrame({ url, allowedOrigins, title, className, ...events }: WebViewFrameProps) {
+export function WebViewFrame({
+  url,
+  allowedOrigins,
+  title,
+  className,
+  covered = false,
+  ...events
+}: WebViewFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const shown = useRef<WebViewSession | null>(null);
   const area = useRef<HTMLDivElement>(null);
   const latest = useRef<WebViewEvents>(events);
   const host = platform.webView;
@@ -65,11 +75,19 @@ export function WebViewFrame({ url, allowedOrigins, title, className, ...events 
       }
     } else if (frame.current) session = new FrameWebViewSession(frame.current, options);
     session?.load(url);
+    shown.current = session;
     return () => {
+      shown.current = null;
       resized?.disconnect();
       session?.close();
     };
   }, [host, url, origins]);
+
+  useEffect(() => {
+    if (!covered) return;
+    shown.current?.cover?.(true);
+    return () => shown.current?.cover?.(false);
+  }, [covered]);
 
   if (host.kind === "sheet") {
     return <div ref={area} className={[css.frame, className].filter(Boolean).join(" ")} />;

@@ -25,6 +25,12 @@ class FakeInAppBrowser implements InAppBrowserPlugin {
   async close(options?: { id?: string }) {
     this.calls.push(["close", options]);
   }
+  async hide(options?: { id?: string }) {
+    this.calls.push(["hide", options]);
+  }
+  async show(options?: { id?: string }) {
+    this.calls.push(["show", options]);
+  }
   addListener(event: string, listener: Listener) {
     const entry: [string, Listener] = [event, listener];
     this.listeners.push(entry);
@@ -107,12 +113,15 @@ describe("the phone's in-app web view", () => {
     ]);
   });
 
-  it("ignores another web view's events, follows the box when the phone turns, and goes with the screen", async () => {
+  it("ignores another web view's events, follows the box when the phone turns, hides under another screen and goes with its own", async () => {
     const { plugin, heard, session } = open();
     session.load(GAME);
     await settle();
     await plugin.emit("consoleMessage", { id: "view-9", level: "log", message: "add" });
     session.place({ x: 0, y: 56, width: 390, height: 788 });
+    // Add funds opens over the game, and goes again.
+    session.cover(true);
+    session.cover(false);
     await settle();
     session.close();
     await settle();
@@ -120,6 +129,8 @@ describe("the phone's in-app web view", () => {
     expect(heard).toEqual([["progress", 0]]);
     expect(plugin.calls.slice(1)).toEqual([
       ["updateDimensions", { x: 0, y: 56, width: 390, height: 788, id: "view-1" }],
+      ["hide", { id: "view-1" }],
+      ["show", { id: "view-1" }],
       ["close", { id: "view-1" }],
     ]);
     expect(plugin.listening).toBe(0);

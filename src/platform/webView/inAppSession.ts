@@ -32,6 +32,8 @@ export interface InAppBrowserPlugin {
   setUrl(options: { url: string; id?: string }): Promise<unknown>;
   updateDimensions(options: WebViewArea & { id?: string }): Promise<void>;
   close(options?: { id?: string }): Promise<unknown>;
+  hide(options?: { id?: string }): Promise<void>;
+  show(options?: { id?: string }): Promise<void>;
   addListener(event: "urlChangeEvent", listener: (e: { id?: string; url: string }) => void): Promise<Handle>;
   addListener(event: "browserPageLoaded", listener: (e: { id?: string }) => void): Promise<Handle>;
   addListener(event: "pageLoadError", listener: (e: { id?: string }) => void): Promise<Handle>;
@@ -126,6 +128,13 @@ export class InAppWebViewSession implements WebViewSession {
     this.area = area;
     void this.id?.then((id) => {
       if (id !== null && !this.closed) this.plugin.updateDimensions({ ...rounded(area), id }).catch(() => {});
+    });
+  }
+
+  cover(covered: boolean): void {
+    void this.id?.then((id) => {
+      if (id === null || this.closed) return;
+      (covered ? this.plugin.hide({ id }) : this.plugin.show({ id })).catch(() => {});
     });
   }
 

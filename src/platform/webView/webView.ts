@@ -37,6 +37,8 @@ export interface WebViewSession {
   load(url: string): void;
   /** The box the screen keeps for the page moved or changed size (the phone turned). */
   place?(area: WebViewArea): void;
+  /** Another screen lies over this one (true) or it is on top again: a web view of the platform's own hides meanwhile. */
+  cover?(covered: boolean): void;
   /** Stops listening to the page; no event arrives afterwards. */
   close(): void;
 }
