@@ -5,7 +5,6 @@ import { Browser } from "@capacitor/browser";
 import { Capacitor } from "@capacitor/core";
 import { Network } from "@capacitor/network";
 import { Preferences } from "@capacitor/preferences";
-import { PushNotifications } from "@capacitor/push-notifications";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import { FirebaseMessaging } from "@capacitor-firebase/messaging";
 import { NavigationBar } from "@capgo/capacitor-navigation-bar";
@@ -41,18 +40,7 @@ export const nativeConnectivity: Connectivity = {
   },
 };
 
-export const nativePush: PushService = nativePushService(
-  Capacitor.getPlatform() === "ios" ? "ios" : "android",
-  {
-    async register(onRegistration) {
-      await PushNotifications.addListener("registration", (t) => onRegistration(t.value));
-      await PushNotifications.register();
-    },
-    async messagingToken() {
-      return (await FirebaseMessaging.getToken()).token;
-    },
-  },
-);
+export const nativePush: PushService = nativePushService(FirebaseMessaging);
 
 export const nativeAppInfo: AppInfo = {
   os: Capacitor.getPlatform() === "ios" ? "ios" : "android",
