@@ -42,7 +42,7 @@ describe("the page policy", () => {
       "https://quelvo-demo.firebaseapp.com",
     ]);
     expect(d["img-src"]).toEqual(["'self'", "https://www.operator.example", "data:", "blob:"]);
-    expect(d["script-src"]).toEqual(["'self'"]);
+    expect(d["script-src"]).toEqual(["'self'", "https://apis.google.com"]);
   });
 
   it.each([["unsafe-eval"], ["unsafe-inline"], ["*"]])("never allows %s", (word) => {

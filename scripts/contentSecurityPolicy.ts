@@ -2,7 +2,8 @@
 // index.html at build time, from the same VITE_* settings the app reads. It allows what the app
 // uses and nothing else: its own scripts, styles and fonts; requests, frames and pictures of its
 // own origin and of the operator's (the API and the web pages live under the web root); the
-// Facebook profile request and Firebase's sign-in when a Firebase project is configured. The
+// Facebook profile request, and Firebase's sign-in (its hosts and its popups' script) only when a
+// Firebase project is configured. The
 // dev server gets no policy (its live reload runs inline scripts).
 
 import type { Plugin } from "vite";
@@ -19,6 +20,8 @@ export interface PolicySettings {
 const DEFAULT_GRAPH_HOST = "https://graph.facebook.com";
 /** Where Firebase Authentication's browser side sends its requests. */
 const FIREBASE_REQUESTS = ["https://identitytoolkit.googleapis.com", "https://securetoken.googleapis.com"];
+/** The script Firebase Authentication's sign-in popups load in the browser. */
+const FIREBASE_SCRIPTS = ["https://apis.google.com"];
 
 function originOf(address: string | undefined): string | null {
   if (!address) return null;
@@ -50,7 +53,7 @@ export function policyFor(settings: PolicySettings): string {
   const requests = [...own, ...(graph ? [graph] : []), ...(firebase ? FIREBASE_REQUESTS : [])];
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
-    ["script-src", ["'self'"]],
+    ["script-src", ["'self'", ...(firebase ? FIREBASE_SCRIPTS : [])]],
     ["style-src", ["'self'"]],
     ["font-src", ["'self'"]],
     ["img-src", [...own, "data:", "blob:"]],
