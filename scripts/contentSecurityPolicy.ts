@@ -3,8 +3,8 @@
 // uses and nothing else: its own scripts, styles and fonts; requests, frames and pictures of its
 // own origin and of the operator's (the API and the web pages live under the web root); the
 // Facebook profile request, and Firebase's sign-in (its hosts and its popups' script) only when a
-// Firebase project is configured. The
-// dev server gets no policy (its live reload runs inline scripts).
+// Firebase project is configured. The dev server gets no policy (its live reload runs inline
+// scripts).
 
 import type { Plugin } from "vite";
 
