@@ -118,6 +118,30 @@ test("sign-in with e-mail and password opens home with the session stored", asyn
   expect(await storedJson(page, "userData")).toMatchObject({ email: DEMO.email, logintype: "email" });
 });
 
+test("a sign-in answer that does not decode leaves the form up and stores nothing", async ({
+  page,
+  request,
+}) => {
+  await openSignIn(page);
+  await sandbox(request).script({
+    path: "login",
+    body: {
+      code: 200,
+      status: true,
+      message: "Login successfully",
+      data: { name: "Ada Obi", walletBalance: 2500 },
+      token: "tok-never-kept",
+    },
+  });
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(page.getByRole("status")).toContainText("Alert");
+  await expect(page.getByRole("status")).toContainText("Login successfully");
+  await expectScreen(page, "LoginPage");
+  await expect(page.locator("[data-screen]")).toHaveCount(1);
+  expect(await storedJson(page, "userToken")).toBe("");
+  expect(await storedJson(page, "userData")).toBeNull();
+});
+
 test("a wrong password three times brings up the login hints", async ({ page, request }) => {
   await openSignIn(page);
   const status = page.getByRole("status");
