@@ -209,7 +209,7 @@ test("a forgotten password: the reset link is asked for and the sign-in screen c
   expect(req.body).toBe(JSON.stringify({ email: DEMO.email }));
 });
 
-test("the registration's date-of-birth and phone fields have the form's label and hint style", async ({
+test("the registration's date-of-birth and phone fields have the form's label and hint style, the whole hint showing at 390 px", async ({
   page,
 }) => {
   await openSignIn(page);
@@ -221,6 +221,15 @@ test("the registration's date-of-birth and phone fields have the form's label an
     return [style.fontSize, style.fontStyle, style.color];
   });
   expect(hint).toEqual(["16px", "italic", "rgb(121, 143, 154)"]);
+  // The whole hint fits the room the field leaves it, in the italic face it is drawn in.
+  const fit = await form.getByPlaceholder("Enter your phone").evaluate(async (el: HTMLInputElement) => {
+    await document.fonts.load("italic 400 16px 'Open Sans'");
+    const style = getComputedStyle(el, "::placeholder");
+    const ctx = document.createElement("canvas").getContext("2d") as CanvasRenderingContext2D;
+    ctx.font = `italic 400 16px ${style.fontFamily}`;
+    return { text: Math.ceil(ctx.measureText(el.placeholder).width), room: el.clientWidth };
+  });
+  expect(fit.text).toBeLessThanOrEqual(fit.room);
   for (const label of ["Phone", "Date of Birth"]) {
     await expect(form.getByText(label, { exact: true })).toHaveCSS("font-size", "20px");
     await expect(form.getByText(label, { exact: true })).toHaveCSS("font-weight", "500");
