@@ -7,7 +7,7 @@ import type { UrlLauncher } from "./adapters";
 const OPENED_OUTSIDE = new Set(["http:", "https:", "mailto:", "tel:"]);
 
 /** Whether the launcher may open `url`: an absolute http(s), mailto or tel address. */
-export function isLaunchable(url: string): boolean {
+function isLaunchable(url: string): boolean {
   try {
     return OPENED_OUTSIDE.has(new URL(url).protocol);
   } catch {
