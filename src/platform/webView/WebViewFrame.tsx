@@ -56,6 +56,7 @@ export function WebViewFrame({
     };
     let session: WebViewSession | null = null;
     let resized: ResizeObserver | null = null;
+    let unplace = () => {};
     if (host.kind === "sheet") {
       // The platform's web view lies over the box kept for it here, below the screen's bars,
       // and follows it when the phone turns.
@@ -66,19 +67,28 @@ export function WebViewFrame({
       };
       const opened = host.open(options, placeOf());
       session = opened;
+      const replace = () => {
+        const place = placeOf();
+        if (place) opened.place?.(place);
+      };
       if (box && typeof ResizeObserver === "function") {
-        resized = new ResizeObserver(() => {
-          const place = placeOf();
-          if (place) opened.place?.(place);
-        });
+        resized = new ResizeObserver(replace);
         resized.observe(box);
       }
+      // A screen opens sliding in: the box is where it stays once the slide has ended.
+      document.addEventListener("animationend", replace);
+      document.addEventListener("transitionend", replace);
+      unplace = () => {
+        document.removeEventListener("animationend", replace);
+        document.removeEventListener("transitionend", replace);
+      };
     } else if (frame.current) session = new FrameWebViewSession(frame.current, options);
     session?.load(url);
     shown.current = session;
     return () => {
       shown.current = null;
       resized?.disconnect();
+      unplace();
       session?.close();
     };
   }, [host, url, origins]);
