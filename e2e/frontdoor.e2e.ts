@@ -115,6 +115,27 @@ test("sign-in with e-mail and password opens home with the session stored", asyn
   expect(await storedJson(page, "userData")).toMatchObject({ email: DEMO.email, logintype: "email" });
 });
 
+test("a sign-in answer that does not decode leaves the form up and stores nothing", async ({ page }) => {
+  await openSignIn(page);
+  await sandbox().script({
+    path: "login",
+    body: {
+      code: 200,
+      status: true,
+      message: "Login successfully",
+      data: { name: "Ada Obi", walletBalance: 2500 },
+      token: "tok-never-kept",
+    },
+  });
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(page.getByRole("status")).toContainText("Alert");
+  await expect(page.getByRole("status")).toContainText("Login successfully");
+  await expectScreen(page, "LoginPage");
+  await expect(page.locator("[data-screen]")).toHaveCount(1);
+  expect(await storedJson(page, "userToken")).toBe("");
+  expect(await storedJson(page, "userData")).toBeNull();
+});
+
 test("a wrong password three times brings up the login hints", async ({ page }) => {
   await openSignIn(page);
   const status = page.getByRole("status");
@@ -179,4 +200,34 @@ test("a forgotten password: the reset link is asked for and the sign-in screen c
   await expectScreen(page, "LoginPage");
   const [req] = await sandbox().requests("forgot_password");
   expect(req.body).toBe(JSON.stringify({ email: DEMO.email }));
+});
+
+test("the registration's date-of-birth and phone fields have the form's label and hint style, the whole hint showing at 390 px", async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await topScreen(page).getByRole("button", { name: "SignUp" }).click();
+  await expectScreen(page, "SignUpPage");
+  const form = topScreen(page);
+  const hint = await form.getByPlaceholder("Enter your phone").evaluate((el) => {
+    const style = getComputedStyle(el, "::placeholder");
+    return [style.fontSize, style.fontStyle, style.color];
+  });
+  expect(hint).toEqual(["16px", "italic", "rgb(121, 143, 154)"]);
+  // The whole hint fits the room the field leaves it, in the italic face it is drawn in.
+  const fit = await form.getByPlaceholder("Enter your phone").evaluate(async (el: HTMLInputElement) => {
+    await document.fonts.load("italic 400 16px 'Open Sans'");
+    const style = getComputedStyle(el, "::placeholder");
+    const ctx = document.createElement("canvas").getContext("2d") as CanvasRenderingContext2D;
+    ctx.font = `italic 400 16px ${style.fontFamily}`;
+    return { text: Math.ceil(ctx.measureText(el.placeholder).width), room: el.clientWidth };
+  });
+  expect(fit.text).toBeLessThanOrEqual(fit.room);
+  for (const label of ["Phone", "Date of Birth"]) {
+    await expect(form.getByText(label, { exact: true })).toHaveCSS("font-size", "20px");
+    await expect(form.getByText(label, { exact: true })).toHaveCSS("font-weight", "500");
+  }
+  const dateHint = form.getByText("select", { exact: true }).last();
+  await expect(dateHint).toHaveCSS("font-style", "italic");
+  await expect(dateHint).toHaveCSS("font-size", "16px");
 });

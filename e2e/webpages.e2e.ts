@@ -63,9 +63,18 @@ test("an instant game's add message opens add funds once, and home goes home wit
   // The game asks again while add funds is up: still one add-funds screen over the game.
   await game.getByRole("button", { name: "Add Funds" }).evaluate((b: HTMLButtonElement) => b.click());
   await game.getByRole("button", { name: "Add Funds" }).evaluate((b: HTMLButtonElement) => b.click());
+  await game.getByRole("button", { name: "Top Up" }).evaluate((b: HTMLButtonElement) => b.click());
   await expect(page.locator('[data-screen="AddFunds"]')).toHaveCount(1);
   await page.getByRole("button", { name: "Back" }).click();
   await expectScreen(page, "InstantGames");
+
+  // "add funds" and a logged amount ask for add funds too.
+  for (const button of ["Top Up", "Add ₦500"]) {
+    await game.getByRole("button", { name: button }).click();
+    await expectScreen(page, "AddFunds");
+    await page.getByRole("button", { name: "Back" }).click();
+    await expectScreen(page, "InstantGames");
+  }
 
   await server.script({
     path: "get-user-datail",

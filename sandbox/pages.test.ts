@@ -23,6 +23,8 @@ describe("the operator's pages", () => {
       const page = await (await get(`/${slug}?type=try&device=mobile&token=t%26k`)).text();
       expect(page, slug).toContain(`console.log('add')`);
       expect(page, slug).toContain(`console.log('home')`);
+      expect(page, slug).toContain(`console.log('add funds')`);
+      expect(page, slug).toContain(`console.log('add', 500)`);
       expect(page).toContain('<meta name="referrer" content="no-referrer">');
     }
   });

@@ -1,6 +1,6 @@
 // The operator's web pages that the app shows in its web view, on the stand-in's own origin: the
-// information pages, the instant games (which speak to the app by writing "add" or "home" to
-// their console) and an account-verification flow that ends on an address containing
+// information pages, the instant games (which speak to the app by writing lines with the word
+// "add" or "home" to their console) and an account-verification flow that ends on an address containing
 // "success" or "error".
 
 export type OperatorPage = { html: string } | { redirect: string };
@@ -141,6 +141,8 @@ function gamePage(name: string, query: URLSearchParams): string {
     `<h1>${escapeHtml(name)}</h1>
 <p data-testid="game-mode">${mode} mode · ${player}</p>
 <button type="button" onclick="console.log('add')">Add Funds</button>
+<button type="button" onclick="console.log('add funds')">Top Up</button>
+<button type="button" onclick="console.log('add', 500)">Add ₦500</button>
 <button type="button" onclick="console.log('home')">Home</button>
 <button type="button" onclick="console.log('added to the cart')">Add to cart</button>`,
   );

@@ -47,7 +47,12 @@ export const DialogHost = observer(function DialogHost() {
   return (
     <>
       {dialogs.open.map((d) => (
-        <div key={d.id} className={css.barrier} data-testid="dialog-barrier">
+        <div
+          key={d.id}
+          className={css.barrier}
+          data-testid="dialog-barrier"
+          onClick={d.outsideCloses ? (e) => e.target === e.currentTarget && d.close() : undefined}
+        >
           <div className={css.dialog} role="dialog" aria-modal="true" aria-label={d.label}>
             {d.render(d.close)}
           </div>

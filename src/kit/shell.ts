@@ -12,9 +12,17 @@ export interface ErrorPageArgs {
   action: () => void;
 }
 
+/** The home screen's arguments. */
+export interface HomeArgs {
+  /** The tab to open; the first when absent. */
+  tabIndex?: number;
+  /** "First" when a registration opened the player's first session; nothing reads it yet. */
+  routeArgument?: "First";
+}
+
 export interface Shell {
   /** Clears the stack and opens the home screen, on the tab `args` names. */
-  openHome(args?: { tabIndex?: number }): void;
+  openHome(args?: HomeArgs): void;
   /** Clears the stack and opens the sign-in screen. */
   openSignIn(): void;
   /** Opens the add-funds screen over the current one. */

@@ -5,8 +5,9 @@ import { Browser } from "@capacitor/browser";
 import { Capacitor } from "@capacitor/core";
 import { Network } from "@capacitor/network";
 import { Preferences } from "@capacitor/preferences";
-import { PushNotifications } from "@capacitor/push-notifications";
 import { StatusBar, Style } from "@capacitor/status-bar";
+import { FirebaseMessaging } from "@capacitor-firebase/messaging";
+import { NavigationBar } from "@capgo/capacitor-navigation-bar";
 import type {
   AppInfo,
   BackKey,
@@ -17,6 +18,8 @@ import type {
   SystemBars,
   UrlLauncher,
 } from "./adapters";
+import { nativePushService } from "./push";
+import { nativeSystemBarsOf } from "./systemBars";
 
 const PREF_PREFIX = "quelvo.pref.";
 
@@ -37,15 +40,7 @@ export const nativeConnectivity: Connectivity = {
   },
 };
 
-export const nativePush: PushService = {
-  // Foreground presentation (alert, badge, sound) is set in capacitor.config.json, where the
-  // push plugin reads it.
-  async setForegroundPresentation() {},
-  requestToken(onToken) {
-    void PushNotifications.addListener("registration", (t) => onToken(t.value));
-    PushNotifications.register().catch(() => {});
-  },
-};
+export const nativePush: PushService = nativePushService(FirebaseMessaging);
 
 export const nativeAppInfo: AppInfo = {
   os: Capacitor.getPlatform() === "ios" ? "ios" : "android",
@@ -57,12 +52,21 @@ export const nativeAppInfo: AppInfo = {
   },
 };
 
-export const nativeSystemBars: SystemBars = {
-  async set({ statusBarColor, darkIcons }) {
-    await StatusBar.setBackgroundColor({ color: statusBarColor }).catch(() => {});
-    await StatusBar.setStyle({ style: darkIcons ? Style.Light : Style.Dark });
+export const nativeSystemBars: SystemBars = nativeSystemBarsOf(
+  Capacitor.getPlatform() === "ios" ? "ios" : "android",
+  {
+    async statusBarColor(color) {
+      await StatusBar.setBackgroundColor({ color });
+    },
+    async statusBarIcons(dark) {
+      await StatusBar.setStyle({ style: dark ? Style.Light : Style.Dark });
+    },
+    async navigationBarColor(color) {
+      // Light buttons on the black bar.
+      await NavigationBar.setNavigationBarColor({ color, darkButtons: false });
+    },
   },
-};
+);
 
 export const nativeBackKey: BackKey = {
   listen(onBack) {

@@ -27,6 +27,7 @@ import { FakeFilePicker, webFilePicker } from "./filePicker";
 import { FakeOrientation, webOrientation } from "./orientation";
 import { lazyFakeSocialAuth, lazyFirebaseSocialAuth, type SocialAuth } from "./social/socialAuth";
 import { KeyValueStore, localStorageBackend, MemoryBackend, nativeBackend } from "./store";
+import { launchableOnly } from "./urlLauncher";
 import {
   webAppInfo,
   webBackKey,
@@ -96,7 +97,7 @@ export async function choosePlatform(): Promise<void> {
       systemBars: native.nativeSystemBars,
       backKey: native.nativeBackKey,
       routeNames: native.nativeRouteNames,
-      urlLauncher: native.nativeUrlLauncher,
+      urlLauncher: launchableOnly(native.nativeUrlLauncher),
       orientation: nativeOrientation.nativeOrientation,
       filePicker: nativeFilePicker.nativeFilePicker,
       webView: nativeWebView.nativeWebViewHost,
@@ -113,7 +114,7 @@ export async function choosePlatform(): Promise<void> {
     systemBars: webSystemBars,
     backKey: webBackKey,
     routeNames: noRouteNames,
-    urlLauncher: webUrlLauncher,
+    urlLauncher: launchableOnly(webUrlLauncher),
     orientation: webOrientation,
     filePicker: webFilePicker,
     webView: frameWebView,

@@ -107,6 +107,25 @@ describe("EditText", () => {
     expect(screen.queryByText("This field is required")).toBeNull();
   });
 
+  it("a password is typed, cleared and shown without ever being written into the markup", async () => {
+    const controller = new TextInputController();
+    render(<EditText {...field({ isPassword: true, obscureText: true, hint: "*****", controller })} />);
+    const input = screen.getByPlaceholderText("*****") as HTMLInputElement;
+    await userEvent.type(input, "Secret123");
+    expect([controller.text, input.value, input.getAttribute("value")]).toEqual([
+      "Secret123",
+      "Secret123",
+      null,
+    ]);
+    await userEvent.click(screen.getByRole("button", { name: "Show password" }));
+    expect([input.value, input.getAttribute("value")]).toEqual(["Secret123", null]);
+    act(() => controller.clear());
+    expect([input.value, input.getAttribute("value")]).toEqual(["", null]);
+    act(() => controller.setText("Other123"));
+    expect(input.value).toBe("Other123");
+    expect(document.body.innerHTML).not.toContain("Other123");
+  });
+
   it("a Button without an action is disabled", () => {
     render(<Button text="Continue" />);
     expect((screen.getByRole("button", { name: "Continue" }) as HTMLButtonElement).disabled).toBe(true);

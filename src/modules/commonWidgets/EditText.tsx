@@ -9,6 +9,7 @@ import {
   useContext,
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
@@ -76,6 +77,11 @@ export interface EditTextProps {
   type?: string;
   /** Run when the enclosing form validates; its text shows under the field. */
   validator?: Validator;
+  /**
+   * Half of a two-field row: label of size 20, hint of size 16 in italics, and less room around
+   * the text, so the hint fits a phone's half width.
+   */
+  half?: boolean;
 }
 
 /** The labelled field of the sign-in, registration, forgotten-password and card forms. */
@@ -95,6 +101,7 @@ export const EditText = observer(function EditText(props: EditTextProps) {
     staticIcon,
     type,
     validator,
+    half = false,
   } = props;
   const id = useId();
   const form = useContext(FormContext);
@@ -129,9 +136,19 @@ export const EditText = observer(function EditText(props: EditTextProps) {
     return () => focusNode?.attach(null);
   }, [focusNode]);
 
+  // React writes a controlled field's value into its markup too, where a password has no
+  // business: a password field is left uncontrolled and given its text here instead.
+  const text = controller.text;
+  useLayoutEffect(() => {
+    const input = inputRef.current;
+    if (isPassword && input && input.value !== text) input.value = text;
+  }, [isPassword, text]);
+
   const handleChange = (e: ChangeEvent<HTMLInputElement>) => {
     let next = e.target.value;
     for (const format of inputFormatter ?? []) next = format(next, controller.text);
+    // A formatter that refused the keystroke leaves the text as it was: the field follows.
+    if (isPassword && e.target.value !== next) e.target.value = next;
     controller.setText(next);
   };
   const handleKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
@@ -150,9 +167,13 @@ export const EditText = observer(function EditText(props: EditTextProps) {
 
   return (
     <div className={css.field}>
-      <div className={[css.box, error ? css.boxError : ""].join(" ")}>
+      <div className={[css.box, half ? css.halfBox : "", error ? css.boxError : ""].join(" ")}>
         {labelInfo !== undefined && (
-          <label htmlFor={id} className={css.fieldLabel} style={{ fontSize: isPassword ? "2vh" : "2.1vh" }}>
+          <label
+            htmlFor={id}
+            className={css.fieldLabel}
+            style={{ fontSize: half ? "20px" : isPassword ? "2vh" : "2.1vh" }}
+          >
             {labelInfo}
           </label>
         )}
@@ -160,12 +181,12 @@ export const EditText = observer(function EditText(props: EditTextProps) {
         <input
           ref={inputRef}
           id={id}
-          className={isPassword ? css.passwordInput : css.input}
+          className={[isPassword ? css.passwordInput : css.input, half ? css.halfInput : ""].join(" ")}
           style={{ ["--hint-weight" as string]: platform.appInfo.os === "ios" ? 300 : 400 }}
           type={hidden ? "password" : "text"}
           placeholder={hint}
           aria-label={labelInfo === undefined ? hint : undefined}
-          value={controller.text}
+          value={isPassword ? undefined : text}
           onChange={handleChange}
           onKeyDown={handleKeyDown}
           aria-invalid={error ? true : undefined}

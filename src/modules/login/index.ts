@@ -9,7 +9,7 @@ export {
   showInfoDialog,
   socialSignIn,
 } from "./controller/frontDoorDialogs";
-export { keepSession } from "./controller/keepSession";
+export { keepSession, opensSession, refuseSession } from "./controller/keepSession";
 export {
   EmailField,
   FrontDoorCard,

@@ -46,7 +46,8 @@ export interface SocialAuth {
 
 /**
  * A sign-in whose code is downloaded on first use. `available` false answers every sign-in with
- * null without downloading anything; signing out before any sign-in does nothing.
+ * null without downloading anything. Signing out downloads it too: the provider's client keeps
+ * its account across restarts of the app, so a run that signed nobody in still signs it out.
  */
 export function lazySocialAuth(
   load: () => Promise<SocialAuth>,
@@ -66,7 +67,7 @@ export function lazySocialAuth(
       return available() ? (await get()).signInWithGoogle() : null;
     },
     async signOutGoogle() {
-      if (available() && loaded) await (await get()).signOutGoogle();
+      if (available()) await (await get()).signOutGoogle();
     },
     async signInWithApple() {
       return available() ? (await get()).signInWithApple() : null;

@@ -139,3 +139,41 @@ describe("WebViewFrame", () => {
     expect(events.onPageFinished).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("on the phone", () => {
+  it("keeps an empty box under the platform's web view, which hides while another screen covers it", () => {
+    const calls: unknown[][] = [];
+    usePlatform({
+      webView: {
+        kind: "sheet",
+        open(options, area) {
+          calls.push(["open", area, options.allowedOrigins]);
+          return {
+            load: (url) => calls.push(["load", url]),
+            place: (at) => calls.push(["place", at]),
+            cover: (covered) => calls.push(["cover", covered]),
+            close: () => calls.push(["close"]),
+          };
+        },
+      },
+    });
+    const { container, rerender, unmount } = render(
+      <WebViewFrame url={GAME} allowedOrigins={[ORIGIN]} title="Instant Games" />,
+    );
+    expect(container.querySelector("iframe")).toBeNull();
+    expect(container.firstElementChild?.tagName).toBe("DIV");
+    // The screen's slide-in ended: the box is measured again.
+    document.dispatchEvent(new Event("animationend"));
+    rerender(<WebViewFrame url={GAME} allowedOrigins={[ORIGIN]} title="Instant Games" covered />);
+    rerender(<WebViewFrame url={GAME} allowedOrigins={[ORIGIN]} title="Instant Games" covered={false} />);
+    unmount();
+    expect(calls).toEqual([
+      ["open", { x: 0, y: 0, width: 0, height: 0 }, [ORIGIN]],
+      ["load", GAME],
+      ["place", { x: 0, y: 0, width: 0, height: 0 }],
+      ["cover", true],
+      ["cover", false],
+      ["close"],
+    ]);
+  });
+});

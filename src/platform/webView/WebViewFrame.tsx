@@ -12,6 +12,8 @@ export interface WebViewFrameProps extends WebViewEvents {
   /** The frame's accessible name (the screen's title). */
   title: string;
   className?: string;
+  /** Another screen lies over this one; the phone's own web view hides meanwhile. */
+  covered?: boolean;
 }
 
 /** Opens an address outside the app; a refusal of the platform is not the page's concern. */
@@ -21,11 +23,20 @@ function openOutside(url: string): void {
 
 /**
  * The in-app web view. In the browser it is a frame filling its box; on the phone the platform
- * shows the page in a sheet of its own and nothing is drawn here. The events may change from
+ * lays a web view of its own over the empty box drawn here. The events may change from
  * one draw to the next without reloading the page; a new `url` or new origins load it again.
  */
-export function WebViewFrame({ url, allowedOrigins, title, className, ...events }: WebViewFrameProps) {
+export function WebViewFrame({
+  url,
+  allowedOrigins,
+  title,
+  className,
+  covered = false,
+  ...events
+}: WebViewFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const shown = useRef<WebViewSession | null>(null);
+  const area = useRef<HTMLDivElement>(null);
   const latest = useRef<WebViewEvents>(events);
   const host = platform.webView;
   const origins = allowedOrigins.join(" ");
@@ -44,13 +55,53 @@ export function WebViewFrame({ url, allowedOrigins, title, className, ...events 
       onClosed: () => latest.current.onClosed?.(),
     };
     let session: WebViewSession | null = null;
-    if (host.kind === "sheet") session = host.open(options);
-    else if (frame.current) session = new FrameWebViewSession(frame.current, options);
+    let resized: ResizeObserver | null = null;
+    let unplace = () => {};
+    if (host.kind === "sheet") {
+      // The platform's web view lies over the box kept for it here, below the screen's bars,
+      // and follows it when the phone turns.
+      const box = area.current;
+      const placeOf = () => {
+        const r = box?.getBoundingClientRect();
+        return r ? { x: r.left, y: r.top, width: r.width, height: r.height } : null;
+      };
+      const opened = host.open(options, placeOf());
+      session = opened;
+      const replace = () => {
+        const place = placeOf();
+        if (place) opened.place?.(place);
+      };
+      if (box && typeof ResizeObserver === "function") {
+        resized = new ResizeObserver(replace);
+        resized.observe(box);
+      }
+      // A screen opens sliding in: the box is where it stays once the slide has ended.
+      document.addEventListener("animationend", replace);
+      document.addEventListener("transitionend", replace);
+      unplace = () => {
+        document.removeEventListener("animationend", replace);
+        document.removeEventListener("transitionend", replace);
+      };
+    } else if (frame.current) session = new FrameWebViewSession(frame.current, options);
     session?.load(url);
-    return () => session?.close();
+    shown.current = session;
+    return () => {
+      shown.current = null;
+      resized?.disconnect();
+      unplace();
+      session?.close();
+    };
   }, [host, url, origins]);
 
-  if (host.kind === "sheet") return null;
+  useEffect(() => {
+    if (!covered) return;
+    shown.current?.cover?.(true);
+    return () => shown.current?.cover?.(false);
+  }, [covered]);
+
+  if (host.kind === "sheet") {
+    return <div ref={area} className={[css.frame, className].filter(Boolean).join(" ")} />;
+  }
   return (
     <iframe
       ref={frame}

@@ -23,20 +23,33 @@ export interface WebViewOptions extends WebViewEvents {
   openOutside(url: string): void;
 }
 
+/** Where on the screen the platform's own web view is drawn, in CSS pixels of the app's page. */
+export interface WebViewArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** One page shown in the web view, from `load` until `close`. */
 export interface WebViewSession {
   /** Shows `url`; anything but an http(s) address is refused and nothing is shown. */
   load(url: string): void;
+  /** The box the screen keeps for the page moved or changed size (the phone turned). */
+  place?(area: WebViewArea): void;
+  /** Another screen lies over this one (true) or it is on top again: a web view of the platform's own hides meanwhile. */
+  cover?(covered: boolean): void;
   /** Stops listening to the page; no event arrives afterwards. */
   close(): void;
 }
 
 /**
  * How the platform shows web pages: in the browser a frame the screen draws (`WebViewFrame`),
- * on the phone a sheet of the platform's own over the app.
+ * on the phone a web view of the platform's own laid over the box the screen keeps for it.
  */
 export type WebViewHost =
-  { kind: "frame" } | { kind: "sheet"; open(options: WebViewOptions): WebViewSession };
+  | { kind: "frame" }
+  | { kind: "sheet"; open(options: WebViewOptions, area: WebViewArea | null): WebViewSession };
 
 /** The address parsed, or null when it is not an absolute address. */
 function parse(url: string | null | undefined): URL | null {

@@ -1,5 +1,5 @@
 import { ApiHitter } from "../api/ApiHitter";
-import type { ApiResponse } from "../api/ApiResponse";
+import { type ApiResponse, NO_CONNECTION } from "../api/ApiResponse";
 import { asMap, type JsonMap } from "../commonModels/readers";
 import { session } from "./session";
 
@@ -32,11 +32,45 @@ function failure<T>(type: RecordType<T>, code: number | null, message: string | 
   return q.messageOnly ? new type({ message }) : new type({ code, message });
 }
 
+/**
+ * Stands in for an answer record whose code could not be downloaded (the connection went while
+ * the request was out): nothing decodes into it, and every record built from it reads as no
+ * connection, code 301 (none for message-only methods) and the connection message.
+ */
+class UnloadedRecord {
+  readonly code: number | null;
+  readonly message = NO_CONNECTION;
+
+  constructor(init: { code?: number | null }) {
+    this.code = "code" in init ? 301 : null;
+  }
+
+  static fromJson(): never {
+    throw new Error("the answer record's code did not load");
+  }
+}
+
 export class BaseRepository {
   readonly apiHitter = new ApiHitter();
 
   constructor() {
     ApiHitter.getHttpClient();
+  }
+
+  /**
+   * The record type of a lazily loaded module, picked from it once it has loaded. A download
+   * that fails gives the no-connection stand-in, so the method returns a failure record rather
+   * than rejecting.
+   */
+  protected async recordType<M, T>(
+    load: () => Promise<M>,
+    pick: (module: M) => RecordType<T>,
+  ): Promise<RecordType<T>> {
+    try {
+      return pick(await load());
+    } catch {
+      return UnloadedRecord as unknown as RecordType<T>;
+    }
   }
 
   /** The common reading: trust the gateway's success flag, decode the body when it is set. */

@@ -17,7 +17,7 @@ export class AccountApi extends CartApi {
     const res = await this.apiHitter.getApiResponse(ApiEndpoint.userProfile, {
       headers: bearerHeaders(token),
     });
-    return this.statusChecked(res, (await records.userProfile()).UserProfile);
+    return this.statusChecked(res, await this.recordType(records.userProfile, (m) => m.UserProfile));
   }
 
   async becomeProvider(a: {

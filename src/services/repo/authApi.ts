@@ -75,12 +75,14 @@ export class AuthApi extends BaseRepository {
     const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.getHint, jsonHeaders(), {
       data: { email },
     });
-    return this.statusChecked(res, (await records.loginHint()).LoginHintModel, { wrongCredentials: true });
+    return this.statusChecked(res, await this.recordType(records.loginHint, (m) => m.LoginHintModel), {
+      wrongCredentials: true,
+    });
   }
 
   async getCountries(): Promise<CountryModel | undefined> {
     const res = await this.apiHitter.getApiResponse(ApiEndpoint.getCountries);
-    return this.statusChecked(res, (await records.country()).CountryModel);
+    return this.statusChecked(res, await this.recordType(records.country, (m) => m.CountryModel));
   }
 
   async logout(token: string): Promise<ResponseModel | undefined> {

@@ -16,7 +16,7 @@ export class CartApi extends GamesApi {
     const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.usergamesCart, bearerHeaders(token), {
       data: { page },
     });
-    return this.statusChecked(res, (await records.cardOrders()).CardOrdersModel, {
+    return this.statusChecked(res, await this.recordType(records.cardOrders, (m) => m.CardOrdersModel), {
       wrongCredentials: true,
       messageOnly: true,
     });

@@ -13,6 +13,6 @@ export class GamesApi extends HomeApi {
     let path = `${ApiEndpoint.getGameData}?gameid=${gameId}`;
     if (slotId !== undefined && slotId !== null) path += `&slot_id=${slotId}`;
     const res = await this.apiHitter.getApiResponse(path);
-    return this.statusChecked(res, (await records.brisvel()).BrisvelModel);
+    return this.statusChecked(res, await this.recordType(records.brisvel, (m) => m.BrisvelModel));
   }
 }

@@ -23,12 +23,12 @@ export class HomeApi extends AuthApi {
 
   async getHomeData(): Promise<HomeDataModelList | undefined> {
     const res = await this.apiHitter.getApiResponse(ApiEndpoint.homeDataApi, { headers: jsonHeaders() });
-    return this.statusChecked(res, (await records.homeData()).HomeDataModelList);
+    return this.statusChecked(res, await this.recordType(records.homeData, (m) => m.HomeDataModelList));
   }
 
   async getnotification(page: number, token: string): Promise<NotificationModel | undefined> {
     const res = await this.notificationAnswer(page, token);
-    return this.unchecked(res, (await records.notification()).NotificationModel);
+    return this.unchecked(res, await this.recordType(records.notification, (m) => m.NotificationModel));
   }
 
   /**

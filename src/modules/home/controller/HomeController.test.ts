@@ -4,6 +4,7 @@ import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { FakeAppInfo, FakeUrlLauncher } from "../../../platform/fakes";
 import { type Platform, platform, usePlatform } from "../../../platform/platform";
+import { FakeSocialAuth } from "../../../platform/social/fakeSocialAuth";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { session } from "../../../services/base/session";
 import { GetAppInitDataModel, Data as InitData } from "../../../services/commonModels/getAppInitDataModel";
@@ -253,6 +254,48 @@ describe("logout from the side menu", () => {
     expect(registry.isRegistered(LoginController)).toBe(false);
     expect(timers.cleared).toEqual([timers.started[0].handle]);
     expect(navigation.names()).toEqual(["LoginPage"]);
+  });
+});
+
+describe("logout signs the Google client out", () => {
+  it("starts the sign-out before the logout request and does not wait for it", async () => {
+    store.write("userToken", "tok");
+    const order: string[] = [];
+    const c = new HomeController({
+      api: () => ({
+        ...fake.repo,
+        logout: (token) => {
+          order.push(`logout ${token}`);
+          return fake.repo.logout(token);
+        },
+      }),
+      signOutGoogle: () => {
+        order.push("google sign-out");
+        return new Promise<void>(() => {});
+      },
+    });
+    const answer = c.logoutUser();
+    expect(order).toEqual(["google sign-out", "logout tok"]);
+    await fake.calls.logout.answer(new ResponseModel({ code: 200, message: "Logged out" }));
+    expect((await answer)?.message).toBe("Logged out");
+  });
+
+  it("a failed sign-out changes nothing of the menu's logout", async () => {
+    const social = new FakeSocialAuth();
+    social.failure = new Error("offline");
+    const before = usePlatform({ social });
+    try {
+      store.write("userToken", "tok");
+      const c = registry.put(HomeController, controller, null);
+      const done = c.logoutFromMenu();
+      expect(social.calls).toEqual(["googleSignOut"]);
+      await fake.calls.logout.answer(new ResponseModel({ code: 200, message: "Logged out" }));
+      await done;
+      expect(store.has("userToken")).toBe(false);
+      expect(navigation.names()).toEqual(["LoginPage"]);
+    } finally {
+      usePlatform(before);
+    }
   });
 });
 

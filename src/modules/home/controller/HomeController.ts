@@ -28,6 +28,8 @@ export interface HomeControllerOptions {
   now?: () => number;
   setInterval?: (tick: () => void, ms: number) => unknown;
   clearInterval?: (handle: unknown) => void;
+  /** Signs the Google client out; never rejects. */
+  signOutGoogle?: () => Promise<void>;
 }
 
 /** How often the draw games are reloaded while the player is signed in. */
@@ -84,6 +86,8 @@ export class HomeController {
       clearInterval:
         options.clearInterval ??
         ((handle) => globalThis.clearInterval(handle as ReturnType<typeof globalThis.setInterval>)),
+      // What the social sign-ins' `signOutGoogle` does, without their code in the home download.
+      signOutGoogle: options.signOutGoogle ?? (() => platform.social.signOutGoogle().catch(() => {})),
     };
     makeAutoObservable<
       this,
@@ -217,8 +221,13 @@ export class HomeController {
     });
   }
 
-  /** Ends the session on the server; clearing the local session is up to the caller. */
+  /**
+   * Ends the session on the server; clearing the local session is up to the caller. The Google
+   * client is signed out first, without waiting, so on a shared phone the next Google sign-in
+   * asks for the account instead of reopening this player's.
+   */
   logoutUser() {
+    void this.deps.signOutGoogle();
     const token = sessionToken(this.storage);
     return this.deps.api().logout(token);
   }

@@ -88,23 +88,32 @@ async function openHome() {
 const updateDialog = () => screen.queryByRole("dialog", { name: "Update App" });
 
 describe("the update offer", () => {
-  it.each([["Cancel"], ["the back key"]])("an optional update can be put off with %s", async (way) => {
-    appInfo.build = 12;
-    initAnswer = new GetAppInitDataModel({
-      code: 200,
-      data: new InitData({ appVersion: 13, isForceUpdate: false }),
-    });
-    await openHome();
-    const dialog = await screen.findByRole("dialog", { name: "Update App" });
+  it.each([["Cancel"], ["the back key"], ["a tap outside it"]])(
+    "an optional update can be put off with %s",
+    async (way) => {
+      appInfo.build = 12;
+      initAnswer = new GetAppInitDataModel({
+        code: 200,
+        data: new InitData({ appVersion: 13, isForceUpdate: false }),
+      });
+      await openHome();
+      const dialog = await screen.findByRole("dialog", { name: "Update App" });
 
-    if (way === "Cancel") await userEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
-    else act(() => navigation.systemBack());
-    expect(updateDialog()).toBeNull();
-    expect(navigation.names()).toEqual(["Home"]);
-    expect(launcher.opened).toEqual([]);
-  });
+      if (way === "Cancel") await userEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
+      else if (way === "the back key") act(() => navigation.systemBack());
+      else {
+        // A tap on the card itself is no tap outside.
+        await userEvent.click(within(dialog).getByText("A new version of app is available"));
+        expect(updateDialog()).not.toBeNull();
+        await userEvent.click(screen.getByTestId("dialog-barrier"));
+      }
+      expect(updateDialog()).toBeNull();
+      expect(navigation.names()).toEqual(["Home"]);
+      expect(launcher.opened).toEqual([]);
+    },
+  );
 
-  it("a forced update has no Cancel, refuses the back key and stays after Update", async () => {
+  it("a forced update has no Cancel, refuses the back key and a tap outside, and stays after Update", async () => {
     appInfo.build = 12;
     initAnswer = new GetAppInitDataModel({
       code: 200,
@@ -115,6 +124,8 @@ describe("the update offer", () => {
     expect(within(dialog).queryByRole("button", { name: "Cancel" })).toBeNull();
 
     act(() => navigation.systemBack());
+    expect(updateDialog()).not.toBeNull();
+    await userEvent.click(screen.getByTestId("dialog-barrier"));
     expect(updateDialog()).not.toBeNull();
 
     await userEvent.click(within(dialog).getByRole("button", { name: "Update" }));

@@ -6,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, Suspense, useContext, useEffect, useState } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
 import { navigation } from "../../../kit/navigation";
+import type { HomeArgs } from "../../../kit/shell";
 import { RouteContext } from "../../../kit/useController";
 import { AppDrawer, type MenuGroups, SocialAppDrawer } from "../../appDrawer";
 import { CustomHomeAppBar, SideMenuContext } from "../../commonWidgets/CustomHomeAppBar";
@@ -52,7 +53,7 @@ function tabPage(index: number, home: HomeController): ReactNode {
 }
 
 /** The home screen; `args` may name the tab to open. */
-export const Home = observer(function Home({ args }: { args?: { tabIndex?: number } }) {
+export const Home = observer(function Home({ args }: { args?: HomeArgs }) {
   const routeId = useContext(RouteContext);
   // Both controllers live for the whole session, beyond this screen: the game pages and the side
   // menu reach the same instances, and a logout clears them.

@@ -41,11 +41,8 @@ export function openBannerGame(index: number): void {
 export function openSlot(slot: Slot, position: number): void {
   const target = slotPlayTarget(slot, position);
   if (target === null) return;
-  if (target.game === "brisvel") {
-    openGame("brisvel", { gameId: target.args.gameId, slot: target.args.slot, tagdata: null });
-  } else {
-    openGame(target.game);
-  }
+  if (target.game === "brisvel") openGame("brisvel", target.args);
+  else openGame(target.game);
 }
 
 /** A result card's "Draw Details", by card number (position + 1); past the third, nothing. */

@@ -1,6 +1,7 @@
-// The offer of a newer version of the app. A forced update cannot be put off: the dialog then
-// has no "Cancel", refuses the back key and stays after "Update", so the old version cannot be
-// used past it.
+// The offer of a newer version of the app; an optional one is put off by "Cancel", the back key
+// or a tap outside it. A forced update cannot be put off: the dialog then has no "Cancel",
+// refuses the back key and a tap outside, and stays after "Update", so the old version cannot
+// be used past it.
 
 import { dialogs } from "../../../kit/dialogs";
 import { DialogCard } from "../../commonWidgets/DialogCard";
@@ -26,6 +27,6 @@ export function showUpdateDialog(isForceUpdate: boolean, onUpdate: () => void): 
         <p className={css.text}>A new version of app is available</p>
       </DialogCard>
     ),
-    { backCloses: !isForceUpdate, label: "Update App" },
+    { backCloses: !isForceUpdate, outsideCloses: !isForceUpdate, label: "Update App" },
   );
 }

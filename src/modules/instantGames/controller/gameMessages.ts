@@ -1,5 +1,6 @@
-// How an instant-game page speaks to the app: it writes "add" (the player wants to add funds) or
-// "home" (back to the home screen) to its console.
+// How an instant-game page speaks to the app: it writes a line with the word "add" (the player
+// wants to add funds, "add funds", or `log("add", amount)`) or "home" (back to the home screen)
+// to its console.
 
 import { isOnOrigins } from "../../../platform/webView/webView";
 
@@ -10,10 +11,14 @@ export interface InstantGamesArgs {
 
 export type GameCommand = "add" | "home";
 
+const ADD = /\badd\b/;
+const HOME = /\bhome\b/;
+
 /**
- * The command a console line carries: exactly "add" or "home" (blanks around it aside), written
- * by a page of an allowed origin. Any other line, "address" or "added to cart" included, is
- * the page's own logging; a page elsewhere (or whose address cannot be read) commands nothing.
+ * The command a console line carries, written by a page of an allowed origin: "add" when the
+ * line has the word "add" (case as written), else "home" when it has the word "home". A word
+ * inside a longer one ("address", "added", "padding", "homepage") is the page's own logging; a
+ * page elsewhere (or whose address cannot be read) commands nothing.
  */
 export function pageCommandOf(
   text: string,
@@ -21,6 +26,7 @@ export function pageCommandOf(
   allowedOrigins: readonly string[],
 ): GameCommand | null {
   if (!isOnOrigins(pageUrl, allowedOrigins)) return null;
-  const command = text.trim();
-  return command === "add" || command === "home" ? command : null;
+  if (ADD.test(text)) return "add";
+  if (HOME.test(text)) return "home";
+  return null;
 }

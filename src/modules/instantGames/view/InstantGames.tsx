@@ -22,7 +22,7 @@ export const InstantGames = observer(function InstantGames({ args }: { args: Ins
     () => new InstantGamesController(args),
   );
 
-  // The phone shows the game in a sheet of its own; once the player closes it the game is over.
+  // The phone's own web view can be closed by the game page; the game is then over.
   const handleClosed = () => {
     if (navigation.current?.id === routeId) navigation.back();
   };
@@ -43,6 +43,7 @@ export const InstantGames = observer(function InstantGames({ args }: { args: Ins
         onProgress={(fraction) => instantGamesController.setProgress(fraction)}
         onMessage={(text, pageUrl) => instantGamesController.onMessage(text, pageUrl)}
         onClosed={handleClosed}
+        covered={navigation.current?.id !== routeId}
       />
     </div>
   );

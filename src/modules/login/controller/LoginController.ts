@@ -19,7 +19,7 @@ import {
   showResendEmailDialog,
   socialSignIn,
 } from "./frontDoorDialogs";
-import { keepSession } from "./keepSession";
+import { keepSession, opensSession, refuseSession } from "./keepSession";
 
 /** The requests the sign-in screen sends itself (social accounts register through SignUpController). */
 export type LoginRepository = Pick<ApiController, "loginUser" | "getHints">;
@@ -113,6 +113,10 @@ export class LoginController {
     switch (answer.code) {
       case 200: {
         this.setLoading(false);
+        if (!opensSession(answer)) {
+          refuseSession(answer);
+          return;
+        }
         this.emailInput.clear();
         this.passwordInput.clear();
         keepSession(this.store, answer, "email");
@@ -191,6 +195,10 @@ export class LoginController {
     if (!answer) return;
     switch (answer.code) {
       case 200:
+        if (!opensSession(answer)) {
+          refuseSession(answer);
+          return;
+        }
         snackbar.show("Success", answer.message ?? "");
         keepSession(this.store, answer, "social");
         shell.openHome({ tabIndex: 0 });

@@ -16,8 +16,7 @@ export const MoreDetailScreen = observer(function MoreDetailScreen({ args }: { a
   const routeId = useContext(RouteContext);
   const moreController = useController(MoreController, () => new MoreController());
 
-  // The phone shows the page in a sheet of its own; once the player closes it this screen has
-  // nothing left to show.
+  // The phone's own web view can be closed by the page; this screen then has nothing left to show.
   const handleClosed = () => {
     if (navigation.current?.id === routeId) navigation.back();
   };
@@ -33,6 +32,7 @@ export const MoreDetailScreen = observer(function MoreDetailScreen({ args }: { a
         onProgress={(fraction) => moreController.setProgress(fraction)}
         onPageFinished={(url) => moreController.pageFinished(url)}
         onClosed={handleClosed}
+        covered={navigation.current?.id !== routeId}
       />
     </div>
   );

@@ -157,7 +157,7 @@ describe("registering an e-mail account", () => {
 
   it("a success empties the form, keeps an e-mail session and opens Home alone", async () => {
     const opened = vi.spyOn(session, "opened");
-    registerAnswers.push(registered());
+    registerAnswers.push(registered({ firstTime: false }));
     navigation.to(() => null);
     fill();
     await c.registerUser();
@@ -173,6 +173,18 @@ describe("registering an e-mail account", () => {
     expect(navigation.current?.args).toBeUndefined();
     expect(c.userModel.token).toBe("tok-new");
     expect(opened).toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, { routeArgument: "First" }],
+    [false, undefined],
+    [null, undefined],
+  ])('an answer whose "firstTime" is %s opens Home with the arguments %j', async (firstTime, args) => {
+    registerAnswers.push(registered({ firstTime }));
+    fill();
+    await c.registerUser();
+    expect(navigation.names()).toEqual(["Home"]);
+    expect(navigation.current?.args).toEqual(args);
   });
 
   it("a refusal shows the error card and keeps the form", async () => {

@@ -13,6 +13,8 @@ import { FocusNode, TextInputController } from "../../commonWidgets/inputs";
 import {
   firstSignUpProblem,
   keepSession,
+  opensSession,
+  refuseSession,
   type SocialSignIn,
   showAlertDialogApiErrors,
   socialSignIn,
@@ -225,9 +227,13 @@ export class SignUpController {
       await showAlertDialogApiErrors(answer.code, answer.message ?? "");
       return;
     }
+    if (!opensSession(answer)) {
+      refuseSession(answer);
+      return;
+    }
     this.clearInputs();
     keepSession(this.store, answer, "email");
-    shell.openHome();
+    shell.openHome(answer.firstTime === true ? { routeArgument: "First" } : undefined);
   }
 
   /** The register request; completes with its answer, or nothing when the request was ended. */
@@ -286,6 +292,10 @@ export class SignUpController {
     if (!answer) return;
     if (answer.code !== 200) {
       await showAlertDialogApiErrors(answer.code, answer.message ?? "");
+      return;
+    }
+    if (!opensSession(answer)) {
+      refuseSession(answer);
       return;
     }
     keepSession(this.store, answer);

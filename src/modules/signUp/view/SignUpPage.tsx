@@ -24,9 +24,10 @@ import css from "./SignUpPage.module.css";
 
 const digitsOnly: InputFormatter = (next) => next.replace(/\D/g, "");
 
+/** Drawn small: it shares half a row with the phone's hint. */
 function PhoneGlyph() {
   return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" fill="currentColor">
+    <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" fill="currentColor">
       <path d="M6.6 10.8a15.2 15.2 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z" />
     </svg>
   );
@@ -169,6 +170,7 @@ export const SignUpPage = observer(function SignUpPage() {
           <EditText
             hint="Enter your phone"
             labelInfo="Phone"
+            half
             keyboardType="number"
             obscureText={false}
             isPassword={false}
