@@ -47,7 +47,15 @@ export const DialogHost = observer(function DialogHost() {
   return (
     <>
       {dialogs.open.map((d) => (
-        <div key={d.id} className={css.barrier} data-testid="dialog-barrier">
+        // A tap on the dim area closes the dialogs that allow it; keys go through their buttons or back.
+        <div
+          key={d.id}
+          className={css.barrier}
+          data-testid="dialog-barrier"
+          onClick={(e) => {
+            if (d.outsideCloses && e.target === e.currentTarget) d.close();
+          }}
+        >
           <div className={css.dialog} role="dialog" aria-modal="true" aria-label={d.label}>
             {d.render(d.close)}
           </div>

@@ -1,6 +1,6 @@
-// Dialogs drawn by one host above every screen. A tap outside never closes them; the back key
-// closes those opened with `backCloses` and is refused by the others (the app's cards, which
-// close only through their own buttons).
+// Dialogs drawn by one host above every screen. A tap outside closes only those opened with
+// `outsideCloses`; the back key closes those opened with `backCloses` and is refused by the others
+// (the app's cards, which close only through their own buttons).
 
 import { action, makeObservable, observableShallow } from "mobx";
 import type { ReactNode } from "react";
@@ -9,6 +9,8 @@ import { navigation } from "./navigation";
 export interface DialogOptions {
   /** The back key closes the dialog (true) or is swallowed while it shows (false). */
   backCloses?: boolean;
+  /** A tap on the dim area around the dialog closes it (as its "No" or "OK" would). */
+  outsideCloses?: boolean;
   /** Accessible name of the dialog. */
   label?: string;
 }
@@ -17,6 +19,7 @@ export interface DialogEntry {
   readonly id: number;
   readonly render: (close: () => void) => ReactNode;
   readonly label?: string;
+  readonly outsideCloses: boolean;
   readonly close: () => void;
 }
 
@@ -52,7 +55,13 @@ export class Dialogs {
       if (options.backCloses) close();
       return true;
     });
-    this.open.push({ id, render, label: options.label, close });
+    this.open.push({
+      id,
+      render,
+      label: options.label,
+      outsideCloses: options.outsideCloses ?? false,
+      close,
+    });
     return { close, closed };
   }
 

@@ -1,0 +1,3 @@
+export function QrView() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function Scandetail({ args }: { args: string }) {
+  return <p>{args}</p>;
+}
