@@ -32,8 +32,7 @@ export interface CartControllerOptions {
   refreshBalance?: () => Promise<void>;
 }
 
-export const SHORT_OF_FUNDS =
-  "There are in-sufficient funds in your account. Please add funds to place this order.";
+const SHORT_OF_FUNDS = "There are in-sufficient funds in your account. Please add funds to place this order.";
 
 /** The id of the cart the player's tickets are in, as remove, clear and checkout send it. */
 const CART_ID = "cartId";

@@ -2,17 +2,17 @@
 // lines, looked up by the reference the screen was opened with.
 
 import { observer } from "mobx-react-lite";
-import { Fragment, type ReactNode, useContext } from "react";
+import { type ReactNode, useContext } from "react";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { RouteContext, useController } from "../../../kit/useController";
 import { settings } from "../../../settings";
 import type { Ticketdetail } from "../../cart/model/orderDetailsModel";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
-import { NumberBall } from "../../games/NumberBall";
+import { winningNumbersList } from "../../games/RoundBalls";
 import { QRDetailController } from "../controller/QRDetailController";
 import css from "./ScanDetail.module.css";
-import { ballTexts, lineRows } from "./ticketBalls";
+import { lineRows } from "./ticketBalls";
 
 /** The Brisvel games (standard, permutation, banker, against) flag machine play; the others plus. */
 const isBrisvel = (gameId: number | null) => gameId === 1 || gameId === 2 || gameId === 11 || gameId === 12;
@@ -25,22 +25,6 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
       <span className={css.label}>{label}</span>
       <span className={css.value}>{children}</span>
     </div>
-  );
-}
-
-/** One ball: slate with its number in white, or white and empty without one. */
-export function roundView(text: string | null) {
-  return <NumberBall text={text} className={text === null ? `${css.ball} ${css.emptyBall}` : css.ball} />;
-}
-
-/** A row of balls, one per ","-separated item; it scrolls sideways when it does not fit. */
-export function winningNumbersList(numbers: string, label?: string) {
-  return (
-    <ul className={css.balls} aria-label={label}>
-      {ballTexts(numbers).map((n, i) => (
-        <Fragment key={i}>{roundView(n)}</Fragment>
-      ))}
-    </ul>
   );
 }
 

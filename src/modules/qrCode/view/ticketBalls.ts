@@ -1,7 +1,7 @@
 // How a ticket's number texts split into ball rows on the details screen.
 
 /** Every item of a ","-joined text is one ball, an empty item included. */
-export const ballTexts = (numbers: string): string[] => numbers.split(",");
+const ballTexts = (numbers: string): string[] => numbers.split(",");
 
 /**
  * The rows of one line: an against line (game 12) is its match group, then "Against", then its
