@@ -1,4 +1,4 @@
-// The app's line glyphs (menu, back arrow, bell, cart, delete, flash, eye, upload, drop-down), drawn in the colour of the text
+// The app's line glyphs (menu, back arrow, bell, cart, delete, eye, upload, drop-down), drawn in the colour of the text
 // around them. Decorative: the button that holds one carries the accessible name.
 
 import type { ReactNode } from "react";
@@ -68,22 +68,6 @@ export function DeleteGlyph(props: GlyphProps) {
   return (
     <Glyph {...props}>
       <path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5" />
-    </Glyph>
-  );
-}
-
-export function FlashGlyph(props: GlyphProps) {
-  return (
-    <Glyph {...props}>
-      <path d="M13 2.5 5.5 13.5H12l-1 8 7.5-11H12z" />
-    </Glyph>
-  );
-}
-
-export function FlashOffGlyph(props: GlyphProps) {
-  return (
-    <Glyph {...props}>
-      <path d="M13 2.5 10.6 6M16 10.5h2.5L14.8 16M11 21.5l1-8H5.5l3-4.4M3 3l18 18" />
     </Glyph>
   );
 }

@@ -5,8 +5,8 @@ import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useRef } from "react";
 import { navigation } from "../../../kit/navigation";
 import { RouteContext, useController } from "../../../kit/useController";
-import { FlashGlyph, FlashOffGlyph } from "../../commonWidgets/glyphs";
 import { cutOutSide, QRController } from "../controller/QRController";
+import { FlashGlyph, FlashOffGlyph } from "./flashGlyphs";
 import css from "./QrView.module.css";
 
 export const QrView = observer(function QrView() {
