@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { DEMO_TOKEN } from "../../../sandbox/seed";
+import { DEMO_TOKEN, demoUser } from "../../../sandbox/seed";
 import { useFreshApp } from "../../test/freshApp";
 import { useSandbox } from "../../test/sandbox";
 import { ApiController } from "./ApiController";
@@ -54,6 +54,20 @@ describe("the cart's requests", () => {
       3,
     ]);
     expect((await api().getCartList(DEMO_TOKEN))?.data).toEqual([]);
+  });
+});
+
+describe("the stand-in's checkout", () => {
+  it("checks the balance itself: short of funds it refuses with a code and keeps the cart", async () => {
+    await sandbox.seed({ users: [{ ...demoUser, walletBalance: 999 }] });
+    const refused = await api().checkOutRepo("CART-7001", DEMO_TOKEN);
+    expect(refused?.code).toBe(455);
+    expect((await api().getCartList(DEMO_TOKEN))?.data).toHaveLength(3);
+  });
+
+  it("acts only on the player's open cart", async () => {
+    const refused = await api().clearCartRepo("CART-OTHER", DEMO_TOKEN);
+    expect([refused?.code, refused?.message]).toEqual([404, "Cart not found"]);
   });
 });
 
