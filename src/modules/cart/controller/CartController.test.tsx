@@ -172,6 +172,16 @@ describe("checkout", () => {
     },
   );
 
+  it("Order Placed's Home leaves for a fresh home screen on its first tab", async () => {
+    const { controller } = setUp();
+    navigation.to(() => null);
+    controller.orderPlaced("QLV9");
+    render(<DialogHost />);
+    await userEvent.click(screen.getByRole("button", { name: "Home" }));
+    expect(navigation.names()).toEqual(["Home"]);
+    expect(navigation.current?.args).toBeUndefined();
+  });
+
   it("refused: ooops..!! with the message, cart and id kept", async () => {
     const { controller, store, list, checkout, refreshed } = setUp();
     list.answerNext(cart("C1", [1]));
