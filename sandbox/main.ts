@@ -15,6 +15,7 @@ console.log(
   `Quelvo stand-in server: ${sandbox.url}${testMode ? " (test mode: control API under __sandbox/)" : ""}`,
 );
 console.log(`Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+console.log(`QR codes of the paid orders, for the scanner: ${sandbox.url}order-codes`);
 if (!existsSync(`${distDir}/index.html`))
   console.log(`The app is not built in ${distDir}/ yet: run \`npm run build\` to serve it here.`);
 

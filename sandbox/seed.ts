@@ -5,11 +5,13 @@
 
 import { formatDay, formatNoticeTime, formatReadable, formatTimestamp, operatorClock } from "./clock";
 import type {
+  CartLineRecord,
   GameConfig,
   NotificationRecord,
   NumbersRecord,
   OrderRecord,
   PayoutRecord,
+  PlayerCart,
   PlayerOrder,
   SandboxState,
   SandboxUser,
@@ -423,6 +425,122 @@ function orders(now: Date): PlayerOrder[] {
   ];
 }
 
+interface CartLinePlan {
+  id: number;
+  gameId: number;
+  gameName: string;
+  type: string | null;
+  slot: SlotRecord | null;
+  numMatch: string;
+  amount: number;
+  total: number;
+  plusone: string;
+  /** Each number line, and whether it was quick-picked. */
+  lines: Array<[string, boolean]>;
+}
+
+const DEMO_CART = "CART-7001";
+
+function cartLine(plan: CartLinePlan, added: Date): CartLineRecord {
+  const at = formatTimestamp(added);
+  const ticketId = String(plan.id);
+  return {
+    id: plan.id,
+    game_id: plan.gameId,
+    user_id: demoUser.id,
+    numbers: plan.lines.map(([numbers]) => numbers).join("|"),
+    slot_id: plan.slot?.id ?? 100,
+    draws: 1,
+    num_match: plan.numMatch,
+    created_at: at,
+    updated_at: at,
+    selected_amount: String(plan.amount),
+    amount: plan.amount,
+    favourite: "0",
+    draw_date: formatDay(added),
+    plusone: plan.plusone,
+    plustwo: "0",
+    total_amount: plan.total,
+    status: "0",
+    name: demoUser.name,
+    email: demoUser.email,
+    phone: demoUser.phone,
+    user_type: "user",
+    winning_amount: 0,
+    amount_status: "",
+    payment_method: "wallet",
+    cancel_status: "0",
+    reason: "",
+    daily_limit: "",
+    commission_earned: "0",
+    user_cart_id: DEMO_CART,
+    ticket_status: "Pending",
+    game_name: plan.gameName,
+    slot_time: plan.slot ? `${plan.slot.from} - ${plan.slot.to}` : "",
+    lines: plan.lines.length,
+    type: plan.type,
+    numbers_data: plan.lines.map(([numbers, qp], i) => ({
+      id: plan.id * 10 + i,
+      ticket_id: ticketId,
+      numbers,
+      favourite: "0",
+      created_at: at,
+      updated_at: at,
+      status: "1",
+      qp: qp ? "1" : "0",
+    })),
+  };
+}
+
+// Three tickets: a Brisvel ticket with a picked and a quick-picked line, a banker ticket, and a
+// Corvanta ticket with plus.
+function carts(now: Date): PlayerCart[] {
+  const added = operatorClock(new Date(now.getTime() - 0.5 * HOUR_MS));
+  const [, , evening, night] = brisvelSlots;
+  const plans: CartLinePlan[] = [
+    {
+      id: 6101,
+      gameId: 1,
+      gameName: "Brisvel",
+      type: "Pelmark",
+      slot: evening,
+      numMatch: "5",
+      amount: 100,
+      total: 200,
+      plusone: "0",
+      lines: [
+        ["4,18,33,57,80", false],
+        ["9,21,46,62,85", true],
+      ],
+    },
+    {
+      id: 6102,
+      gameId: 11,
+      gameName: "Brisvel",
+      type: "Banker",
+      slot: night,
+      numMatch: "2",
+      amount: 5,
+      total: 500,
+      plusone: "1",
+      lines: [["5,17,-,20,33", false]],
+    },
+    {
+      id: 6103,
+      gameId: 3,
+      gameName: "Corvanta",
+      type: null,
+      slot: null,
+      numMatch: "5",
+      amount: 200,
+      total: 300,
+      plusone: "1",
+      lines: [["3,12,25,38,44", false]],
+    },
+  ];
+  return [{ email: demoUser.email, cartId: DEMO_CART, lines: plans.map((p) => cartLine(p, added)) }];
+}
+
 /** A fresh, independent copy of the starting state. */
 export function seedState(now: Date): SandboxState {
   return structuredClone({
@@ -439,6 +557,7 @@ export function seedState(now: Date): SandboxState {
     games,
     notifications: notifications(now),
     orders: orders(now),
+    carts: carts(now),
     vendorApplications: [],
   });
 }

@@ -16,6 +16,7 @@ import {
   type ScriptedAnswer,
   type StateHolder,
 } from "./control";
+import { orderCodesPage } from "./orderCodes";
 import { operatorPage } from "./pages";
 import { pictureAt } from "./pictures";
 import { seedState } from "./seed";
@@ -158,6 +159,8 @@ export function createSandbox(options: SandboxOptions) {
     const picture = pictureAt(c.req.path.slice("/assets-web/".length));
     return picture ? c.body(picture, 200, { "Content-Type": "image/svg+xml" }) : c.text("Not found", 404);
   });
+
+  app.get("/order-codes", async (c) => c.html(await orderCodesPage(holder.state)));
 
   // The operator's own pages (information pages, instant games) live beside the app, as on the
   // operator's site.

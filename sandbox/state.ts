@@ -185,6 +185,52 @@ export interface OrderRecord {
   ticketdetail: TicketRecord[];
 }
 
+/** One ticket in a player's cart, with the keys "cart-list" answers for it, in its order. */
+export interface CartLineRecord {
+  id: number;
+  game_id: number;
+  user_id: number;
+  numbers: string;
+  slot_id: number;
+  draws: number;
+  num_match: string;
+  created_at: string;
+  updated_at: string;
+  selected_amount: string;
+  amount: number;
+  favourite: string;
+  draw_date: string;
+  plusone: string;
+  plustwo: string;
+  total_amount: number;
+  status: string;
+  name: string;
+  email: string;
+  phone: string;
+  user_type: string;
+  winning_amount: number;
+  amount_status: string;
+  payment_method: string;
+  cancel_status: string;
+  reason: string;
+  daily_limit: string;
+  commission_earned: string;
+  user_cart_id: string;
+  ticket_status: string;
+  game_name: string;
+  slot_time: string;
+  lines: number;
+  type: string | null;
+  numbers_data: NumbersRecord[];
+}
+
+/** A player's open cart. */
+export interface PlayerCart {
+  email: string;
+  cartId: string;
+  lines: CartLineRecord[];
+}
+
 /** A paid order and the player it belongs to; newest first. */
 export interface PlayerOrder {
   email: string;
@@ -216,5 +262,7 @@ export interface SandboxState {
   /** Every player's notifications, newest first. */
   notifications: NotificationRecord[];
   orders: PlayerOrder[];
+  /** Each player's open cart; a player without one has an empty cart. */
+  carts: PlayerCart[];
   vendorApplications: VendorApplication[];
 }

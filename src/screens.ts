@@ -50,12 +50,17 @@ const NotificationBell = lazy(async () => ({
   default: (await import("./modules/notifications/view/NotificationBell")).NotificationBell,
 }));
 
+/** The cart badge of the home app bars, loaded with the first bar: only its own code and the cart's controller. */
+const CartIconTitle = lazy(async () => ({
+  default: (await import("./modules/cart/view/CartIconTitle")).CartIconTitle,
+}));
+
 /**
  * Hands the app's moves to the kit's shell, the failed-route page to the route stack and the bell
- * to the app bars; start-up calls it first.
+ * and the cart badge to the app bars; start-up calls it first.
  */
 export function installAppShell(): void {
-  installAppBarSlots({ bell: NotificationBell });
+  installAppBarSlots({ bell: NotificationBell, cart: CartIconTitle });
   setRouteFallback(failedRoutePage);
   installShell({
     openHome: (args) => void navigation.offAll(Home, args),

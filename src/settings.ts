@@ -34,6 +34,8 @@ export const settings = {
   youtubeChannelUrl: env.VITE_YOUTUBE_URL || "https://www.youtube.com/@quelvo",
   /** Path of the app-update download under the web root. */
   appPackagePath: env.VITE_APP_PACKAGE_PATH || "downloads/quelvo.apk",
+  /** The operator's customer-care (and WhatsApp) number, shown under a ticket's details. */
+  customerCarePhone: env.VITE_CUSTOMER_CARE_PHONE || "+234 800 000 0000",
   /** The browser-test build swaps the platform adapters for fakes. */
   testAdapters: env.VITE_TEST_ADAPTERS === "1",
   /** Connect and receive time-out of every request. */

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_GRAPH_HOST?: string;
   readonly VITE_GRAPH_PATH?: string;
   readonly VITE_APP_PACKAGE_PATH?: string;
+  readonly VITE_CUSTOMER_CARE_PHONE?: string;
   readonly VITE_FACEBOOK_URL?: string;
   readonly VITE_TWITTER_URL?: string;
   readonly VITE_YOUTUBE_URL?: string;

@@ -126,3 +126,18 @@ describe("a route whose screen fails", () => {
     expect(navigation.names()).toEqual(["Below", failing.displayName]);
   });
 });
+
+describe("a tap outside a dialog", () => {
+  it.each([
+    ["closes one opened to allow it", true, 0],
+    ["leaves any other", false, 1],
+  ])("%s; a tap on the card itself never does", async (_, outsideCloses, left) => {
+    act(() => {
+      dialogs.show(() => <p>Clear the cart?</p>, { label: "Clear Cart", outsideCloses });
+    });
+    await userEvent.click(screen.getByText("Clear the cart?"));
+    expect(dialogs.open).toHaveLength(1);
+    await userEvent.click(screen.getByTestId("dialog-barrier"));
+    expect(dialogs.open).toHaveLength(left);
+  });
+});

@@ -67,3 +67,26 @@ export interface FilePicker {
   /** One file the player chose from the device, or null when the picker was closed without a choice. */
   pickFile(options?: PickFileOptions): Promise<PickedFile | null>;
 }
+
+export interface QrScanHandlers {
+  /** A code was read (its text), or the camera reported an event without one (null). */
+  onCode(text: string | null): void;
+  /** Whether the player let the app use the camera. */
+  onPermission(granted: boolean): void;
+}
+
+/** One camera session of the QR scanner. */
+export interface QrScanSession {
+  /** Stops the camera and ends the stream of codes; safe to call more than once. */
+  stop(): Promise<void>;
+  /** Asks the camera to switch its torch; a camera without one refuses quietly. */
+  toggleTorch(): Promise<void>;
+}
+
+export interface QrScanner {
+  /**
+   * Starts the back camera, reading codes of any format. In the browser the preview plays in
+   * `video`; on the phone it is drawn natively behind the (then transparent) page.
+   */
+  start(video: HTMLVideoElement, handlers: QrScanHandlers): Promise<QrScanSession>;
+}

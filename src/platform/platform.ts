@@ -10,6 +10,7 @@ import type {
   FilePicker,
   PlatformPreferences,
   PushService,
+  QrScanner,
   RouteNames,
   ScreenOrientationLock,
   SystemBars,
@@ -25,6 +26,7 @@ import {
 } from "./fakes";
 import { FakeFilePicker, webFilePicker } from "./filePicker";
 import { FakeOrientation, webOrientation } from "./orientation";
+import { FakeQrScanner, webQrScanner } from "./qrScanner";
 import { lazyFakeSocialAuth, lazyFirebaseSocialAuth, type SocialAuth } from "./social/socialAuth";
 import { KeyValueStore, localStorageBackend, MemoryBackend, nativeBackend } from "./store";
 import { launchableOnly } from "./urlLauncher";
@@ -54,6 +56,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   orientation: ScreenOrientationLock;
   filePicker: FilePicker;
+  qrScanner: QrScanner;
   webView: WebViewHost;
   social: SocialAuth;
 }
@@ -75,6 +78,7 @@ export const platform: Platform = {
   urlLauncher: new FakeUrlLauncher(),
   orientation: new FakeOrientation(),
   filePicker: new FakeFilePicker(),
+  qrScanner: new FakeQrScanner(),
   webView: frameWebView,
   social: lazyFakeSocialAuth,
 };
@@ -82,11 +86,12 @@ export const platform: Platform = {
 /** Picks the phone's or the browser's adapters; the browser-test build keeps fake push and social sign-in. */
 export async function choosePlatform(): Promise<void> {
   if (Capacitor.isNativePlatform()) {
-    const [native, nativeOrientation, nativeFilePicker, nativeWebView] = await Promise.all([
+    const [native, nativeOrientation, nativeFilePicker, nativeWebView, nativeScanner] = await Promise.all([
       import("./native"),
       import("./orientation.native"),
       import("./filePicker.native"),
       import("./webView/sheetSession.native"),
+      import("./qrScanner.native"),
     ]);
     Object.assign(platform, {
       store: new KeyValueStore(nativeBackend()),
@@ -100,6 +105,7 @@ export async function choosePlatform(): Promise<void> {
       urlLauncher: launchableOnly(native.nativeUrlLauncher),
       orientation: nativeOrientation.nativeOrientation,
       filePicker: nativeFilePicker.nativeFilePicker,
+      qrScanner: nativeScanner.nativeQrScanner,
       webView: nativeWebView.nativeWebViewHost,
       social: lazyFirebaseSocialAuth,
     } satisfies Platform);
@@ -117,6 +123,7 @@ export async function choosePlatform(): Promise<void> {
     urlLauncher: launchableOnly(webUrlLauncher),
     orientation: webOrientation,
     filePicker: webFilePicker,
+    qrScanner: webQrScanner,
     webView: frameWebView,
     social: settings.testAdapters ? lazyFakeSocialAuth : lazyFirebaseSocialAuth,
   } satisfies Platform);

@@ -128,7 +128,8 @@ describe("CustomHomeAppBar", () => {
     getApiResponse.mockResolvedValue(answer(page(5)));
     open({ isMenu: false, showLeading: true, title: "Notifications", isNotification: true });
     expect(screen.queryByRole("button", { name: /Notifications/ })).toBeNull();
-    expect(getApiResponse).toHaveBeenCalledTimes(1);
+    // The cart badge beside it loads the cart: only the bell's own check is counted here.
+    expect(getApiResponse.mock.calls.filter(([path]) => path.startsWith("notifications"))).toHaveLength(1);
   });
 
   it("no leading button when showLeading is false, even with isMenu", () => {

@@ -71,7 +71,13 @@ export const CustomHomeAppBar = observer(function CustomHomeAppBar({
             <Bell hidden={isNotification} />
           </Suspense>
         )}
-        {Cart ? <Cart isCart={isCart} /> : <CartGlyphOnly />}
+        {Cart ? (
+          <Suspense fallback={isCart ? null : <CartGlyphOnly />}>
+            <Cart isCart={isCart} />
+          </Suspense>
+        ) : (
+          <CartGlyphOnly />
+        )}
       </div>
     </header>
   );

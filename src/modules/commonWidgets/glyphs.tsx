@@ -1,4 +1,4 @@
-// The app's line glyphs (menu, back arrow, bell, cart, eye, upload, drop-down), drawn in the colour of the text
+// The app's line glyphs (menu, back arrow, bell, cart, delete, eye, upload, drop-down), drawn in the colour of the text
 // around them. Decorative: the button that holds one carries the accessible name.
 
 import type { ReactNode } from "react";
@@ -60,6 +60,14 @@ export function CartGlyph(props: GlyphProps) {
       <path d="M2.5 4h2.8l2.2 10.5h10.2L20 7.5H6.4" />
       <circle cx="9" cy="19" r="1.5" fill="currentColor" />
       <circle cx="16.5" cy="19" r="1.5" fill="currentColor" />
+    </Glyph>
+  );
+}
+
+export function DeleteGlyph(props: GlyphProps) {
+  return (
+    <Glyph {...props}>
+      <path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5" />
     </Glyph>
   );
 }

@@ -1,7 +1,26 @@
 // The number ball every game draws: one number on a round face in the game's colours.
 
+import type { CSSProperties } from "react";
 import { cssColor, lighten } from "./gameLook";
 import css from "./NumberBall.module.css";
+
+/** One number ball; a screen hands in its own look (size, fill, border) as a class and style. */
+export function NumberBall({
+  text,
+  className,
+  style,
+}: {
+  /** None draws an empty ball. */
+  text: string | null;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <li className={className ?? css.ball} style={style}>
+      {text}
+    </li>
+  );
+}
 
 /** A row of number balls; winning balls are filled with the game colour, machine balls white. */
 export function BallRow({
@@ -24,9 +43,7 @@ export function BallRow({
   return (
     <ul className={css.balls} aria-label={kind === "winning" ? "Winning numbers" : "Machine numbers"}>
       {numbers.map((n, i) => (
-        <li key={i} className={css.ball} style={style}>
-          {n}
-        </li>
+        <NumberBall key={i} text={n} style={style} />
       ))}
     </ul>
   );

@@ -7,3 +7,15 @@ export const ScanView = lazyScreen(
   () => import("./view/ScanView"),
   (m) => m.ScanView,
 );
+/** The camera screen that reads a ticket's QR code. */
+export const QrView = lazyScreen(
+  "QrView",
+  () => import("./view/QrView"),
+  (m) => m.QrView,
+);
+/** One paid order's tickets, looked up by the reference it is opened with. */
+export const Scandetail = lazyScreen(
+  "Scandetail",
+  () => import("./view/ScanDetail"),
+  (m) => m.Scandetail,
+);

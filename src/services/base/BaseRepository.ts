@@ -19,6 +19,8 @@ export interface Qualifiers {
   noSessionCheck?: boolean;
   /** An undecodable answer keeps the response's code rather than the HTTP status. */
   fallbackCodeFromResponse?: boolean;
+  /** A success whose body is missing or cannot be decoded gives no record instead of a failure record. */
+  noRecordWhenUndecodable?: boolean;
 }
 
 export const WRONG_CREDENTIALS = "Wrong credentials, Please verify and try again.";
@@ -88,8 +90,10 @@ export class BaseRepository {
       }
       const body = res.response?.data;
       if (res.response && body !== null && body !== undefined) return type.fromJson(asMap(body));
+      if (q.noRecordWhenUndecodable) return undefined;
       return failure(type, res.responseCode, res.message, q);
     } catch {
+      if (q.noRecordWhenUndecodable) return undefined;
       const code = q.fallbackCodeFromResponse ? res.responseCode : (res.response?.status ?? res.responseCode);
       return failure(type, code, res.message, q);
     }

@@ -1,4 +1,4 @@
-import { DecodeError, parseIsoDateTime, readAsText, readDateTime, required } from "./readers";
+import { DecodeError, parseIsoDateTime, readAsText, readDateTime, readDecimal, required } from "./readers";
 
 describe("parseIsoDateTime", () => {
   it.each([
@@ -58,5 +58,23 @@ describe("required", () => {
   it("passes a value through and throws on null", () => {
     expect(required([], "data", "a list")).toEqual([]);
     expect(() => required(null, "data", "a list")).toThrow(DecodeError);
+  });
+});
+
+describe("readDecimal", () => {
+  it.each([
+    ["1000", 1000],
+    ["1,000.00", 1000],
+    [" 999.50 ", 999.5],
+    [".5", 0.5],
+    ["", null],
+    [null, null],
+    [".", null],
+    ["1.2.3", null],
+    ["-5", null],
+    ["1e3", null],
+    ["null", null],
+  ])("%j reads %j", (text, expected) => {
+    expect(readDecimal(text)).toBe(expected);
   });
 });

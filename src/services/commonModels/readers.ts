@@ -122,3 +122,19 @@ export function readDateTime(json: JsonMap, key: string): Date | null {
   if (date === null) throw new DecodeError(key, "an ISO-8601 date", text);
   return date;
 }
+
+// ---- Numbers shown as text ----
+// `Number("")` is 0 and `parseFloat("1.2.3")` is 1.2: neither is what the server meant, so
+// amounts and balances are read by pattern, whole or not at all.
+
+const decimalPattern = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/**
+ * A decimal number written as text ("1000", "12.5", "0.5", ".5"), blanks around it ignored and
+ * every "," removed (the server writes balances with thousands separators); null for anything
+ * else ("", ".", "1.2.3", "-5", "1e3").
+ */
+export function readDecimal(text: string | null | undefined): number | null {
+  const plain = (text ?? "").replaceAll(",", "").trim();
+  return decimalPattern.test(plain) ? Number(plain) : null;
+}

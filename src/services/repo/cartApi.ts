@@ -1,13 +1,20 @@
 // The server-side cart and the tickets bought through it (the player's orders).
 
+import type { CartListModel } from "../../modules/cart/model/cartListModel";
+import type { CheckoutModel } from "../../modules/cart/model/checkoutModel";
+import type { OrderDetailsModel } from "../../modules/cart/model/orderDetailsModel";
 import type { CardOrdersModel } from "../../modules/myGames/model/cardOrdersModel";
 import { ApiEndpoint } from "../api/ApiEndpoint";
+import { ResponseModel } from "../commonModels/ResponseModel";
 import { GamesApi } from "./gamesApi";
 import { bearerHeaders } from "./requestParts";
 
 // The cart's answer records load with the first answer that needs them.
 const records = {
   cardOrders: () => import("../../modules/myGames/model/cardOrdersModel"),
+  cartList: () => import("../../modules/cart/model/cartListModel"),
+  checkout: () => import("../../modules/cart/model/checkoutModel"),
+  orderDetails: () => import("../../modules/cart/model/orderDetailsModel"),
 };
 
 export class CartApi extends GamesApi {
@@ -20,5 +27,43 @@ export class CartApi extends GamesApi {
       wrongCredentials: true,
       messageOnly: true,
     });
+  }
+
+  /** The player's open cart; nothing when the session ended or the answer could not be read. */
+  async getCartList(token: string): Promise<CartListModel | undefined> {
+    const res = await this.apiHitter.getApiResponse(ApiEndpoint.getCart, { headers: bearerHeaders(token) });
+    return this.statusChecked(res, (await records.cartList()).CartListModel, {
+      noRecordWhenUndecodable: true,
+    });
+  }
+
+  async removeCartItem(cartId: string, ticketId: string, token: string): Promise<ResponseModel | undefined> {
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.removeCartItem, bearerHeaders(token), {
+      data: { cart_id: cartId, ticket_id: ticketId },
+    });
+    return this.statusChecked(res, ResponseModel, { messageOnly: true });
+  }
+
+  async clearCartRepo(cartId: string, token: string): Promise<ResponseModel | undefined> {
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.clearCart, bearerHeaders(token), {
+      data: { cart_id: cartId },
+    });
+    return this.statusChecked(res, ResponseModel, { messageOnly: true });
+  }
+
+  /** Pays the cart from the wallet; the answer's code 200 means the order was placed. */
+  async checkOutRepo(cartId: string, token: string): Promise<CheckoutModel | undefined> {
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.checkOutAPI, bearerHeaders(token), {
+      data: { cartId, user_type: "user" },
+    });
+    return this.statusChecked(res, (await records.checkout()).CheckoutModel, { messageOnly: true });
+  }
+
+  /** One paid order by its reference (a scanned ticket's code or a new order's id). */
+  async checkScanrefIdCart(refId: string, token: string): Promise<OrderDetailsModel | undefined> {
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.cartScanData, bearerHeaders(token), {
+      data: { ref_id: refId },
+    });
+    return this.bodyCodeChecked(res, (await records.orderDetails()).OrderDetailsModel);
   }
 }
