@@ -1,6 +1,21 @@
-import { EnumValues } from "../../../services/commonModels/enumValues";
 import { type JsonMap, readDateTime, readInt, readText } from "../../../services/commonModels/readers";
 import { field, list, page, recordOf } from "../../../services/commonModels/recordFields";
+
+/** A text-to-value table for the server's enumerated texts; `reverse` is built once, on first use. */
+export class EnumValues<T> {
+  readonly map: ReadonlyMap<string, T>;
+  private reverseMap: Map<T, string> | null = null;
+
+  constructor(map: Record<string, T>) {
+    this.map = new Map(Object.entries(map));
+  }
+
+  get reverse(): Map<T, string> {
+    if (this.reverseMap === null)
+      this.reverseMap = new Map([...this.map].map(([text, value]) => [value, text]));
+    return this.reverseMap;
+  }
+}
 
 export const DeviceType = { MOBILE: "MOBILE", WEB: "WEB" } as const;
 export type DeviceType = (typeof DeviceType)[keyof typeof DeviceType];

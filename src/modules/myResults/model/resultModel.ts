@@ -2,7 +2,6 @@
 // tables, and the draw slots of the Brisvel game. Types are read exactly: a text "id" or a
 // number "game_id" in a result makes the whole reply unreadable.
 
-import { EnumValues } from "../../../services/commonModels/enumValues";
 import {
   type JsonMap,
   readBool,
@@ -11,6 +10,7 @@ import {
   readText,
 } from "../../../services/commonModels/readers";
 import { field, list, nested, recordOf } from "../../../services/commonModels/recordFields";
+import { EnumValues } from "../../myGames/model/cardOrdersModel";
 
 /** The days a draw slot runs on; the server knows only one. */
 export const Day = { EVERYDAY: "EVERYDAY" } as const;
