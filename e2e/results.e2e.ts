@@ -26,6 +26,8 @@ async function viewResults(page: Page, game: string, screen: string, before?: ()
   await before?.();
   await tab.getByRole("article", { name: game }).getByRole("button", { name: "View Results" }).click();
   await expectScreen(page, screen);
+  // The first load starts as the page is first drawn: once its chips show, so does the overlay.
+  await expect(chip(page, "Last Draw")).toBeVisible();
   await settled(page);
 }
 
@@ -51,8 +53,9 @@ test("the results tab lists the three games in order; Brisvel reloads per draw c
   ).toEqual(["Brisvel", "Corvanta", "Lotto Draw"]);
   await tab.getByRole("article", { name: "Brisvel" }).getByRole("button", { name: "View Results" }).click();
   await expectScreen(page, "BrisvelResultPage");
+  await expect(chip(page, "Last Draw")).toBeVisible();
   await settled(page);
-  expect(await resultBodies()).toEqual([body({ game_id: "1", type: "1", user_type: "user" })]);
+  await expect.poll(resultBodies).toEqual([body({ game_id: "1", type: "1", user_type: "user" })]);
   await expect(cards(page)).toHaveCount(1);
   // The newest draw is the one the home page shows.
   await expect(cards(page).first().getByRole("list", { name: "Winning Numbers", exact: true })).toHaveText(
@@ -65,10 +68,12 @@ test("the results tab lists the three games in order; Brisvel reloads per draw c
   await chip(page, "All Draw").click();
   await settled(page);
   await expect(chip(page, "All Draw")).toHaveAttribute("aria-pressed", "true");
-  expect((await resultBodies()).slice(1)).toEqual([
-    body({ game_id: "1", type: "all", user_type: "user" }),
-    body({ game_id: "1", type: "all", user_type: "user" }),
-  ]);
+  await expect
+    .poll(async () => (await resultBodies()).slice(1))
+    .toEqual([
+      body({ game_id: "1", type: "all", user_type: "user" }),
+      body({ game_id: "1", type: "all", user_type: "user" }),
+    ]);
   expect(await cards(page).count()).toBeGreaterThan(40);
 
   await topScreen(page)
@@ -82,15 +87,15 @@ test("the results tab lists the three games in order; Brisvel reloads per draw c
   const field = topScreen(page).getByRole("button", { name: /Daily Slot/ });
   await expect(field).toContainText("Closed at: 5:29 PM");
   await expect(field).toContainText("Evening Fortune");
-  expect((await resultBodies()).at(-1)).toBe(
-    body({ game_id: "1", type: "all", slot_id: "3", user_type: "user" }),
-  );
+  await expect
+    .poll(async () => (await resultBodies()).at(-1))
+    .toBe(body({ game_id: "1", type: "all", slot_id: "3", user_type: "user" }));
 
   await chip(page, "Last 4").click();
   await settled(page);
-  expect((await resultBodies()).at(-1)).toBe(
-    body({ game_id: "1", type: "4", slot_id: "3", user_type: "user" }),
-  );
+  await expect
+    .poll(async () => (await resultBodies()).at(-1))
+    .toBe(body({ game_id: "1", type: "4", slot_id: "3", user_type: "user" }));
   await expect(cards(page)).toHaveCount(4);
 
   await cards(page).first().getByRole("button", { name: "View Prize Breakdown" }).click();
@@ -154,7 +159,7 @@ test("Lotto Draw without its game data asks for no results", async ({ page }) =>
   await expect(alert(page)).toContainText("Alert");
   await expect(alert(page)).toContainText("Game not found.");
   await expect(topScreen(page).getByText("No Result Found")).toBeVisible();
-  expect(await resultBodies()).toEqual([]);
+  await expect.poll(resultBodies).toEqual([]);
 });
 
 test("a game-data answer with body code 400 ends the load quietly", async ({ page }) => {
@@ -163,12 +168,12 @@ test("a game-data answer with body code 400 ends the load quietly", async ({ pag
   );
   await expect(topScreen(page).getByText("No Result Found")).toBeVisible();
   await expect(alert(page)).toHaveCount(0);
-  expect(await resultBodies()).toEqual([]);
+  await expect.poll(resultBodies).toEqual([]);
 });
 
 test("Corvanta shows the sign before the prize and no breakdown", async ({ page }) => {
   await viewResults(page, "Corvanta", "CorvantaResultPage");
-  expect(await resultBodies()).toEqual([body({ game_id: "3", type: "1", user_type: "user" })]);
+  await expect.poll(resultBodies).toEqual([body({ game_id: "3", type: "1", user_type: "user" })]);
   expect(await cards(page).first().locator("p").first().textContent()).toBe("Top Prize: ₦5,000,000");
   await chip(page, "All Draw").click();
   await settled(page);
@@ -242,6 +247,7 @@ test("the home page's Draw Details open the same result pages", async ({ page })
       .getByRole("button", { name: "Draw Details" })
       .dispatchEvent("click");
     await expectScreen(page, screen);
+    await expect(chip(page, "Last Draw")).toBeVisible();
     await settled(page);
     await expect(cards(page)).toHaveCount(1);
     await topScreen(page).getByRole("button", { name: "Back" }).click();
