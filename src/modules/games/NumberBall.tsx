@@ -33,7 +33,7 @@ export function BallRow({
 }
 
 /** One ball of the result pages: the number in bold white on a filled slate circle. */
-export function RoundView({ text }: { text: string }) {
+function RoundView({ text }: { text: string }) {
   return <li className={css.roundView}>{text}</li>;
 }
 

@@ -14,7 +14,7 @@ const records = {
  * Only the Brisvel games (their ids contain "1" or "2") have slots, and a slot id that is absent,
  * empty or the text "null" (an unchosen slot written as text) is no slot.
  */
-export function sendsSlot(gameId: string, slotId: string | null | undefined): slotId is string {
+function sendsSlot(gameId: string, slotId: string | null | undefined): slotId is string {
   return (
     (gameId.includes("2") || gameId.includes("1")) &&
     slotId !== undefined &&

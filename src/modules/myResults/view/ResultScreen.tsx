@@ -9,7 +9,7 @@ import type { DrawResultController } from "../controller/ResultControllers";
 import type { Result } from "../model/resultModel";
 import css from "./results.module.css";
 
-export const DrawChips = observer(function DrawChips({ controller }: { controller: DrawResultController }) {
+const DrawChips = observer(function DrawChips({ controller }: { controller: DrawResultController }) {
   // `selectDraw` moves `selectedDraw` along with the options' flags: reading it redraws the chips.
   void controller.selectedDraw;
   return (
