@@ -52,7 +52,7 @@ export const BrisvelResultPage = observer(function BrisvelResultPage() {
       title="Brisvel Result"
       controller={controller}
       aboveHint={<DailySlotField controller={controller} />}
-      card={(result) => <BrisvelCard result={result} />}
+      topBannerLayoutDynamic={(result) => <BrisvelCard result={result} />}
     />
   );
 });

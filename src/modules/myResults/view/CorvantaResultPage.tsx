@@ -11,7 +11,7 @@ export const CorvantaResultPage = observer(function CorvantaResultPage() {
     <ResultScreen
       title="Corvantas Result"
       controller={controller}
-      card={(result) => <CorvantaCard result={result} />}
+      topBannerLayoutDynamic={(result) => <CorvantaCard result={result} />}
     />
   );
 });

@@ -11,7 +11,7 @@ export const LottoDrawResultPage = observer(function LottoDrawResultPage() {
     <ResultScreen
       title="Lotto Draw Result"
       controller={controller}
-      card={(result) => <LottoDrawCard result={result} />}
+      topBannerLayoutDynamic={(result) => <LottoDrawCard result={result} />}
     />
   );
 });

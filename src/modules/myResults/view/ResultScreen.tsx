@@ -33,12 +33,13 @@ export const ResultScreen = observer(function ResultScreen({
   title,
   controller,
   aboveHint,
-  card,
+  topBannerLayoutDynamic,
 }: {
   title: string;
   controller: DrawResultController;
   aboveHint?: ReactNode;
-  card: (result: Result) => ReactNode;
+  /** The card of one result. */
+  topBannerLayoutDynamic: (result: Result) => ReactNode;
 }) {
   return (
     <div className={css.screen}>
@@ -53,7 +54,7 @@ export const ResultScreen = observer(function ResultScreen({
           <ul className={css.cards} aria-label="Results">
             {controller.resultList.map((result, index) => (
               // Each answer replaces the whole list, in the server's order.
-              <li key={index}>{card(result)}</li>
+              <li key={index}>{topBannerLayoutDynamic(result)}</li>
             ))}
           </ul>
         ) : (
