@@ -3,7 +3,16 @@
 // Times that move with the clock (next draws) are computed when answering; the time stamps here
 // are placed relative to `now` so the data always looks recent.
 
-import { formatDay, formatNoticeTime, formatReadable, formatTimestamp, operatorClock } from "./clock";
+import {
+  type DrawSchedule,
+  EVERY_DAY,
+  formatDay,
+  formatNoticeTime,
+  formatReadable,
+  formatTimestamp,
+  operatorClock,
+  previousDraw,
+} from "./clock";
 import type {
   CartLineRecord,
   GameConfig,
@@ -13,6 +22,8 @@ import type {
   PayoutRecord,
   PlayerCart,
   PlayerOrder,
+  ResultPayoutRecord,
+  ResultRecord,
   SandboxState,
   SandboxUser,
   SlotRecord,
@@ -541,6 +552,164 @@ function carts(now: Date): PlayerCart[] {
   return [{ email: demoUser.email, cartId: DEMO_CART, lines: plans.map((p) => cartLine(p, added)) }];
 }
 
+// ---- Published results ----
+
+/** The last `count` draws of the schedules before `now`, newest first, with the schedule's index. */
+function pastDraws(now: Date, schedules: DrawSchedule[], count: number): Array<{ at: Date; index: number }> {
+  const draws: Array<{ at: Date; index: number }> = [];
+  let before = now;
+  while (draws.length < count) {
+    const found = schedules.map((s, index) => ({ at: previousDraw(before, [s]), index }));
+    const latest = found.reduce((a, b) => (b.at.getTime() > a.at.getTime() ? b : a));
+    draws.push(latest);
+    // previousDraw takes and gives operator wall-clock times: step back to just before this draw.
+    before = new Date(latest.at.getTime() - 60 * 60 * 1000 - 60_000);
+  }
+  return draws;
+}
+
+/** Distinct numbers from 1 to `top`, the same for the same `seed`. */
+function drawnNumbers(seed: number, count: number, top: number): string {
+  const picked: number[] = [];
+  let x = seed * 7919 + 17;
+  while (picked.length < count) {
+    x = (x * 48271) % 2147483647;
+    const n = (x % top) + 1;
+    if (!picked.includes(n)) picked.push(n);
+  }
+  return picked.join(",");
+}
+
+interface ResultPlan {
+  gameId: string;
+  slotId: string;
+  /** Id of the first result; each older one is one less. */
+  firstId: number;
+  numbers: (i: number) => string;
+  plusNumbers: (i: number, slotIndex: number) => string | undefined;
+  plusone: (i: number) => string;
+  winningAmount: string;
+  tiers: Array<[string, string]>;
+}
+
+function resultPayouts(plan: ResultPlan, id: number, at: Date): ResultPayoutRecord[] {
+  const stamp = at.toISOString();
+  return plan.tiers.map(([desc, amount], k) => ({
+    id: id * 10 + k,
+    game_id: plan.gameId,
+    num_match: desc.replace(/\D/g, "") || "1",
+    match_desc: desc,
+    amount,
+    name: desc,
+    date: formatDay(at),
+    payout_id: String(k + 1),
+    created_at: stamp,
+    updated_at: stamp,
+    winners: k * 3,
+  }));
+}
+
+function resultsOf(
+  plan: ResultPlan,
+  draws: Array<{ at: Date; index: number }>,
+  slotIds?: string[],
+): ResultRecord[] {
+  return draws.map(({ at, index }, i) => {
+    const id = plan.firstId - i;
+    const plus = plan.plusNumbers(i, index);
+    return {
+      id,
+      game_id: plan.gameId,
+      slot_id: slotIds ? slotIds[index] : plan.slotId,
+      numbers: plan.numbers(i),
+      ...(plus === undefined ? {} : { plus_numbers: plus }),
+      date: formatDay(at),
+      created_at: formatTimestamp(at),
+      updated_at: formatTimestamp(at),
+      plusone: plan.plusone(i),
+      winning_amount: plan.winningAmount,
+      payouts: resultPayouts(plan, id, at),
+      datetime: formatReadable(at),
+      msg: "",
+    };
+  });
+}
+
+// Each game's newest result is the one the home page shows.
+function results(now: Date): Record<string, ResultRecord[]> {
+  const [brisvelHome, corvantaHome, lottoHome] = drawGames;
+  const brisvelDraws = pastDraws(
+    now,
+    brisvelSlots.map((s) => ({ days: EVERY_DAY, time: s.drawTime })),
+    48,
+  );
+  return {
+    "1": resultsOf(
+      {
+        gameId: "1",
+        slotId: "",
+        firstId: 1400,
+        numbers: (i) => (i === 0 ? brisvelHome.winningNumbers : drawnNumbers(100 + i, 5, 90)),
+        plusNumbers: (i, slotIndex) =>
+          brisvelSlots[slotIndex].machine.includes("1")
+            ? i === 0
+              ? brisvelHome.machineNumbers
+              : drawnNumbers(300 + i, 5, 90)
+            : undefined,
+        plusone: () => "0",
+        winningAmount: "25,000,000",
+        tiers: [
+          ["Direct 5", "44000"],
+          ["Direct 4", "6000"],
+          ["Direct 3", "2100"],
+          ["Direct 2", "240"],
+          ["Banker", "960"],
+        ],
+      },
+      brisvelDraws,
+      brisvelSlots.map((s) => String(s.id)),
+    ),
+    "3": resultsOf(
+      {
+        gameId: "3",
+        slotId: "100",
+        firstId: 3100,
+        numbers: (i) => (i === 0 ? corvantaHome.winningNumbers : drawnNumbers(500 + i, 5, 50)),
+        plusNumbers: () => undefined,
+        plusone: (i) => (i % 2 === 0 ? "0" : "1"),
+        winningAmount: "5,000,000",
+        tiers: [
+          ["Match 5", "5000000"],
+          ["Match 4", "100000"],
+          ["Match 3", "5000"],
+          ["Match 2", "400"],
+        ],
+      },
+      pastDraws(now, games["3"].schedule, 12),
+    ),
+    "4": resultsOf(
+      {
+        gameId: "4",
+        slotId: "100",
+        firstId: 4100,
+        numbers: (i) => (i === 0 ? lottoHome.winningNumbers : drawnNumbers(700 + i, 6, 47)),
+        plusNumbers: () => undefined,
+        plusone: (i) => (i % 3 === 1 ? "1" : "0"),
+        winningAmount: "50,000,000",
+        tiers: [
+          ["Match 6", "50000000"],
+          ["Match 5", "1000000"],
+          ["Match 4", "25000"],
+          ["Match 3", "1000"],
+          ["Match 2", "100"],
+          ["Match 1", "50"],
+        ],
+      },
+      pastDraws(now, games["4"].schedule, 12),
+    ),
+  };
+}
+
 /** A fresh, independent copy of the starting state. */
 export function seedState(now: Date): SandboxState {
   return structuredClone({
@@ -555,6 +724,7 @@ export function seedState(now: Date): SandboxState {
     countries,
     drawGames,
     games,
+    results: results(now),
     notifications: notifications(now),
     orders: orders(now),
     carts: carts(now),

@@ -4,6 +4,7 @@ import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ResultModel } from "../src/modules/myResults/model/resultModel";
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from "./seed";
 import { startSandbox } from "./server";
 
@@ -245,6 +246,40 @@ describe("data", () => {
     expect(last).toMatchObject({ from: 21, to: 23, total: 23, next_page_url: null });
     expect(last.data).toHaveLength(3);
     expect(last.data[0].created_at).toMatch(/^\d{4}-\d\d-\d\d \d{1,2}:\d\d (AM|PM)$/);
+  });
+
+  it("answers view-result with the game's last results, newest first, in the app's record types", async () => {
+    const view = async (body: object) =>
+      (await post("api/view-result", body, { Authorization: `Bearer ${DEMO_TOKEN}` })).json();
+    const home = (await (await fetch(at("api/home-page-data"))).json()).data;
+    for (const [gameId, position, tiers] of [
+      ["1", 0, 5],
+      ["3", 1, 4],
+      ["4", 2, 6],
+    ] as const) {
+      const all = ResultModel.fromJson(await view({ game_id: gameId, type: "all", user_type: "user" }));
+      const results = all.data?.results ?? [];
+      expect(results.length).toBeGreaterThanOrEqual(10);
+      expect(results[0].numbers).toBe(home[position].winningNumbers);
+      expect(results.every((r) => r.payouts?.length === tiers)).toBe(true);
+      const stamps = results.map((r) => r.createdAt?.getTime() ?? 0);
+      expect(stamps).toEqual([...stamps].sort((a, b) => b - a));
+      expect(all.data?.slots === null).toBe(gameId !== "1");
+      const last4 = await view({ game_id: gameId, type: "4", user_type: "user" });
+      expect(last4.data.results).toHaveLength(4);
+    }
+    for (const slotId of ["1", "2", "3", "4"]) {
+      const one = ResultModel.fromJson(
+        await view({ game_id: "1", type: "all", slot_id: slotId, user_type: "user" }),
+      );
+      expect(one.data?.results?.length).toBeGreaterThanOrEqual(10);
+      expect(one.data?.results?.every((r) => r.slotId === slotId)).toBe(true);
+      // The afternoon slot has no machine numbers.
+      expect(one.data?.results?.every((r) => (r.plusNumbers === null) === (slotId === "2"))).toBe(true);
+      expect(one.data?.slots?.map((s) => s.id)).toEqual([1, 2, 3, 4]);
+    }
+    const unsigned = await post("api/view-result", { game_id: "1", type: "1", user_type: "user" });
+    expect(unsigned.status).toBe(402);
   });
 
   it("resets to the seed, and takes seeded keys in place of the state's", async () => {

@@ -106,6 +106,43 @@ export interface DrawGame {
   machineNumbers: string;
 }
 
+/** One prize tier of a published result, with the keys and JSON types "view-result" sends. */
+export interface ResultPayoutRecord {
+  id: number;
+  game_id: string;
+  num_match: string;
+  match_desc: string;
+  amount: string;
+  name: string;
+  date: string;
+  payout_id: string;
+  /** ISO 8601. */
+  created_at: string;
+  updated_at: string;
+  winners: number;
+}
+
+/** One published draw result. */
+export interface ResultRecord {
+  id: number;
+  game_id: string;
+  slot_id: string;
+  numbers: string;
+  /** Only for draws of a slot with machine numbers. */
+  plus_numbers?: string;
+  date: string;
+  /** ISO 8601. */
+  created_at: string;
+  updated_at: string;
+  /** "1" for a draw of the plus game. */
+  plusone: string;
+  winning_amount: string;
+  payouts: ResultPayoutRecord[];
+  /** The draw's date as the result pages show it. */
+  datetime: string;
+  msg: string;
+}
+
 export interface NotificationRecord {
   title: string;
   /** HTML. */
@@ -259,6 +296,8 @@ export interface SandboxState {
   drawGames: DrawGame[];
   /** Game configurations by game id ("1" Brisvel, "3" Corvanta, "4" Lotto Draw). */
   games: Record<string, GameConfig>;
+  /** Published results by game id, newest first; Brisvel's of all its slots together. */
+  results: Record<string, ResultRecord[]>;
   /** Every player's notifications, newest first. */
   notifications: NotificationRecord[];
   orders: PlayerOrder[];

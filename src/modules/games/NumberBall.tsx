@@ -48,3 +48,20 @@ export function BallRow({
     </ul>
   );
 }
+
+/** One ball of the result pages: the number in bold white on a filled slate circle. */
+function RoundView({ text }: { text: string }) {
+  return <li className={css.roundView}>{text}</li>;
+}
+
+/** A sideways strip of result balls, one per piece of `numbers` cut at ","; none without numbers. */
+export function BallStrip({ numbers, label }: { numbers: string | null; label: string }) {
+  if (numbers === null) return null;
+  return (
+    <ul className={css.strip} aria-label={label}>
+      {numbers.split(",").map((n, i) => (
+        <RoundView key={i} text={n} />
+      ))}
+    </ul>
+  );
+}

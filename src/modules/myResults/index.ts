@@ -4,21 +4,21 @@ import { lazyScreen } from "../../kit/lazyScreen";
 
 export const ResultPage = lazyScreen(
   "ResultPage",
-  () => import("./view/ResultPage"),
+  () => import("./view/resultScreens"),
   (m) => m.ResultPage,
 );
 export const BrisvelResultPage = lazyScreen(
   "BrisvelResultPage",
-  () => import("./view/BrisvelResultPage"),
+  () => import("./view/resultScreens"),
   (m) => m.BrisvelResultPage,
 );
 export const CorvantaResultPage = lazyScreen(
   "CorvantaResultPage",
-  () => import("./view/CorvantaResultPage"),
+  () => import("./view/resultScreens"),
   (m) => m.CorvantaResultPage,
 );
 export const LottoDrawResultPage = lazyScreen(
   "LottoDrawResultPage",
-  () => import("./view/LottoDrawResultPage"),
+  () => import("./view/resultScreens"),
   (m) => m.LottoDrawResultPage,
 );

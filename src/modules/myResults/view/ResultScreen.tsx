@@ -1,0 +1,67 @@
+// The frame the three result pages share: the app bar, the dark panel with the draw chips (and
+// whatever the page puts above them), then the cards or "No Result Found", under the overlay.
+
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { LoadingOverlay } from "../../../kit/KitHost";
+import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
+import type { DrawResultController } from "../controller/ResultControllers";
+import type { Result } from "../model/resultModel";
+import css from "./results.module.css";
+
+const DrawChips = observer(function DrawChips({ controller }: { controller: DrawResultController }) {
+  // `selectDraw` moves `selectedDraw` along with the options' flags: reading it redraws the chips.
+  void controller.selectedDraw;
+  return (
+    <fieldset className={css.chips} aria-label="Number of draws">
+      {controller.drawOptions.map((option, index) => (
+        <button
+          key={option.id}
+          type="button"
+          className={`${css.chip} ${option.isSelected === true ? css.chipSelected : ""}`}
+          aria-pressed={option.isSelected === true}
+          onClick={() => controller.chooseDraw(index)}
+        >
+          {option.name}
+        </button>
+      ))}
+    </fieldset>
+  );
+});
+
+export const ResultScreen = observer(function ResultScreen({
+  title,
+  controller,
+  aboveHint,
+  topBannerLayoutDynamic,
+}: {
+  title: string;
+  controller: DrawResultController;
+  aboveHint?: ReactNode;
+  /** The card of one result. */
+  topBannerLayoutDynamic: (result: Result) => ReactNode;
+}) {
+  return (
+    <div className={css.screen}>
+      <CustomHomeAppBar isMenu={false} showLeading title={title} />
+      <section className={css.panel}>
+        {aboveHint}
+        <p className={css.hint}>Please choose Number of Draws to check</p>
+        <DrawChips controller={controller} />
+      </section>
+      <main className={css.results}>
+        {controller.resultList.length > 0 ? (
+          <ul className={css.cards} aria-label="Results">
+            {controller.resultList.map((result, index) => (
+              // Each answer replaces the whole list, in the server's order.
+              <li key={index}>{topBannerLayoutDynamic(result)}</li>
+            ))}
+          </ul>
+        ) : (
+          <p className={css.empty}>No Result Found</p>
+        )}
+      </main>
+      <LoadingOverlay visible={controller.loading} />
+    </div>
+  );
+});
