@@ -9,6 +9,7 @@ import { PushNotifications } from "@capacitor/push-notifications";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import type {
   AppInfo,
+  AppLifecycle,
   BackKey,
   Connectivity,
   PlatformPreferences,
@@ -73,6 +74,15 @@ export const nativeBackKey: BackKey = {
   },
   exit() {
     void App.exitApp();
+  },
+};
+
+export const nativeAppLifecycle: AppLifecycle = {
+  listen(onResume) {
+    const handle = App.addListener("resume", () => onResume());
+    return () => {
+      void handle.then((h) => h.remove());
+    };
   },
 };
 

@@ -5,6 +5,7 @@ import { Capacitor } from "@capacitor/core";
 import { settings } from "../settings";
 import type {
   AppInfo,
+  AppLifecycle,
   BackKey,
   Connectivity,
   FilePicker,
@@ -17,6 +18,7 @@ import type {
 } from "./adapters";
 import {
   FakeAppInfo,
+  FakeAppLifecycle,
   FakeConnectivity,
   FakePreferences,
   FakePush,
@@ -29,6 +31,7 @@ import { lazyFakeSocialAuth, lazyFirebaseSocialAuth, type SocialAuth } from "./s
 import { KeyValueStore, localStorageBackend, MemoryBackend, nativeBackend } from "./store";
 import {
   webAppInfo,
+  webAppLifecycle,
   webBackKey,
   webConnectivity,
   webPreferences,
@@ -49,6 +52,7 @@ export interface Platform {
   appInfo: AppInfo;
   systemBars: SystemBars;
   backKey: BackKey;
+  lifecycle: AppLifecycle;
   routeNames: RouteNames;
   urlLauncher: UrlLauncher;
   orientation: ScreenOrientationLock;
@@ -70,6 +74,7 @@ export const platform: Platform = {
   appInfo: new FakeAppInfo(),
   systemBars: new FakeSystemBars(),
   backKey: noBackKey,
+  lifecycle: new FakeAppLifecycle(),
   routeNames: noRouteNames,
   urlLauncher: new FakeUrlLauncher(),
   orientation: new FakeOrientation(),
@@ -95,6 +100,7 @@ export async function choosePlatform(): Promise<void> {
       appInfo: native.nativeAppInfo,
       systemBars: native.nativeSystemBars,
       backKey: native.nativeBackKey,
+      lifecycle: native.nativeAppLifecycle,
       routeNames: native.nativeRouteNames,
       urlLauncher: native.nativeUrlLauncher,
       orientation: nativeOrientation.nativeOrientation,
@@ -112,6 +118,7 @@ export async function choosePlatform(): Promise<void> {
     appInfo: webAppInfo,
     systemBars: webSystemBars,
     backKey: webBackKey,
+    lifecycle: webAppLifecycle,
     routeNames: noRouteNames,
     urlLauncher: webUrlLauncher,
     orientation: webOrientation,
