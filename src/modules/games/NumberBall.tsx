@@ -31,3 +31,35 @@ export function BallRow({
     </ul>
   );
 }
+
+/**
+ * One number ball of a ticket line or a number grid: the number in white on a filled circle
+ * (slate unless a colour is given), or a white ringed circle without a number.
+ */
+export function NumberBall({
+  text,
+  colour,
+  label,
+  onTap,
+}: {
+  text: string | null;
+  colour?: number;
+  /** Accessible name, such as "7, selected". */
+  label: string;
+  onTap?: () => void;
+}) {
+  const style = text === null ? undefined : { background: cssColor(colour ?? 0xff40606f) };
+  const className = `${css.round} ${text === null ? css.empty : ""}`;
+  if (!onTap) {
+    return (
+      <span className={className} style={style} role="img" aria-label={label}>
+        {text}
+      </span>
+    );
+  }
+  return (
+    <button type="button" className={className} style={style} aria-label={label} onClick={onTap}>
+      {text}
+    </button>
+  );
+}
