@@ -18,7 +18,6 @@ import type {
 } from "./adapters";
 import {
   FakeAppInfo,
-  FakeAppLifecycle,
   FakeConnectivity,
   FakePreferences,
   FakePush,
@@ -62,6 +61,7 @@ export interface Platform {
 }
 
 const noBackKey: BackKey = { listen: () => () => {}, exit() {} };
+const noLifecycle: AppLifecycle = { listen: () => () => {} };
 /** On the web a route name arrives only as the page's path at start. */
 const noRouteNames: RouteNames = { listen: () => () => {} };
 
@@ -74,7 +74,7 @@ export const platform: Platform = {
   appInfo: new FakeAppInfo(),
   systemBars: new FakeSystemBars(),
   backKey: noBackKey,
-  lifecycle: new FakeAppLifecycle(),
+  lifecycle: noLifecycle,
   routeNames: noRouteNames,
   urlLauncher: new FakeUrlLauncher(),
   orientation: new FakeOrientation(),
