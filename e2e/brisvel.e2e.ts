@@ -66,7 +66,7 @@ test("the banner's Play Now loads the game without a session, then the first slo
   await expect(header).toContainText(/Next Draw : [A-Z][a-z]+day \d{2} [A-Z][a-z]{2}, \d{1,2}:\d{2} [AP]M/);
   await expect(header).toContainText(/Sale Close at: \d{1,2}:\d{2} [AP]M/);
   await expect(header.getByRole("timer")).toContainText("Hours");
-  await expect(screen.getByRole("heading", { name: "Play Brisvel Online" })).toBeVisible();
+  await expect(screen.getByText("Play Brisvel Online")).toBeVisible();
 
   const slotField = screen.getByRole("button", { name: /Brisvel Slot/ });
   await expect(slotField).toContainText("Closes at: 9:29 AM");

@@ -4,6 +4,8 @@ import { dialogs } from "../../../kit/dialogs";
 import { snackbar } from "../../../kit/snackbar";
 import { FakeAppLifecycle } from "../../../platform/fakes";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
+import { UserData } from "../../../services/commonModels/userModel";
+import { UserProfile } from "../../../services/commonModels/userProfile";
 import { Calls, settle } from "../../../test/fakeRepository";
 import { resetKit } from "../../../test/kit";
 import { CartController } from "../../cart";
@@ -70,27 +72,37 @@ function config(overrides: Json = {}): BrisvelModel {
 
 type Reply = BrisvelModel | undefined;
 
-function setUp(data?: BrisvelData, { topArgs }: { topArgs?: () => unknown } = {}) {
+function setUp(
+  data?: BrisvelData,
+  { topArgs, profile }: { topArgs?: () => unknown; profile?: UserProfile } = {},
+) {
   const games = new Calls<[string, { slotId?: string | null }?], Reply>();
+  const profiles = new Calls<[string], UserProfile | undefined>();
+  if (profile) profiles.answerNext(profile);
   const api = {
     getBrisvelData: games.call,
-    getUserProfile: async () => undefined,
+    getUserProfile: profiles.call,
     getHomeData: async () => undefined,
   };
   const lifecycle = new FakeAppLifecycle();
   const store = new KeyValueStore(new MemoryBackend());
+  const home = new HomeController({
+    api: () => ({}) as never,
+    store: () => store,
+    setInterval: () => 0,
+    clearInterval: () => {},
+  });
   const c = new BrisvelController(data, {
     api: () => api as never,
     store: () => store,
     clock: () => Date.parse("2021-03-05T09:45:30Z"),
     random: () => 0.5,
     lifecycle: () => lifecycle,
-    home: () =>
-      new HomeController({ api: () => ({}) as never, setInterval: () => 0, clearInterval: () => {} }),
+    home: () => home,
     cart: () => new CartController(),
     topArgs: topArgs ?? (() => data),
   });
-  return { c, games, lifecycle };
+  return { c, games, lifecycle, store, home, profiles };
 }
 
 /** Starts the controller and answers its game load and the slot refresh after it. */
@@ -280,7 +292,7 @@ describe("totals and the winning amount", () => {
   it("banker play: 2 lines × 89 × 1 draw × 100 = 17800", async () => {
     const { c } = await loaded(config({ webpayouts: [payout(1, 2, 240), payout(5, 1, 960, "Banker")] }));
     c.bankerListTap(6);
-    expect(c.confirmBanker(0)).toBe(true);
+    expect(c.againstGameClick(0)).toBe(true);
     c.generateRandomNumber(1);
     expect(c.linesList[1].numberSlotModel?.numbersList).toHaveLength(1);
     expect([c.totalAmount, c.lineCount]).toEqual([17800, 2]);
@@ -293,13 +305,13 @@ describe("totals and the winning amount", () => {
     const { c } = await loaded(config({ webpayouts: [payout(5, 1, 960, "Banker")] }));
     c.bankerListTap(6);
     c.bankerListTap(11);
-    c.confirmBanker(2);
+    c.againstGameClick(2);
     c.resetList();
     c.bankerAddList(2);
     expect(c.baNumbers.filter((b) => b.state === 2).map((b) => b.number)).toEqual(["12"]);
     expect(c.baNumbers.filter((b) => b.state === 1)).toHaveLength(89);
     c.resetList();
-    expect(c.confirmBanker(3)).toBe(false);
+    expect(c.againstGameClick(3)).toBe(false);
     expect(snackbar.visible.map((m) => m.message)).toEqual(["Please select one number"]);
   });
 });
@@ -378,7 +390,7 @@ describe("payouts", () => {
     expect([c.lineCount, c.selectedPayout?.id]).toEqual([2, 4]);
     c.payoutTap(1);
     const [entry] = dialogs.open;
-    render(<>{entry.render(entry.close)}</>);
+    render(entry.render(entry.close));
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
     expect(dialogs.open).toHaveLength(0);
     expect([c.lineCount, c.pickCount, c.isCustomAmount, c.customAmount.text]).toEqual([0, 3, false, ""]);
@@ -441,5 +453,31 @@ describe("coming back to the foreground", () => {
     const s = await loaded();
     s.c.onClose();
     expect(s.lifecycle.listening).toBe(0);
+  });
+});
+
+describe("the balance after a purchase", () => {
+  beforeEach(() => resetKit());
+
+  it.each([
+    ["12,500", "12,500"],
+    [null, "0"],
+  ])("a profile with walletBalance %j stores and shows %j", async (balance, stored) => {
+    const s = setUp(undefined, {
+      profile: UserProfile.fromJson({ code: 200, data: { walletBalance: balance } }) as UserProfile,
+    });
+    s.store.write("userToken", "tok");
+    s.store.write("userData", new UserData({ name: "Ada", walletBalance: "5000" }));
+    await s.c.refreshPoints();
+    expect(s.profiles.sent).toEqual([["tok"]]);
+    expect(s.store.read("userData")).toMatchObject({ walletBalance: stored });
+    expect(s.home.walletBalance).toBe(stored);
+  });
+
+  it("another code changes nothing", async () => {
+    const s = setUp(undefined, { profile: UserProfile.fromJson({ code: 400 }) as UserProfile });
+    s.store.write("userData", new UserData({ walletBalance: "5000" }));
+    await s.c.refreshPoints();
+    expect(s.store.read("userData")).toMatchObject({ walletBalance: "5000" });
   });
 });

@@ -861,7 +861,7 @@ export class BrisvelController {
   }
 
   /** The grid's "Confirm" in banker play: the banker number into line `index`. */
-  confirmBanker(index: number): boolean {
+  againstGameClick(index: number): boolean {
     const numbers = this.baNumbers
       .filter((c) => c.state === 2)
       .map(

@@ -55,3 +55,10 @@ export function drawOptions(draws: string, drawdates: string, keep: string | nul
       }),
   );
 }
+
+/** Columns of the payout chips, by the length of the first option's label. */
+export function payoutColumns(firstLabel: string): number {
+  if (firstLabel.length < 8) return 4;
+  if (firstLabel.length < 14) return 3;
+  return 2;
+}

@@ -17,7 +17,7 @@ export const BankerAgainstNumber = observer(function BankerAgainstNumber({
 }) {
   const controller = useController(BrisvelController, () => new BrisvelController(undefined));
   const handleConfirm = () => {
-    if (controller.confirmBanker(args.index)) navigation.back();
+    if (controller.againstGameClick(args.index)) navigation.back();
   };
   return (
     <>

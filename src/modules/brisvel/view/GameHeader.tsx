@@ -61,7 +61,7 @@ export const HeadingRow = observer(function HeadingRow({ controller }: Props) {
   };
   return (
     <div className={css.headingRow}>
-      <h2 className={css.heading}>Play Brisvel Online</h2>
+      <p className={css.heading}>Play Brisvel Online</p>
       {slots.length > 0 && (
         <button type="button" className={css.slotField} onClick={handleOpen} aria-haspopup="dialog">
           <span className={css.slotLabel}>Brisvel Slot</span>

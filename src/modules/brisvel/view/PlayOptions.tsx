@@ -7,6 +7,7 @@ import { amountFilter } from "../../commonWidgets/amountFilter";
 import { SmallButton } from "../../commonWidgets/Button";
 import { twoDecimalsText } from "../../games/moneyText";
 import type { BrisvelController } from "../controller/BrisvelController";
+import { payoutColumns } from "../controller/brisvelRules";
 import css from "./BrisvelPage.module.css";
 
 type Props = { controller: BrisvelController };
@@ -19,13 +20,6 @@ function Naira({ on }: { on?: boolean }) {
       alt="₦"
     />
   );
-}
-
-/** Columns of payout chips by the length of the first label. */
-export function payoutColumns(firstLabel: string): number {
-  if (firstLabel.length < 8) return 4;
-  if (firstLabel.length < 14) return 3;
-  return 2;
 }
 
 export const PayoutChooser = observer(function PayoutChooser({ controller }: Props) {
