@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { autorun } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { dialogs } from "../../../kit/dialogs";
 import { snackbar } from "../../../kit/snackbar";
@@ -351,6 +352,18 @@ describe("lines", () => {
 
 describe("payouts", () => {
   beforeEach(() => resetKit());
+
+  it("the payout lists hold the configuration's own options, whose choice the page sees change", async () => {
+    const s = setUp();
+    s.c.onInit();
+    await s.games.answer(config());
+    expect(s.c.payoutList[2]).toBe(s.c.brisvelModel?.data?.webpayouts?.[2]);
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(s.c.payoutList[0].selected === true));
+    s.c.payoutTap(0);
+    stop();
+    expect(seen).toEqual([false, true]);
+  });
 
   it("a slot refresh keeps the chosen position with the slot's amounts", async () => {
     const { c } = await loaded(

@@ -27,7 +27,7 @@ import { BankerAgainstNumber } from "..";
 import { type BrisvelData, isBrisvelData, type Tags } from "../model/brisvelData";
 import { type BrisvelModel, type Data, type Payouts, Slot } from "../model/brisvelModel";
 import {
-  type AmountModel,
+  AmountModel,
   BANumberModel,
   emptyLines,
   isFilled,
@@ -97,7 +97,7 @@ function withSelection<T extends AmountModel | SelectedNumber>(
   return items.map((item, i) => copy(item, i === position));
 }
 
-const copyChip = (chip: AmountModel, selected: boolean) => ({ ...chip, selected }) as AmountModel;
+const copyChip = (chip: AmountModel, selected: boolean) => new AmountModel(chip.name, selected);
 const copyOption = (option: SelectedNumber, selected: boolean) => new SelectedNumber({ ...option, selected });
 
 export class BrisvelController {
@@ -421,9 +421,7 @@ export class BrisvelController {
     this.payoutList = payouts;
     this.selectedPayout = payouts[chosen];
     const chip = this.amount.find((c) => c.selected)?.name;
-    this.amount = amountChips(data.amounts ?? "").map(
-      (c) => ({ ...c, selected: c.name === chip }) as AmountModel,
-    );
+    this.amount = amountChips(data.amounts ?? "").map((c) => copyChip(c, c.name === chip));
     this.getNumbersList("1");
     this.getDrawList("1");
     this.getWinPrizeTextAmount();
