@@ -105,6 +105,14 @@ test("picked and quick-picked lines; a sixth pick is refused; chips, draws and a
   await expectScreen(page, "BrisvelPage");
   await expect(line(page, 1).getByRole("button", { name: /^\d+$/ })).toHaveText(["4", "9", "17", "31", "60"]);
 
+  // Leaving the picker without Confirm changes nothing.
+  await line(page, 3).getByRole("button", { name: "Empty" }).first().click();
+  await expectScreen(page, "PickNumberPage");
+  await topScreen(page).getByRole("button", { name: "8", exact: true }).click();
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+  await expectScreen(page, "BrisvelPage");
+  await expect(line(page, 3).getByRole("button", { name: "Empty" })).toHaveCount(5);
+
   await line(page, 2).getByRole("button", { name: "Quick Pick" }).click();
   await expect(line(page, 2).getByRole("img", { name: "QP" })).toHaveCount(5);
   await expect(line(page, 2).getByRole("button", { name: /Edit/ })).toHaveCount(0);
