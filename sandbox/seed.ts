@@ -84,7 +84,13 @@ const brisvelSlots: SlotRecord[] = [
   slot(1, "Morning Glory", "6:00 AM", "9:29 AM", "10:00", "1"),
   slot(2, "Afternoon Bonanza", "10:00 AM", "1:29 PM", "14:00", "0"),
   slot(3, "Evening Fortune", "2:00 PM", "5:29 PM", "18:00", "1"),
-  slot(4, "Night Jackpot", "6:00 PM", "9:29 PM", "22:00", "1"),
+  slot(4, "Night Jackpot", "6:00 PM", "9:29 PM", "22:00", "1", {
+    1: 300,
+    2: 2500,
+    3: 7500,
+    4: 50000,
+    5: 1000,
+  }),
 ];
 
 function slot(
@@ -94,9 +100,10 @@ function slot(
   to: string,
   drawTime: string,
   machine: string,
+  payoutAmounts?: Record<string, number>,
 ): SlotRecord {
   const image = `/assets-web/slots/${name.toLowerCase().replaceAll(" ", "-")}.svg`;
-  return { id, game_id: 1, name, from, to, day: "everyday", image, machine, drawTime };
+  return { id, game_id: 1, name, from, to, day: "everyday", image, machine, drawTime, payoutAmounts };
 }
 
 function payout(id: number, gameId: number, numMatch: number, desc: string, amount: number): PayoutRecord {
@@ -138,6 +145,32 @@ const games: Record<string, GameConfig> = {
       payout(3, 1, 4, "Direct 4", 6000),
       payout(4, 1, 5, "Direct 5", 44000),
       payout(5, 1, 1, "Banker", 960),
+    ],
+    schedule: [],
+  },
+  // Brisvel's permutation play: the same slots and draws, its own payouts.
+  "2": {
+    id: 2,
+    game_id: "2",
+    name: "Brisvel Permutation",
+    draws: "1,2,3",
+    amounts: "50,100,200",
+    fixed_price: "0",
+    plus: "0",
+    plus_price: "0",
+    picks: 0,
+    plus_amount: "",
+    pick_from: 1,
+    pick_to: 90,
+    created_at: SETUP_TIME,
+    updated_at: SETUP_TIME,
+    slots: brisvelSlots,
+    webpayouts: [
+      payout(31, 2, 2, "Perm 2", 240),
+      payout(32, 2, 3, "Perm 3", 2100),
+      payout(33, 2, 4, "Perm 4", 6000),
+      payout(34, 2, 5, "Perm 5", 44000),
+      payout(35, 2, 1, "Against", 240),
     ],
     schedule: [],
   },

@@ -52,6 +52,8 @@ export interface SlotRecord {
   machine: string;
   /** When this slot's draw takes place, "HH:mm" operator time (not sent). */
   drawTime: string;
+  /** What the payouts pay in this slot, by payout id, where it differs from the game's (not sent). */
+  payoutAmounts?: Record<string, number>;
 }
 
 export interface PayoutRecord {

@@ -33,8 +33,15 @@ function slotFor(config: GameConfig, slotId: string | null, now: Date): SlotReco
   return config.slots.reduce((best, s) => (soonest(s) < soonest(best) ? s : best));
 }
 
+/** The payouts as sold in a named slot: its own amounts where it has them. */
+function payoutsIn(config: GameConfig, named: SlotRecord | undefined) {
+  const amounts = named?.payoutAmounts ?? {};
+  return config.webpayouts.map((p) => ({ ...p, amount: amounts[String(p.id)] ?? p.amount }));
+}
+
 function gameData(config: GameConfig, slotId: string | null, now: Date, origin: string) {
   const slot = slotFor(config, slotId, now);
+  const named = config.slots.find((s) => String(s.id) === slotId);
   const schedules = slot ? slotSchedule(slot) : config.schedule;
   const counts = config.draws.split(",").map((n) => Number.parseInt(n, 10) || 1);
   const draws = upcomingDraws(now, schedules, Math.max(1, ...counts));
@@ -55,8 +62,11 @@ function gameData(config: GameConfig, slotId: string | null, now: Date, origin: 
     updated_at: config.updated_at,
     // The date of the last draw a ticket of that many draws covers.
     drawdates: counts.map((n) => (draws[n - 1] ? formatDay(draws[n - 1]) : "")).join(","),
-    slots: config.slots.map(({ drawTime: _, ...s }) => ({ ...s, image: absolute(origin, s.image) })),
-    webpayouts: config.webpayouts,
+    slots: config.slots.map(({ drawTime: _, payoutAmounts: __, ...s }) => ({
+      ...s,
+      image: absolute(origin, s.image),
+    })),
+    webpayouts: payoutsIn(config, named),
     draw_date: next ? formatLongDay(next) : "",
     draw_time: next ? formatClockTime(next) : "",
     plus_amount: config.plus_amount,

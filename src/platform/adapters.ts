@@ -37,6 +37,11 @@ export interface BackKey {
   exit(): void;
 }
 
+export interface AppLifecycle {
+  /** Calls `onResume` each time the app comes back to the foreground; returns the unsubscribe. */
+  listen(onResume: () => void): () => void;
+}
+
 export interface RouteNames {
   /** Routes the platform asks for by name while the app runs (deep links). */
   listen(onName: (name: string) => void): () => void;

@@ -2,6 +2,7 @@
 
 import type {
   AppInfo,
+  AppLifecycle,
   Connectivity,
   PlatformPreferences,
   PushService,
@@ -62,5 +63,22 @@ export class FakeUrlLauncher implements UrlLauncher {
   async open(url: string) {
     if (this.refuses) throw new Error("no application can open this address");
     this.opened.push(url);
+  }
+}
+
+/** A lifecycle that resumes when the test says so. */
+export class FakeAppLifecycle implements AppLifecycle {
+  private listeners = new Set<() => void>();
+  listen(onResume: () => void) {
+    this.listeners.add(onResume);
+    return () => {
+      this.listeners.delete(onResume);
+    };
+  }
+  resume() {
+    for (const l of [...this.listeners]) l();
+  }
+  get listening() {
+    return this.listeners.size;
   }
 }

@@ -10,6 +10,7 @@ import { FirebaseMessaging } from "@capacitor-firebase/messaging";
 import { NavigationBar } from "@capgo/capacitor-navigation-bar";
 import type {
   AppInfo,
+  AppLifecycle,
   BackKey,
   Connectivity,
   PlatformPreferences,
@@ -77,6 +78,15 @@ export const nativeBackKey: BackKey = {
   },
   exit() {
     void App.exitApp();
+  },
+};
+
+export const nativeAppLifecycle: AppLifecycle = {
+  listen(onResume) {
+    const handle = App.addListener("resume", () => onResume());
+    return () => {
+      void handle.then((h) => h.remove());
+    };
   },
 };
 

@@ -5,6 +5,7 @@ import { Capacitor } from "@capacitor/core";
 import { settings } from "../settings";
 import type {
   AppInfo,
+  AppLifecycle,
   BackKey,
   Connectivity,
   FilePicker,
@@ -32,6 +33,7 @@ import { KeyValueStore, localStorageBackend, MemoryBackend, nativeBackend } from
 import { launchableOnly } from "./urlLauncher";
 import {
   webAppInfo,
+  webAppLifecycle,
   webBackKey,
   webConnectivity,
   webPreferences,
@@ -52,6 +54,7 @@ export interface Platform {
   appInfo: AppInfo;
   systemBars: SystemBars;
   backKey: BackKey;
+  lifecycle: AppLifecycle;
   routeNames: RouteNames;
   urlLauncher: UrlLauncher;
   orientation: ScreenOrientationLock;
@@ -62,6 +65,7 @@ export interface Platform {
 }
 
 const noBackKey: BackKey = { listen: () => () => {}, exit() {} };
+const noLifecycle: AppLifecycle = { listen: () => () => {} };
 /** On the web a route name arrives only as the page's path at start. */
 const noRouteNames: RouteNames = { listen: () => () => {} };
 
@@ -74,6 +78,7 @@ export const platform: Platform = {
   appInfo: new FakeAppInfo(),
   systemBars: new FakeSystemBars(),
   backKey: noBackKey,
+  lifecycle: noLifecycle,
   routeNames: noRouteNames,
   urlLauncher: new FakeUrlLauncher(),
   orientation: new FakeOrientation(),
@@ -101,6 +106,7 @@ export async function choosePlatform(): Promise<void> {
       appInfo: native.nativeAppInfo,
       systemBars: native.nativeSystemBars,
       backKey: native.nativeBackKey,
+      lifecycle: native.nativeAppLifecycle,
       routeNames: native.nativeRouteNames,
       urlLauncher: launchableOnly(native.nativeUrlLauncher),
       orientation: nativeOrientation.nativeOrientation,
@@ -119,6 +125,7 @@ export async function choosePlatform(): Promise<void> {
     appInfo: webAppInfo,
     systemBars: webSystemBars,
     backKey: webBackKey,
+    lifecycle: webAppLifecycle,
     routeNames: noRouteNames,
     urlLauncher: launchableOnly(webUrlLauncher),
     orientation: webOrientation,

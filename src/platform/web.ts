@@ -1,6 +1,7 @@
 import { settings } from "../settings";
 import type {
   AppInfo,
+  AppLifecycle,
   BackKey,
   Connectivity,
   PlatformPreferences,
@@ -85,5 +86,16 @@ export const webBackKey: BackKey = {
 export const webUrlLauncher: UrlLauncher = {
   async open(url) {
     window.open(url, "_blank", "noopener,noreferrer");
+  },
+};
+
+/** The tab or window is shown again after being hidden. */
+export const webAppLifecycle: AppLifecycle = {
+  listen(onResume) {
+    const onChange = () => {
+      if (document.visibilityState === "visible") onResume();
+    };
+    document.addEventListener("visibilitychange", onChange);
+    return () => document.removeEventListener("visibilitychange", onChange);
   },
 };

@@ -7,3 +7,8 @@ export const BrisvelPage = lazyScreen(
   () => import("./view/BrisvelPage"),
   (m) => m.BrisvelPage,
 );
+export const BankerAgainstNumber = lazyScreen(
+  "BankerAgainstNumber",
+  () => import("./view/BankerAgainstNumber"),
+  (m) => m.BankerAgainstNumber,
+);

@@ -76,3 +76,17 @@ export class FormKey {
     return valid;
   }
 }
+
+/** Lets the owner of a scrolling body bring it back to the top. */
+export class ScrollController {
+  private element: HTMLElement | null = null;
+
+  /** Called by the scrolling body it is given to. */
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+  }
+
+  jumpToTop(): void {
+    this.element?.scrollTo({ top: 0 });
+  }
+}

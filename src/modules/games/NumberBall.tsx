@@ -4,8 +4,8 @@ import type { CSSProperties } from "react";
 import { cssColor, lighten } from "./gameLook";
 import css from "./NumberBall.module.css";
 
-/** One number ball; a screen hands in its own look (size, fill, border) as a class and style. */
-export function NumberBall({
+/** One ball of a row of balls (a list item); a screen hands in its look (size, fill, border) as a class and style. */
+export function BallItem({
   text,
   className,
   style,
@@ -43,7 +43,7 @@ export function BallRow({
   return (
     <ul className={css.balls} aria-label={kind === "winning" ? "Winning numbers" : "Machine numbers"}>
       {numbers.map((n, i) => (
-        <NumberBall key={i} text={n} style={style} />
+        <BallItem key={i} text={n} style={style} />
       ))}
     </ul>
   );
@@ -63,5 +63,37 @@ export function BallStrip({ numbers, label }: { numbers: string | null; label: s
         <RoundView key={i} text={n} />
       ))}
     </ul>
+  );
+}
+
+/**
+ * One number ball of a ticket line or a number grid: the number in white on a filled circle
+ * (slate unless a colour is given), or a white ringed circle without a number.
+ */
+export function NumberBall({
+  text,
+  colour,
+  label,
+  onTap,
+}: {
+  text: string | null;
+  colour?: number;
+  /** Accessible name, such as "7, selected". */
+  label: string;
+  onTap?: () => void;
+}) {
+  const style = text === null ? undefined : { background: cssColor(colour ?? 0xff40606f) };
+  const className = `${css.round} ${text === null ? css.empty : ""}`;
+  if (!onTap) {
+    return (
+      <span className={className} style={style} role="img" aria-label={label}>
+        {text}
+      </span>
+    );
+  }
+  return (
+    <button type="button" className={className} style={style} aria-label={label} onClick={onTap}>
+      {text}
+    </button>
   );
 }

@@ -2,12 +2,12 @@
 // receipt): the draw-game domain's number ball in that look.
 
 import { Fragment } from "react";
-import { NumberBall } from "./NumberBall";
+import { BallItem } from "./NumberBall";
 import css from "./RoundBalls.module.css";
 
 /** One ball: slate with its number in white, or white and empty without one. */
 export function roundView(text: string | null) {
-  return <NumberBall text={text} className={text === null ? `${css.ball} ${css.empty}` : css.ball} />;
+  return <BallItem text={text} className={text === null ? `${css.ball} ${css.empty}` : css.ball} />;
 }
 
 /** A row of balls, one per ","-separated item (an empty item too); it scrolls sideways when it does not fit. */

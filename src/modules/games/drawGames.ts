@@ -34,8 +34,8 @@ export function withFixedSlots(serverSlots: readonly Slot[]): Slot[] {
 /** What the Brisvel play screen is opened with from a slot card. */
 export interface BrisvelSlotArgs {
   gameId: string;
-  /** A favourite number set to load; none from the home page. */
-  tagdata: string;
+  /** A favourite number set to load; none ("") from the home page. */
+  tagdata: "";
   /** The slot's position in the home page's slot list, as decimal text. */
   slot: string;
 }

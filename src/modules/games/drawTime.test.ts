@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
+  closeTimeText,
   countdownAt,
   drawListDateText,
   formatDuration,
@@ -8,6 +9,9 @@ import {
   getTimeDifferencer,
   nextDrawText,
   readDrawTime,
+  timeLeft,
+  wallClockAt,
+  weekdayDateText,
 } from "./drawTime";
 
 // Draw texts are on the operator's clock (UTC+1); "now" values are instants written in UTC.
@@ -128,5 +132,42 @@ describe("draw date texts", () => {
     expect([getDate(draw), getTime(draw)]).toEqual([date, time]);
     expect(nextDrawText(draw)).toBe(`Next Draw: ${date} at ${time}`);
     expect(drawListDateText(draw)).toBe(list);
+  });
+});
+
+describe("the game page's draw texts", () => {
+  const wall = (text: string) => {
+    const w = readDrawTime(text);
+    if (w === null) throw new Error(text);
+    return w;
+  };
+
+  it.each([
+    ["05-03-2021 19:00:00", "6:29 PM"],
+    ["05-03-2021 00:10:00", "11:39 PM"],
+    ["05-03-2021 12:31:00", "12:00 PM"],
+    ["05-03-2021 10:00:00", "9:29 AM"],
+  ])("a draw at %s closes for sale at %s", (draw, close) => {
+    expect(closeTimeText(wall(draw))).toBe(close);
+  });
+
+  it.each([
+    ["05-03-2021 13:00:00", "05-03-2021 10:45:30", { hours: 2, minutes: 14, seconds: 30 }],
+    ["06-03-2021 09:00:00", "05-03-2021 20:15:00", { hours: 12, minutes: 45, seconds: 0 }],
+    ["05-03-2021 09:00:00", "05-03-2021 20:15:00", { hours: 0, minutes: 0, seconds: 0 }],
+    ["07-03-2021 10:00:00", "05-03-2021 09:00:00", { hours: 49, minutes: 0, seconds: 0 }],
+  ])("a draw at %s seen at %s is %o away", (draw, now, left) => {
+    expect(timeLeft(wall(draw), wall(now))).toEqual(left);
+  });
+
+  it.each([
+    ["05-03-2021 19:00:00", "Friday 05 Mar"],
+    ["16-12-2021 08:00:00", "Thursday 16 Dec"],
+  ])("the draw day of %s reads %s", (draw, text) => {
+    expect(weekdayDateText(wall(draw))).toBe(text);
+  });
+
+  it("the operator's clock at an instant is an hour ahead of UTC", () => {
+    expect(wallClockAt(Date.parse("2021-03-05T23:30:00Z"))).toEqual(wall("06-03-2021 00:30:00"));
   });
 });

@@ -7,3 +7,8 @@ export const PlayGamesPage = lazyScreen(
   () => import("./view/PlayGamesPage"),
   (m) => m.PlayGamesPage,
 );
+export const PickNumberPage = lazyScreen(
+  "PickNumberPage",
+  () => import("./view/pickNumber/PickNumberPage"),
+  (m) => m.PickNumberPage,
+);

@@ -1,0 +1,64 @@
+// The Brisvel page's rules that need no state: which slot and payout a load chooses, the chips
+// and draw options it builds, and how typed and chosen amounts read.
+
+import { UNPICKED_COLOUR } from "../../games/pickColours";
+import { AmountModel, SelectedNumber } from "../model/playState";
+
+/**
+ * The slot to select from the route's slot position: digits within the list give that slot;
+ * anything else, or a position past the end (the home list can hold more slots than the game),
+ * gives the first. -1 when the game has no slots.
+ */
+export function slotPosition(slotIndex: string, count: number): number {
+  if (count === 0) return -1;
+  if (!/^\d+$/.test(slotIndex)) return 0;
+  const n = Number(slotIndex);
+  return n < count ? n : 0;
+}
+
+/** The payout a load preselects: the fourth, or the last of a shorter list; -1 when none. */
+export function preselectedPayout(length: number): number {
+  return Math.min(3, length - 1);
+}
+
+/** The amount chips of a configuration's "amounts": the first chosen, then "Custom". */
+export function amountChips(amounts: string): AmountModel[] {
+  return [...amounts.split(",").map((name, i) => new AmountModel(name, i === 0)), new AmountModel("Custom")];
+}
+
+/** A count of draws as the chips write it; a name that is not all digits counts as 0. */
+export function wholeNumberOf(name: string | null | undefined): number {
+  return name != null && /^\d+$/.test(name) ? Number(name) : 0;
+}
+
+/** A typed custom amount, its fraction dropped; an empty text or one that is no number counts as 0. */
+export function customAmountOf(text: string): number {
+  return /^(\d+\.?\d*|\.\d+)$/.test(text) ? Math.trunc(Number(text)) : 0;
+}
+
+/**
+ * The draw options of "draws" with their dates; the option named `keep` stays chosen when it is
+ * still offered, else the first is. A missing date reads "".
+ */
+export function drawOptions(draws: string, drawdates: string, keep: string | null): SelectedNumber[] {
+  const names = draws.split(",");
+  const dates = drawdates.split(",");
+  const chosen = keep !== null && names.includes(keep) ? names.indexOf(keep) : 0;
+  return names.map(
+    (name, i) =>
+      new SelectedNumber({
+        id: i,
+        name,
+        date: dates[i] ?? "",
+        color: UNPICKED_COLOUR,
+        selected: i === chosen,
+      }),
+  );
+}
+
+/** Columns of the payout chips, by the length of the first option's label. */
+export function payoutColumns(firstLabel: string): number {
+  if (firstLabel.length < 8) return 4;
+  if (firstLabel.length < 14) return 3;
+  return 2;
+}
