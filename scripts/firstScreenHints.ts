@@ -94,7 +94,7 @@ export function firstScreenHints(): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const bundle = (ctx.bundle ?? {}) as unknown as Record<string, BundleChunk>;
         const chunks = Object.values(bundle);
         const entry = chunks.find((c) => c.type === "chunk" && c.isEntry);
@@ -119,20 +119,16 @@ export function firstScreenHints(): Plugin {
         const fonts = chunks.filter((c) => c.type === "asset" && FONT_FILES.test(c.fileName));
         if (fonts.length !== 3)
           throw new Error(`first-screen hints: expected 3 Open Sans faces, found ${fonts.length}`);
-        return [
-          ...fonts.map((font) => ({
-            tag: "link",
-            attrs: {
-              rel: "preload",
-              as: "font",
-              type: "font/woff2",
-              crossorigin: "",
-              href: base + font.fileName,
-            },
-            injectTo: "head" as const,
-          })),
-          { tag: "script", children: hintScript(files), injectTo: "head" as const },
+        // Right after the title, ahead of the entry's script and style sheet: an inline script
+        // placed after a style sheet would wait for it before it could run.
+        const hints = [
+          ...fonts.map(
+            (font) =>
+              `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${font.fileName}" fetchpriority="low">`,
+          ),
+          `<script>${hintScript(files)}</script>`,
         ];
+        return html.replace("</title>", `</title>\n    ${hints.join("\n    ")}`);
       },
     },
   };
