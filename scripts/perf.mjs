@@ -7,7 +7,7 @@
 // medians, their ratios to the floor, the gzip JS+CSS each start fetched by then and in all, and
 // the API requests each start sent. Figures to read, not a test.
 //
-//   npm run perf [-- --runs=7] [-- --no-build]
+//   npm run perf [-- --runs=7] [-- --no-build] [-- --waterfall]   (--waterfall: each run's files and times)
 // Ports: PERF_PORT (default 8815) for the stand-in, the next two for the gzip front and the floor.
 
 import { spawn, spawnSync } from "node:child_process";
@@ -243,8 +243,9 @@ async function once(start) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: PROFILE.cpuSlowdown });
   await page.goto(start.url, { waitUntil: "commit" });
   await page.waitForFunction(() => (window.__shownAt ?? -1) >= 0, null, { timeout: 60_000, polling: 50 });
-  const { shownAt, fetchedBy } = await page.evaluate(() => ({
+  const { shownAt, textAt, fetchedBy } = await page.evaluate(() => ({
     shownAt: window.__shownAt,
+    textAt: window.__textAt,
     fetchedBy: window.__fetchedBy,
   }));
   await page.waitForLoadState("networkidle");
@@ -256,7 +257,6 @@ async function once(start) {
   );
   const all = entries.map((e) => e.name);
   if (process.argv.includes("--waterfall")) {
-    const textAt = await page.evaluate(() => window.__textAt);
     console.log(`${start.name}: text at ${Math.round(textAt)} ms, shown at ${Math.round(shownAt)} ms`);
     for (const e of entries)
       console.log(
@@ -265,7 +265,7 @@ async function once(start) {
   }
   const sum = (urls) => [start.url, ...new Set(urls)].reduce((n, u) => n + gzipSize(start.dist, u), 0);
   await context.close();
-  return { ms: shownAt, byThen: sum(fetchedBy), inAll: sum(all), api: api.join(" ") };
+  return { ms: shownAt, textMs: textAt, byThen: sum(fetchedBy), inAll: sum(all), api: api.join(" ") };
 }
 
 const median = (xs) => {
@@ -274,18 +274,26 @@ const median = (xs) => {
 };
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 
-const results = [];
+// The starts take turns, run after run, so a slower moment of the machine falls on all of them.
+const results = starts.map((start) => ({
+  start,
+  times: [],
+  textTimes: [],
+  last: null,
+  apiOrders: new Set(),
+}));
 try {
-  for (const start of starts) {
-    const times = [];
-    let last;
-    const apiOrders = new Set();
-    for (let i = 0; i < runs; i++) {
-      last = await once(start);
-      times.push(last.ms);
-      if (last.api) apiOrders.add(last.api);
+  for (let i = 0; i < runs; i++) {
+    for (const r of results) {
+      r.last = await once(r.start);
+      r.times.push(r.last.ms);
+      r.textTimes.push(r.last.textMs);
+      if (r.last.api) r.apiOrders.add(r.last.api);
     }
-    results.push({ start, ms: median(times), times, last, apiOrders });
+  }
+  for (const r of results) {
+    r.ms = median(r.times);
+    r.textMs = median(r.textTimes);
   }
 } finally {
   await browser.close();
@@ -299,13 +307,16 @@ console.log(
   `Profile: ${PROFILE.latencyMs} ms round trip, ${PROFILE.downKbps / 1000} Mbps down, ` +
     `${PROFILE.upKbps} kbps up, CPU ${PROFILE.cpuSlowdown}× slower; gzip; median of ${runs} fresh runs.`,
 );
-for (const { start, ms, times, last, apiOrders } of results) {
+for (const { start, ms, textMs, times, last, apiOrders } of results) {
   console.log(
     `${start.name.padEnd(16)} to the ${start.to.padEnd(16)} ${String(Math.round(ms)).padStart(5)} ms` +
       `  ${(ms / floorMs).toFixed(2)}× floor` +
-      `  JS+CSS ${kb(last.byThen).padStart(8)} by then, ${kb(last.inAll).padStart(8)} in all` +
-      `  (runs: ${times.map((t) => Math.round(t)).join(", ")})`,
+      `  JS+CSS ${kb(last.byThen).padStart(8)} by then, ${kb(last.inAll).padStart(8)} in all`,
   );
-  for (const order of apiOrders) console.log(`${"".padEnd(18)}API: ${order}`);
+  console.log(
+    `${"".padEnd(18)}runs: ${times.map((t) => Math.round(t)).join(", ")} ms; ` +
+      `the text itself (any font) in the page at ${Math.round(textMs)} ms`,
+  );
+  for (const order of apiOrders) console.log(`${"".padEnd(18)}API requests: ${order}`);
 }
 process.exit(0);

@@ -11,8 +11,8 @@ import { instantGamePictures, instantGameSlugs } from "../../games/instantGames"
 import type { HomeController } from "../controller/HomeController";
 import { CardCarousel } from "./CardCarousel";
 import css from "./HomeSections.module.css";
-import { lotteryButtonCLick, openVerifyAccount } from "./homeActions";
 import { ResultCard, SlotCard } from "./homeCards";
+import { lotteryButtonCLick, openVerifyAccount } from "./sectionActions";
 
 export const HomeSections = observer(function HomeSections({ home }: { home: HomeController }) {
   const { homeData, slots } = home;
