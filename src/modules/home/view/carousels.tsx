@@ -26,7 +26,8 @@ function useLateEmbla(
   options: EmblaOptionsType,
 ): [(node: HTMLElement | null) => void, EmblaCarouselType | undefined] {
   const [viewport, setViewport] = useState<HTMLElement | null>(null);
-  const [embla, setEmbla] = useState<Embla | null>(loadedEmbla);
+  // Wrapped: the engine is itself a function, which useState would call.
+  const [embla, setEmbla] = useState<Embla | null>(() => loadedEmbla);
   const [api, setApi] = useState<EmblaCarouselType>();
   const startOptions = useRef(options);
   useEffect(() => {
