@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Controller } from "../src/Controller";
 import { KeyValueStore, localStorageBackend } from "../src/platform/store";
 import { Home, LoginPage, Onboarding } from "../src/screens";
-import { firstScreenOf, hintScript } from "./firstScreenHints";
+import { firstScreenHints, firstScreenOf, hintScript } from "./firstScreenHints";
 
 beforeEach(() => localStorage.clear());
 
@@ -72,5 +72,73 @@ describe("the hint script", () => {
     localStorage.setItem("quelvo.userToken", '"abc"');
     new Function(hintScript(files))();
     expect(hints()).toEqual([]);
+  });
+});
+
+describe("the build step", () => {
+  const chunk = (fileName: string, facade: string | null, imports: string[] = [], css: string[] = []) => ({
+    type: "chunk" as const,
+    fileName,
+    isEntry: facade === null,
+    facadeModuleId: facade && `/app/${facade}`,
+    imports,
+    viteMetadata: { importedCss: new Set(css) },
+  });
+  const asset = (fileName: string) => ({ type: "asset" as const, fileName });
+  const bundle = Object.fromEntries(
+    [
+      chunk("assets/index.js", null, ["assets/shared.js"], ["assets/index.css"]),
+      chunk("assets/shared.js", "src/kit/shared.ts"),
+      chunk("assets/Onboarding.js", "src/modules/OnBoardingScreen/view/Onboarding.tsx", ["assets/index.js"]),
+      chunk("assets/LoginPage.js", "src/modules/login/view/LoginPage.tsx", [
+        "assets/index.js",
+        "assets/bar.js",
+      ]),
+      chunk(
+        "assets/Home.js",
+        "src/modules/home/view/Home.tsx",
+        ["assets/index.js", "assets/bar.js"],
+        ["assets/Home.css"],
+      ),
+      chunk("assets/bar.js", "src/modules/commonWidgets/bar.ts", ["assets/shared.js"], ["assets/bar.css"]),
+      chunk("assets/homeDataModel.js", "src/modules/home/model/homeDataModel.ts", ["assets/index.js"]),
+      asset("assets/open-sans-latin-400-normal-a1.woff2"),
+      asset("assets/open-sans-latin-600-normal-b2.woff2"),
+      asset("assets/open-sans-latin-700-normal-c3.woff2"),
+      asset("assets/open-sans-latin-400-normal-a1.woff"),
+    ].map((c) => [c.fileName, c]),
+  );
+  const html = `<head>\n    <title>Quelvo</title>\n    <script type="module" crossorigin src="/assets/index.js"></script>\n    <link rel="stylesheet" crossorigin href="/assets/index.css">\n  </head>`;
+
+  function build(): string {
+    const plugin = firstScreenHints();
+    (plugin.configResolved as (c: { base: string }) => void)({ base: "/" });
+    const { handler } = plugin.transformIndexHtml as { handler: (html: string, ctx: object) => string };
+    return handler(html, { bundle });
+  }
+
+  it("preloads the three faces and, ahead of the entry's style sheet, hints each screen's own files", () => {
+    const out = build();
+    const fonts = [
+      ...out.matchAll(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)">/g),
+    ];
+    expect(fonts.map((m) => m[1])).toEqual([
+      "/assets/open-sans-latin-400-normal-a1.woff2",
+      "/assets/open-sans-latin-600-normal-b2.woff2",
+      "/assets/open-sans-latin-700-normal-c3.woff2",
+    ]);
+    expect(out.indexOf("<script>")).toBeLessThan(out.indexOf('<link rel="stylesheet"'));
+    const files = JSON.parse(/var files = (\{.*?\})\[/.exec(out)?.[1] ?? "{}");
+    expect(files).toEqual({
+      onboarding: ["/assets/Onboarding.js"],
+      "sign-in": ["/assets/LoginPage.js", "/assets/bar.js", "/assets/bar.css"],
+      home: [
+        "/assets/Home.js",
+        "/assets/Home.css",
+        "/assets/bar.js",
+        "/assets/bar.css",
+        "/assets/homeDataModel.js",
+      ],
+    });
   });
 });

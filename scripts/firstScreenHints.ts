@@ -124,7 +124,7 @@ export function firstScreenHints(): Plugin {
         const hints = [
           ...fonts.map(
             (font) =>
-              `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${font.fileName}" fetchpriority="low">`,
+              `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${font.fileName}">`,
           ),
           `<script>${hintScript(files)}</script>`,
         ];
