@@ -2,9 +2,10 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy.ts";
+import { firstScreenHints } from "./scripts/firstScreenHints.ts";
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [react(), contentSecurityPolicy(), firstScreenHints()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

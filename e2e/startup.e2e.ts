@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { expectScreen, openWithStore, sandbox } from "./support";
+import { DEMO_TOKEN, expectScreen, openWithStore, sandbox } from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
@@ -58,4 +58,31 @@ test("the start-up request goes out without headers of its own", async ({ page }
   expect(req.method).toBe("GET");
   expect(req.headers.authorization).toBeUndefined();
   expect(req.headers["content-type"]).toBeUndefined();
+});
+
+test("a signed-in start sends its requests in the same order and with the same headers", async ({ page }) => {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith("/api/")) sent.push(path.slice("/api/".length));
+  });
+  await openWithStore(page, { seen: true, userToken: DEMO_TOKEN });
+  await expectScreen(page, "Home");
+  await expect.poll(() => sent.length).toBe(6);
+  // The app's start-up data, then what the home controller and the orders ask for as the home
+  // screen is built; the screen's own update check and the bell's check follow in either order.
+  expect(sent.slice(0, 4)).toEqual(["getAppInitData", "home-page-data", "getGameData", "cart-user-games"]);
+  expect(sent.slice(4).sort()).toEqual(["getAppInitData", "notifications"]);
+
+  const server = sandbox();
+  const headersOf = async (path: string) => {
+    const [first] = await server.requests(path);
+    return { authorization: first.headers.authorization, type: first.headers["content-type"] };
+  };
+  const bearer = { authorization: `Bearer ${DEMO_TOKEN}`, type: "application/json" };
+  expect(await headersOf("getAppInitData")).toEqual({ authorization: undefined, type: undefined });
+  expect(await headersOf("home-page-data")).toEqual({ authorization: undefined, type: "application/json" });
+  expect(await headersOf("getGameData")).toEqual({ authorization: undefined, type: undefined });
+  expect(await headersOf("cart-user-games")).toEqual(bearer);
+  expect(await headersOf("notifications")).toEqual(bearer);
 });

@@ -3,6 +3,7 @@ import "@fontsource/open-sans/latin-600.css";
 import "@fontsource/open-sans/latin-700.css";
 import "./theme.css";
 import { createRoot } from "react-dom/client";
+import { preloadScreen } from "./kit/lazyScreen";
 import { navigation } from "./kit/navigation";
 import { MyApp, openNamedRoute, startApp } from "./MyApp";
 import { choosePlatform, platform } from "./platform/platform";
@@ -15,7 +16,6 @@ async function main(): Promise<void> {
 
   const root = document.getElementById("root");
   if (!root) return;
-  createRoot(root).render(<MyApp />);
 
   const routeName = location.pathname !== "/" ? location.pathname : null;
   if (routeName) history.replaceState(history.state, "", "/");
@@ -23,6 +23,10 @@ async function main(): Promise<void> {
   platform.backKey.listen(() => navigation.systemBack());
   navigation.onLastBack = () => platform.backKey.exit();
   platform.routeNames.listen((name) => openNamedRoute(controller, name));
+  // The page asked for the first screen's files alongside this entry; the first render waits for
+  // them, so the screen draws at once rather than after an empty frame and a deferred reveal.
+  await Promise.all(navigation.routes.map((route) => preloadScreen(route.screen)));
+  createRoot(root).render(<MyApp />);
 }
 
 void main();

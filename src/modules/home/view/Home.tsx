@@ -18,7 +18,6 @@ import { type HomeController, homeController } from "../controller/HomeControlle
 import { appDownloadUrl } from "../controller/updateOffer";
 import css from "./Home.module.css";
 import { HomePage } from "./HomePage";
-import { showUpdateDialog } from "./updateDialog";
 
 /** The tabs in order; the label is also the screen's title while the tab is shown. */
 const TABS = [
@@ -69,8 +68,12 @@ export const Home = observer(function Home({ args }: { args?: HomeArgs }) {
   const [closedGroups, setClosedGroups] = useState<ReadonlySet<string>>(() => new Set());
 
   useEffect(() => {
-    void home.getAppInitData((isForceUpdate) =>
-      showUpdateDialog(isForceUpdate, () => void home.launchURL(appDownloadUrl()).catch(() => {})),
+    // The update offer is rare: its dialog's code loads when it is made.
+    void home.getAppInitData(
+      (isForceUpdate) =>
+        void import("./updateDialog").then(({ showUpdateDialog }) =>
+          showUpdateDialog(isForceUpdate, () => void home.launchURL(appDownloadUrl()).catch(() => {})),
+        ),
     );
   }, [home]);
 

@@ -1,15 +1,57 @@
 // The home page's carousels. The banner carousel shows one banner at a time and stops at either
-// end; the card carousels show a card at 0.8 of their width with its neighbours peeking in,
-// enlarge the card in the centre and run on endlessly both ways. Each writes the position of the
-// card shown back to the home controller, so a rebuilt page starts where the player left it.
+// end; the card carousels (CardCarousel.tsx) show a card at 0.8 of their width with its
+// neighbours peeking in, enlarge the card in the centre and run on endlessly both ways. Each
+// writes the position of the card shown back to the home controller, so a rebuilt page starts
+// where the player left it.
 
-import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, useEffect, useRef } from "react";
+import type { EmblaCarouselType, EmblaOptionsType } from "embla-carousel";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import css from "./carousels.module.css";
 
+type Embla = typeof import("embla-carousel").default;
+
+/** The carousel engine, once loaded; it comes after the banners' first paint. */
+let loadedEmbla: Embla | null = null;
+const loadEmbla = () =>
+  import("embla-carousel").then((module) => {
+    loadedEmbla = module.default;
+    return module.default;
+  });
+
+/**
+ * The banners are drawn before the carousel engine has arrived: they sit at the starting
+ * banner, and swiping starts working when it has. Options are read when the engine starts.
+ */
+function useLateEmbla(
+  options: EmblaOptionsType,
+): [(node: HTMLElement | null) => void, EmblaCarouselType | undefined] {
+  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  // Wrapped: the engine is itself a function, which useState would call.
+  const [embla, setEmbla] = useState<Embla | null>(() => loadedEmbla);
+  const [api, setApi] = useState<EmblaCarouselType>();
+  const startOptions = useRef(options);
+  useEffect(() => {
+    if (embla) return;
+    let live = true;
+    void loadEmbla().then((loaded) => {
+      if (live) setEmbla(() => loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [embla]);
+  useEffect(() => {
+    if (!viewport || !embla) return;
+    const carousel = embla(viewport, startOptions.current);
+    setApi(carousel);
+    return () => carousel.destroy();
+  }, [viewport, embla]);
+  return [setViewport, api];
+}
+
 /** Calls `onPosition` with the position the carousel settles on; the latest callback counts. */
-function useSelectedPosition(
-  api: ReturnType<typeof useEmblaCarousel>[1],
+export function useSelectedPosition(
+  api: EmblaCarouselType | undefined,
   onPosition: (position: number) => void,
 ): void {
   const latest = useRef(onPosition);
@@ -26,7 +68,8 @@ function useSelectedPosition(
   }, [api]);
 }
 
-const startAt = (position: number, count: number) => Math.min(Math.max(0, position), Math.max(0, count - 1));
+export const startAt = (position: number, count: number) =>
+  Math.min(Math.max(0, position), Math.max(0, count - 1));
 
 export interface BannerCarouselProps {
   count: number;
@@ -37,7 +80,7 @@ export interface BannerCarouselProps {
 
 /** The banners, with their page dots over them, and below them the row of bars that picks one. */
 export function BannerCarousel({ count, position, onPosition, renderBanner }: BannerCarouselProps) {
-  const [viewportRef, api] = useEmblaCarousel({ loop: false, startIndex: startAt(position, count) });
+  const [viewportRef, api] = useLateEmbla({ loop: false, startIndex: startAt(position, count) });
   useSelectedPosition(api, onPosition);
   const shown = startAt(position, count);
   const positions = Array.from({ length: count }, (_, i) => i);
@@ -72,53 +115,5 @@ export function BannerCarousel({ count, position, onPosition, renderBanner }: Ba
         ))}
       </div>
     </>
-  );
-}
-
-export interface CardCarouselProps {
-  /** Accessible name of the carousel. */
-  label: string;
-  count: number;
-  position: number;
-  onPosition: (position: number) => void;
-  /** Width over height of the carousel. */
-  aspectRatio: number;
-  renderCard: (position: number) => ReactNode;
-}
-
-/** Cards at 0.8 of the width, the centre one enlarged, endless both ways; dots below. */
-export function CardCarousel({
-  label,
-  count,
-  position,
-  onPosition,
-  aspectRatio,
-  renderCard,
-}: CardCarouselProps) {
-  const [viewportRef, api] = useEmblaCarousel({
-    loop: true,
-    align: "center",
-    startIndex: startAt(position, count),
-  });
-  useSelectedPosition(api, onPosition);
-  const shown = startAt(position, count);
-  const positions = Array.from({ length: count }, (_, i) => i);
-  return (
-    <section className={css.cards} aria-roledescription="carousel" aria-label={label}>
-      <div className={css.viewport} ref={viewportRef} style={{ aspectRatio }}>
-        <div className={css.track}>
-          {positions.map((i) => (
-            <div key={i} className={css.cardSlide} data-centre={i === shown}>
-              <div className={css.cardInner}>{renderCard(i)}</div>
-            </div>
-          ))}
-        </div>
-      </div>
-      <div className={css.dots} aria-hidden="true">
-        {positions.map((i) => (
-          <span key={i} className={i === shown ? css.dotOn : css.dot} />
-        ))}
-      </div>
-    </section>
   );
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { navigation } from "../../../kit/navigation";
-import { openSlot } from "./homeActions";
+import { openSlot } from "./sectionActions";
 
 afterEach(() => navigation.resetForTests());
 

@@ -6,8 +6,8 @@ import { type DrawGame, slotLook, split } from "../../games/drawGames";
 import { cssColor, GAME_COLOUR, resultCardGame } from "../../games/gameLook";
 import { BallRow } from "../../games/NumberBall";
 import type { HomeDataModel } from "../model/homeDataModel";
-import { openDrawDetails, openSlot } from "./homeActions";
 import css from "./homeCards.module.css";
+import { openDrawDetails, openSlot } from "./sectionActions";
 
 const colourOf = (game: DrawGame) => cssColor(GAME_COLOUR[game]);
 

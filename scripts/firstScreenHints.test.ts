@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Controller } from "../src/Controller";
+import { KeyValueStore, localStorageBackend } from "../src/platform/store";
+import { Home, LoginPage, Onboarding } from "../src/screens";
+import { firstScreenHints, firstScreenOf, hintScript } from "./firstScreenHints";
+
+beforeEach(() => localStorage.clear());
+
+describe("the page's guess of the first screen", () => {
+  // Raw localStorage texts, as a previous run of the app left them.
+  it.each([
+    ["an empty store", {}],
+    ["the slides seen, no token", { seen: "true" }],
+    ["the slides seen, an empty token", { seen: "true", userToken: '""' }],
+    ["a token, nothing else", { userToken: '"abc"' }],
+    ["the slides seen and a token", { seen: "true", userToken: '"abc"' }],
+    ["seen stored as text", { seen: '"true"' }],
+    ["a token that is not text", { seen: "true", userToken: "5" }],
+    ["an unreadable token", { seen: "true", userToken: "{oops" }],
+  ])("%s: the same screen start-up picks", async (_name, raw: Record<string, string>) => {
+    for (const [key, text] of Object.entries(raw)) localStorage.setItem(`quelvo.${key}`, text);
+    const guess = firstScreenOf(localStorage);
+    const store = new KeyValueStore(localStorageBackend);
+    await store.init();
+    const picked = new Controller(store).getPage();
+    const names = new Map<unknown, string>([
+      [Onboarding, "onboarding"],
+      [LoginPage, "sign-in"],
+      [Home, "home"],
+    ]);
+    expect(guess).toBe(names.get(picked));
+  });
+});
+
+describe("the hint script", () => {
+  const files = {
+    onboarding: ["/assets/Onboarding.js"],
+    "sign-in": ["/assets/LoginPage.js", "/assets/LoginPage.css"],
+    home: ["/assets/Home.js", "/assets/Home.css", "/assets/homeDataModel.js"],
+  };
+  const hints = () =>
+    [...document.head.querySelectorAll("link")].map((l) => [
+      l.rel,
+      l.getAttribute("as"),
+      l.getAttribute("href"),
+    ]);
+
+  afterEach(() => {
+    document.head.innerHTML = "";
+    delete (window as { Capacitor?: unknown }).Capacitor;
+  });
+
+  it("asks for the home screen's files when a session is stored", () => {
+    localStorage.setItem("quelvo.userToken", '"abc"');
+    new Function(hintScript(files))();
+    expect(hints()).toEqual([
+      ["modulepreload", null, "/assets/Home.js"],
+      ["preload", "style", "/assets/Home.css"],
+      ["modulepreload", null, "/assets/homeDataModel.js"],
+    ]);
+    const corsModes = [...document.head.querySelectorAll("link")].map((l) => l.getAttribute("crossorigin"));
+    expect(corsModes).toEqual(["", "", ""]);
+  });
+
+  it("asks for the slides on the very first start", () => {
+    new Function(hintScript(files))();
+    expect(hints()).toEqual([["modulepreload", null, "/assets/Onboarding.js"]]);
+  });
+
+  it("does nothing on the phone, where the files are on the device", () => {
+    (window as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
+    localStorage.setItem("quelvo.userToken", '"abc"');
+    new Function(hintScript(files))();
+    expect(hints()).toEqual([]);
+  });
+});
+
+describe("the build step", () => {
+  const chunk = (fileName: string, facade: string | null, imports: string[] = [], css: string[] = []) => ({
+    type: "chunk" as const,
+    fileName,
+    isEntry: facade === null,
+    facadeModuleId: facade && `/app/${facade}`,
+    imports,
+    viteMetadata: { importedCss: new Set(css) },
+  });
+  const asset = (fileName: string) => ({ type: "asset" as const, fileName });
+  const bundle = Object.fromEntries(
+    [
+      chunk("assets/index.js", null, ["assets/shared.js"], ["assets/index.css"]),
+      chunk("assets/shared.js", "src/kit/shared.ts"),
+      chunk("assets/Onboarding.js", "src/modules/OnBoardingScreen/view/Onboarding.tsx", ["assets/index.js"]),
+      chunk("assets/LoginPage.js", "src/modules/login/view/LoginPage.tsx", [
+        "assets/index.js",
+        "assets/bar.js",
+      ]),
+      chunk(
+        "assets/Home.js",
+        "src/modules/home/view/Home.tsx",
+        ["assets/index.js", "assets/bar.js"],
+        ["assets/Home.css"],
+      ),
+      chunk("assets/bar.js", "src/modules/commonWidgets/bar.ts", ["assets/shared.js"], ["assets/bar.css"]),
+      chunk("assets/homeDataModel.js", "src/modules/home/model/homeDataModel.ts", ["assets/index.js"]),
+      asset("assets/open-sans-latin-400-normal-a1.woff2"),
+      asset("assets/open-sans-latin-600-normal-b2.woff2"),
+      asset("assets/open-sans-latin-700-normal-c3.woff2"),
+      asset("assets/open-sans-latin-400-normal-a1.woff"),
+    ].map((c) => [c.fileName, c]),
+  );
+  const html = `<head>\n    <title>Quelvo</title>\n    <script type="module" crossorigin src="/assets/index.js"></script>\n    <link rel="stylesheet" crossorigin href="/assets/index.css">\n  </head>`;
+
+  function build(): string {
+    const plugin = firstScreenHints();
+    (plugin.configResolved as (c: { base: string }) => void)({ base: "/" });
+    const { handler } = plugin.transformIndexHtml as { handler: (html: string, ctx: object) => string };
+    return handler(html, { bundle });
+  }
+
+  it("preloads the three faces and, ahead of the entry's style sheet, hints each screen's own files", () => {
+    const out = build();
+    const fonts = [
+      ...out.matchAll(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)">/g),
+    ];
+    expect(fonts.map((m) => m[1])).toEqual([
+      "/assets/open-sans-latin-400-normal-a1.woff2",
+      "/assets/open-sans-latin-600-normal-b2.woff2",
+      "/assets/open-sans-latin-700-normal-c3.woff2",
+    ]);
+    expect(out.indexOf("<script>")).toBeLessThan(out.indexOf('<link rel="stylesheet"'));
+    const files = JSON.parse(/var files = (\{.*?\})\[/.exec(out)?.[1] ?? "{}");
+    expect(files).toEqual({
+      onboarding: ["/assets/Onboarding.js"],
+      "sign-in": ["/assets/LoginPage.js", "/assets/bar.js", "/assets/bar.css"],
+      home: [
+        "/assets/Home.js",
+        "/assets/Home.css",
+        "/assets/bar.js",
+        "/assets/bar.css",
+        "/assets/homeDataModel.js",
+      ],
+    });
+  });
+});
