@@ -11,12 +11,15 @@ export interface DialogOptions {
   backCloses?: boolean;
   /** Accessible name of the dialog. */
   label?: string;
+  /** "bottom": a sheet along the screen's lower edge, which a tap above it closes. */
+  placement?: "center" | "bottom";
 }
 
 export interface DialogEntry {
   readonly id: number;
   readonly render: (close: () => void) => ReactNode;
   readonly label?: string;
+  readonly placement: "center" | "bottom";
   readonly close: () => void;
 }
 
@@ -52,7 +55,7 @@ export class Dialogs {
       if (options.backCloses) close();
       return true;
     });
-    this.open.push({ id, render, label: options.label, close });
+    this.open.push({ id, render, label: options.label, placement: options.placement ?? "center", close });
     return { close, closed };
   }
 

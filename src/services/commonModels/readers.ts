@@ -122,3 +122,26 @@ export function readDateTime(json: JsonMap, key: string): Date | null {
   if (date === null) throw new DecodeError(key, "an ISO-8601 date", text);
   return date;
 }
+
+// ---- Numbers typed or shown as text ----
+// `Number("")` is 0 and `parseFloat("1.2.3")` is 1.2: neither is what a player or the server
+// meant, so amounts and balances are read by pattern, whole or not at all.
+
+const decimalPattern = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
+const wholePattern = /^\d+$/;
+
+/**
+ * A decimal number written as text ("1000", "12.5", "0.5", ".5"), blanks around it ignored and
+ * every "," removed (the server writes balances with thousands separators); null for anything
+ * else ("", ".", "1.2.3", "-5", "1e3").
+ */
+export function readDecimal(text: string | null | undefined): number | null {
+  const plain = (text ?? "").replaceAll(",", "").trim();
+  return decimalPattern.test(plain) ? Number(plain) : null;
+}
+
+/** A whole number written as digits ("0500" is 500), blanks around it ignored; null otherwise ("12.5", ""). */
+export function readWhole(text: string | null | undefined): number | null {
+  const plain = (text ?? "").trim();
+  return wholePattern.test(plain) ? Number(plain) : null;
+}
