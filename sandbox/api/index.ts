@@ -8,11 +8,13 @@ import { cartEndpoints } from "./cart";
 import type { Endpoint } from "./endpoint";
 import { gamesEndpoints } from "./games";
 import { homeEndpoints } from "./home";
+import { walletEndpoints } from "./wallet";
 
 export const endpoints: Endpoint[] = [
   ...authEndpoints,
   ...homeEndpoints,
   ...gamesEndpoints,
   ...cartEndpoints,
+  ...walletEndpoints,
   ...accountEndpoints,
 ];
