@@ -22,3 +22,8 @@ export const SpendingLimit = lazyScreen(
   () => import("./view/SpendingLimit"),
   (m) => m.SpendingLimit,
 );
+export const PaymentScreen = lazyScreen(
+  "PaymentScreen",
+  () => import("./view/PaymentScreen"),
+  (m) => m.PaymentScreen,
+);

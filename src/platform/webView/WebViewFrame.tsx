@@ -12,6 +12,8 @@ export interface WebViewFrameProps extends WebViewEvents {
   /** The frame's accessible name (the screen's title). */
   title: string;
   className?: string;
+  /** The page's own alert, confirm and prompt dialogs show (a payment page's questions). */
+  allowModals?: boolean;
 }
 
 /** Opens an address outside the app; a refusal of the platform is not the page's concern. */
@@ -24,7 +26,14 @@ function openOutside(url: string): void {
  * shows the page in a sheet of its own and nothing is drawn here. The events may change from
  * one draw to the next without reloading the page; a new `url` or new origins load it again.
  */
-export function WebViewFrame({ url, allowedOrigins, title, className, ...events }: WebViewFrameProps) {
+export function WebViewFrame({
+  url,
+  allowedOrigins,
+  title,
+  className,
+  allowModals,
+  ...events
+}: WebViewFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef<WebViewEvents>(events);
   const host = platform.webView;
@@ -56,7 +65,7 @@ export function WebViewFrame({ url, allowedOrigins, title, className, ...events 
       ref={frame}
       title={title}
       className={[css.frame, className].filter(Boolean).join(" ")}
-      sandbox={FRAME_SANDBOX}
+      sandbox={allowModals ? `${FRAME_SANDBOX} allow-modals` : FRAME_SANDBOX}
       referrerPolicy="no-referrer"
     />
   );
