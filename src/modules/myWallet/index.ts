@@ -27,3 +27,13 @@ export const PaymentScreen = lazyScreen(
   () => import("./view/PaymentScreen"),
   (m) => m.PaymentScreen,
 );
+export const BankDetail = lazyScreen(
+  "BankDetail",
+  () => import("./view/BankDetail"),
+  (m) => m.BankDetail,
+);
+export const AddBankPage = lazyScreen(
+  "AddBankPage",
+  () => import("./view/AddBankPage"),
+  (m) => m.AddBankPage,
+);
