@@ -21,7 +21,7 @@ export interface BottomSheetOptions {
   body(close: () => void): ReactNode;
 }
 
-export function BottomSheet({
+function BottomSheet({
   title,
   heightVh,
   bodyHeightVh,

@@ -19,7 +19,7 @@ import { AccountDetail, IdVerification } from "../../myAccount";
 import { Userbanks } from "../model/bankEntity";
 
 /** The smallest withdrawal, and the balance below which the form is not offered. */
-export const MIN_WITHDRAWAL = 1000;
+const MIN_WITHDRAWAL = 1000;
 
 /** The requests of the withdraw screen. */
 export type WithdrawRepository = Pick<ApiController, "getUserProfile" | "getBanks" | "withdrawFunds">;

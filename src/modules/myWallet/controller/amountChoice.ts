@@ -3,7 +3,7 @@
 import { readDecimal } from "../../../services/commonModels/readers";
 import { CommonWallet } from "../model/commonWallet";
 
-export const MIN_ADD_FUNDS = 200;
+const MIN_ADD_FUNDS = 200;
 
 /** The chips in their order; "500" is marked at start. */
 export function amountChips(): CommonWallet[] {
