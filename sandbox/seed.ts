@@ -14,6 +14,8 @@ import {
   previousDraw,
 } from "./clock";
 import type {
+  BankAccountRecord,
+  BankRecord,
   CartLineRecord,
   GameConfig,
   NotificationRecord,
@@ -61,6 +63,60 @@ export const demoUser: SandboxUser = {
   deviceToken: "",
   deviceType: "android",
 };
+
+/** A player whose identity is not verified yet: the withdrawal form stays closed to them. */
+export const unverifiedUser: SandboxUser = {
+  ...demoUser,
+  id: 2,
+  email: "new@quelvo.test",
+  name: "Bola Ade",
+  username: "bolaade",
+  title: "Mr",
+  gender: "Male",
+  walletBalance: 1500,
+  idVerify: "0",
+  hints: null,
+};
+export const UNVERIFIED_TOKEN = "unverified-session-token";
+
+const bankNames = [
+  "Access Bank",
+  "Ecobank Nigeria",
+  "Fidelity Bank",
+  "First Bank of Nigeria",
+  "Guaranty Trust Bank",
+  "Union Bank of Nigeria",
+  "United Bank for Africa",
+  "Zenith Bank",
+];
+
+const banks: BankRecord[] = bankNames.map((name, i) => ({
+  id: 101 + i,
+  name,
+  code: String(44 + i * 7).padStart(3, "0"),
+  logo: "",
+  created_at: SETUP_TIME,
+  updated_at: SETUP_TIME,
+}));
+
+const bankAccounts: BankAccountRecord[] = [
+  {
+    id: 501,
+    email: DEMO_EMAIL,
+    bank_id: 104,
+    account_no: "3012345678",
+    created_at: SETUP_TIME,
+    ref_code: "RCP_1a2b3c",
+  },
+  {
+    id: 502,
+    email: DEMO_EMAIL,
+    bank_id: 108,
+    account_no: "2087654321",
+    created_at: SETUP_TIME,
+    ref_code: "RCP_4d5e6f",
+  },
+];
 
 // ISO 3166 numeric codes as ids, in the server's (alphabetical) order.
 const countries = [
@@ -752,8 +808,8 @@ export function seedState(now: Date): SandboxState {
       isForceUpdate: false,
       appVersion: 1,
     },
-    users: [demoUser],
-    sessions: { [DEMO_TOKEN]: DEMO_EMAIL },
+    users: [demoUser, unverifiedUser],
+    sessions: { [DEMO_TOKEN]: DEMO_EMAIL, [UNVERIFIED_TOKEN]: unverifiedUser.email },
     countries,
     drawGames,
     games,
@@ -762,5 +818,9 @@ export function seedState(now: Date): SandboxState {
     orders: orders(now),
     carts: carts(now),
     vendorApplications: [],
+    banks,
+    bankAccounts,
+    payments: [],
+    walletEntries: [],
   });
 }

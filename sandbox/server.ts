@@ -18,6 +18,7 @@ import {
 } from "./control";
 import { orderCodesPage } from "./orderCodes";
 import { operatorPage } from "./pages";
+import { paymentReturnPage, paymentServicePage } from "./payments";
 import { pictureAt } from "./pictures";
 import { seedState } from "./seed";
 import type { UploadedFile } from "./state";
@@ -102,6 +103,8 @@ function bearerToken(header: string | undefined): string | undefined {
 
 export function createSandbox(options: SandboxOptions) {
   const holder: StateHolder = { state: seedState(new Date()) };
+  /** The payment services' origin; the stand-in's own until a second port serves them. */
+  let paymentOrigin = "";
   const control = new SandboxControl();
   const app = new Hono<Env>();
 
@@ -122,6 +125,7 @@ export function createSandbox(options: SandboxOptions) {
       state,
       now: new Date(),
       origin: url.origin,
+      paymentOrigin: paymentOrigin || url.origin,
       query: url.searchParams,
       body: read.body,
       files: read.files,
@@ -161,6 +165,14 @@ export function createSandbox(options: SandboxOptions) {
   });
 
   app.get("/order-codes", async (c) => c.html(await orderCodesPage(holder.state)));
+  // The payment services' pages, and the operator's addresses their payments return to.
+  app.get("*", async (c, next) => {
+    const url = new URL(c.req.url);
+    const html =
+      paymentServicePage(url.pathname, url.searchParams) ??
+      paymentReturnPage(holder.state, url.pathname, url.searchParams);
+    return html === undefined ? next() : c.html(html);
+  });
 
   // The operator's own pages (information pages, instant games) live beside the app, as on the
   // operator's site.
@@ -176,27 +188,41 @@ export function createSandbox(options: SandboxOptions) {
     app,
     /** The node request listener of the whole stand-in. */
     listener: getRequestListener(app.fetch),
+    /** Names the origin that serves the payment services' pages. */
+    setPaymentOrigin(origin: string) {
+      paymentOrigin = origin;
+    },
   };
 }
 
 export async function startSandbox(
   options: { port?: number; host?: string; testMode?: boolean; distDir?: string } = {},
 ): Promise<{ url: string; close(): Promise<void> }> {
-  const { listener } = createSandbox({ testMode: options.testMode ?? false, distDir: options.distDir });
-  const server = createServer(listener);
-  const host = options.host ?? "127.0.0.1";
-  await new Promise<void>((started, failed) => {
-    server.once("error", failed);
-    server.listen(options.port ?? 0, host, () => started());
+  const { listener, setPaymentOrigin } = createSandbox({
+    testMode: options.testMode ?? false,
+    distDir: options.distDir,
   });
-  const { port } = server.address() as AddressInfo;
+  const host = options.host ?? "127.0.0.1";
+  const listen = async (port: number) => {
+    const server = createServer(listener);
+    await new Promise<void>((started, failed) => {
+      server.once("error", failed);
+      server.listen(port, host, () => started());
+    });
+    return { server, port: (server.address() as AddressInfo).port };
+  };
+  const main = await listen(options.port ?? 0);
+  // The payment services' pages come from a second port: another origin, as a real service's.
+  const services = await listen(0);
+  setPaymentOrigin(`http://${host}:${services.port}`);
+  const close = (server: ReturnType<typeof createServer>) =>
+    new Promise<void>((closed, failed) => {
+      server.close((error) => (error ? failed(error) : closed()));
+      // Browsers keep connections alive; a delayed scripted answer may still be pending.
+      server.closeAllConnections();
+    });
   return {
-    url: `http://${host}:${port}/`,
-    close: () =>
-      new Promise<void>((closed, failed) => {
-        server.close((error) => (error ? failed(error) : closed()));
-        // Browsers keep connections alive; a delayed scripted answer may still be pending.
-        server.closeAllConnections();
-      }),
+    url: `http://${host}:${main.port}/`,
+    close: () => Promise.all([close(main.server), close(services.server)]).then(() => undefined),
   };
 }

@@ -288,6 +288,42 @@ export interface VendorApplication {
   files: UploadedFile[];
 }
 
+/** One bank of the operator's list. */
+export interface BankRecord {
+  id: number;
+  name: string;
+  code: string;
+  logo: string;
+  created_at: string;
+  updated_at: string;
+}
+
+/** One bank account of a player. */
+export interface BankAccountRecord {
+  id: number;
+  email: string;
+  bank_id: number;
+  account_no: string;
+  created_at: string;
+  ref_code: string;
+}
+
+/** A payment started through a payment service; "pending" until its page returns. */
+export interface PaymentRecord {
+  ref: string;
+  email: string;
+  amount: number;
+  gateway: string;
+  status: "pending" | "success" | "error";
+}
+
+/** A movement of a player's wallet. */
+export interface WalletEntry {
+  email: string;
+  type: "deposit" | "withdraw";
+  amount: number;
+}
+
 export interface SandboxState {
   appInit: { stagingURL: string; productionURL: string; isForceUpdate: boolean; appVersion: number };
   users: SandboxUser[];
@@ -306,4 +342,9 @@ export interface SandboxState {
   /** Each player's open cart; a player without one has an empty cart. */
   carts: PlayerCart[];
   vendorApplications: VendorApplication[];
+  banks: BankRecord[];
+  /** Every player's bank accounts, oldest first. */
+  bankAccounts: BankAccountRecord[];
+  payments: PaymentRecord[];
+  walletEntries: WalletEntry[];
 }

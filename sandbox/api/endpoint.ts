@@ -9,6 +9,8 @@ export interface ApiRequest {
   now: Date;
   /** The stand-in's own origin, e.g. "http://127.0.0.1:8787", for absolute picture addresses. */
   origin: string;
+  /** Where the payment services' pages are served: another origin than the operator's. */
+  paymentOrigin: string;
   query: URLSearchParams;
   /** The body's JSON object, or the text fields of a form; {} when there is neither. */
   body: Record<string, unknown>;

@@ -9,6 +9,7 @@ import type { Endpoint } from "./endpoint";
 import { gamesEndpoints } from "./games";
 import { homeEndpoints } from "./home";
 import { resultsEndpoints } from "./results";
+import { walletEndpoints } from "./wallet";
 
 export const endpoints: Endpoint[] = [
   ...authEndpoints,
@@ -16,5 +17,6 @@ export const endpoints: Endpoint[] = [
   ...gamesEndpoints,
   ...cartEndpoints,
   ...resultsEndpoints,
+  ...walletEndpoints,
   ...accountEndpoints,
 ];

@@ -46,18 +46,34 @@ export const RouteStack = observer(function RouteStack() {
 export const DialogHost = observer(function DialogHost() {
   return (
     <>
-      {dialogs.open.map((d) => (
-        <div
-          key={d.id}
-          className={css.barrier}
-          data-testid="dialog-barrier"
-          onClick={d.outsideCloses ? (e) => e.target === e.currentTarget && d.close() : undefined}
-        >
-          <div className={css.dialog} role="dialog" aria-modal="true" aria-label={d.label}>
-            {d.render(d.close)}
+      {dialogs.open.map((d) =>
+        d.placement === "bottom" ? (
+          // A sheet closes on a tap above it, as the phone's own sheets do.
+          <div
+            key={d.id}
+            className={`${css.barrier} ${css.sheetBarrier}`}
+            data-testid="dialog-barrier"
+            onClick={(e) => {
+              if (e.target === e.currentTarget) d.close();
+            }}
+          >
+            <div className={css.sheet} role="dialog" aria-modal="true" aria-label={d.label}>
+              {d.render(d.close)}
+            </div>
           </div>
-        </div>
-      ))}
+        ) : (
+          <div
+            key={d.id}
+            className={css.barrier}
+            data-testid="dialog-barrier"
+            onClick={d.outsideCloses ? (e) => e.target === e.currentTarget && d.close() : undefined}
+          >
+            <div className={css.dialog} role="dialog" aria-modal="true" aria-label={d.label}>
+              {d.render(d.close)}
+            </div>
+          </div>
+        ),
+      )}
     </>
   );
 });

@@ -13,6 +13,8 @@ export interface DialogOptions {
   outsideCloses?: boolean;
   /** Accessible name of the dialog. */
   label?: string;
+  /** "bottom": a sheet along the screen's lower edge, which a tap above it closes. */
+  placement?: "center" | "bottom";
 }
 
 export interface DialogEntry {
@@ -20,6 +22,7 @@ export interface DialogEntry {
   readonly render: (close: () => void) => ReactNode;
   readonly label?: string;
   readonly outsideCloses?: boolean;
+  readonly placement: "center" | "bottom";
   readonly close: () => void;
 }
 
@@ -55,7 +58,14 @@ export class Dialogs {
       if (options.backCloses) close();
       return true;
     });
-    this.open.push({ id, render, label: options.label, outsideCloses: options.outsideCloses, close });
+    this.open.push({
+      id,
+      render,
+      label: options.label,
+      outsideCloses: options.outsideCloses,
+      placement: options.placement ?? "center",
+      close,
+    });
     return { close, closed };
   }
 

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Button } from "./Button";
 import { EditText, type EditTextProps, type KeyboardType, keyboardAttributes } from "./EditText";
 import { Form } from "./Form";
-import { FormKey, TextInputController } from "./inputs";
+import { decimalInput, FormKey, TextInputController } from "./inputs";
 
 const field = (props: Partial<EditTextProps> = {}): EditTextProps => ({
   hint: "Enter your email",
@@ -81,6 +81,26 @@ describe("EditText", () => {
     await userEvent.type(screen.getByLabelText("Phone"), "08a1{Enter}");
     expect(controller.text).toBe("081");
     expect(onSubmitted).toHaveBeenCalledWith("081");
+  });
+
+  it("an amount field keeps only digits and points, typed or pasted", async () => {
+    const controller = new TextInputController();
+    render(
+      <EditText
+        {...field({
+          controller,
+          inputFormatter: [decimalInput],
+          keyboardType: "decimal",
+          labelInfo: "Amount",
+        })}
+      />,
+    );
+    const input = screen.getByLabelText("Amount");
+    expect(input.getAttribute("inputmode")).toBe("decimal");
+    await userEvent.type(input, "1a2,5");
+    expect(controller.text).toBe("125");
+    await userEvent.paste("₦1,000.50 ");
+    expect(controller.text).toBe("1251000.50");
   });
 
   it("shows its check's message only when the form validates", async () => {

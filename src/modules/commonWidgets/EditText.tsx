@@ -21,15 +21,16 @@ import { EyeGlyph, EyeOffGlyph } from "./glyphs";
 import type { FocusNode, InputFormatter, TextInputController, Validator } from "./inputs";
 
 /** The keyboards the forms ask for. */
-export type KeyboardType = "emailAddress" | "text" | "phone" | "number" | "streetAddress";
+export type KeyboardType = "emailAddress" | "text" | "phone" | "number" | "decimal" | "streetAddress";
 
-type InputMode = "email" | "text" | "tel" | "numeric";
+type InputMode = "email" | "text" | "tel" | "numeric" | "decimal";
 
 const KEYBOARDS: Record<KeyboardType, { inputMode: InputMode; autoComplete?: string }> = {
   emailAddress: { inputMode: "email", autoComplete: "email" },
   text: { inputMode: "text" },
   phone: { inputMode: "tel", autoComplete: "tel" },
   number: { inputMode: "numeric" },
+  decimal: { inputMode: "decimal" },
   streetAddress: { inputMode: "text", autoComplete: "street-address" },
 };
 
@@ -82,6 +83,12 @@ export interface EditTextProps {
    * the text, so the hint fits a phone's half width.
    */
   half?: boolean;
+  /** The keyboard's action key ("done"). */
+  enterKeyHint?: "done" | "next" | "go";
+  /** In place of the keyboard's own autofill hint ("off": no autofill). */
+  autoComplete?: string;
+  /** Shown, never typed in (a choice made elsewhere). */
+  readOnly?: boolean;
 }
 
 /** The labelled field of the sign-in, registration, forgotten-password and card forms. */
@@ -102,6 +109,9 @@ export const EditText = observer(function EditText(props: EditTextProps) {
     type,
     validator,
     half = false,
+    enterKeyHint,
+    autoComplete,
+    readOnly,
   } = props;
   const id = useId();
   const form = useContext(FormContext);
@@ -192,6 +202,9 @@ export const EditText = observer(function EditText(props: EditTextProps) {
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
           {...keyboardAttributes(keyboardType, isPassword, type)}
+          {...(autoComplete !== undefined ? { autoComplete } : {})}
+          enterKeyHint={enterKeyHint}
+          readOnly={readOnly}
         />
         {isPassword && (
           <button

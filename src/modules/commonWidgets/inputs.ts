@@ -90,3 +90,9 @@ export class ScrollController {
     this.element?.scrollTo({ top: 0 });
   }
 }
+
+/**
+ * Amount fields take only the digits 0 to 9 and "."; anything else typed or pasted is dropped
+ * and the rest kept in its order.
+ */
+export const decimalInput: InputFormatter = (next) => next.replace(/[^0-9.]/g, "");

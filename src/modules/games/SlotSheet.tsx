@@ -25,7 +25,9 @@ export function showSlotSheet<S extends SheetSlot>({
 }): void {
   showBottomSheet({
     title: "Select Slot",
-    heightPercent,
+    heightVh: heightPercent,
+    band: "lime",
+    closeIcon: true,
     body: (close) => (
       <>
         <div className={css.headings}>

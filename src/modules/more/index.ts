@@ -12,4 +12,4 @@ export const MorePage = lazyScreen(
   () => import("./view/MorePage"),
   (m) => m.MorePage,
 );
-export { operatorOrigins } from "./controller/operatorPages";
+export { closeResultOf, operatorOrigins, type PageResult } from "./controller/operatorPages";

@@ -22,3 +22,18 @@ export const SpendingLimit = lazyScreen(
   () => import("./view/SpendingLimit"),
   (m) => m.SpendingLimit,
 );
+export const PaymentScreen = lazyScreen(
+  "PaymentScreen",
+  () => import("./view/PaymentScreen"),
+  (m) => m.PaymentScreen,
+);
+export const BankDetail = lazyScreen(
+  "BankDetail",
+  () => import("./view/BankDetail"),
+  (m) => m.BankDetail,
+);
+export const AddBankPage = lazyScreen(
+  "AddBankPage",
+  () => import("./view/AddBankPage"),
+  (m) => m.AddBankPage,
+);

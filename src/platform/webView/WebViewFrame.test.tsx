@@ -51,6 +51,13 @@ describe("WebViewFrame", () => {
     expect(frame.title).toBe("Instant Games");
   });
 
+  it("lets a payment page ask its own questions (alert, confirm, prompt) only when asked to", () => {
+    const { frame } = show({ allowModals: true });
+    expect(frame.getAttribute("sandbox")).toBe(
+      "allow-scripts allow-same-origin allow-forms allow-popups allow-modals",
+    );
+  });
+
   it.each(["file:///android_asset/index.html", "javascript:alert(1)", "content://downloads/1"])(
     "refuses %s: nothing loads and no progress bar is left running",
     (url) => {

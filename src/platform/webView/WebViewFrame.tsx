@@ -14,6 +14,8 @@ export interface WebViewFrameProps extends WebViewEvents {
   className?: string;
   /** Another screen lies over this one; the phone's own web view hides meanwhile. */
   covered?: boolean;
+  /** The page's own alert, confirm and prompt dialogs show (a payment page's questions). */
+  allowModals?: boolean;
 }
 
 /** Opens an address outside the app; a refusal of the platform is not the page's concern. */
@@ -32,6 +34,7 @@ export function WebViewFrame({
   title,
   className,
   covered = false,
+  allowModals,
   ...events
 }: WebViewFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -107,7 +110,7 @@ export function WebViewFrame({
       ref={frame}
       title={title}
       className={[css.frame, className].filter(Boolean).join(" ")}
-      sandbox={FRAME_SANDBOX}
+      sandbox={allowModals ? `${FRAME_SANDBOX} allow-modals` : FRAME_SANDBOX}
       referrerPolicy="no-referrer"
     />
   );

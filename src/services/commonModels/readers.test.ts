@@ -1,4 +1,12 @@
-import { DecodeError, parseIsoDateTime, readAsText, readDateTime, readDecimal, required } from "./readers";
+import {
+  DecodeError,
+  parseIsoDateTime,
+  readAsText,
+  readDateTime,
+  readDecimal,
+  readWhole,
+  required,
+} from "./readers";
 
 describe("parseIsoDateTime", () => {
   it.each([
@@ -76,5 +84,27 @@ describe("readDecimal", () => {
     ["null", null],
   ])("%j reads %j", (text, expected) => {
     expect(readDecimal(text)).toBe(expected);
+  });
+});
+
+describe("numbers written as text", () => {
+  it.each<[string | null, number | null, number | null]>([
+    ["0500", 500, 500],
+    ["12.5", 12.5, null],
+    ["", null, null],
+    ["1,000.00", 1000, null],
+    ["999.99", 999.99, null],
+    ["10,000", 10000, null],
+    [" 200 ", 200, 200],
+    [".", null, null],
+    ["1.2.3", null, null],
+    [".5", 0.5, null],
+    ["5.", 5, null],
+    ["-5", null, null],
+    ["1e3", null, null],
+    [null, null, null],
+  ])("%j reads as decimal %j and as whole %j", (text, decimal, whole) => {
+    expect(readDecimal(text)).toBe(decimal);
+    expect(readWhole(text)).toBe(whole);
   });
 });

@@ -123,11 +123,12 @@ export function readDateTime(json: JsonMap, key: string): Date | null {
   return date;
 }
 
-// ---- Numbers shown as text ----
-// `Number("")` is 0 and `parseFloat("1.2.3")` is 1.2: neither is what the server meant, so
-// amounts and balances are read by pattern, whole or not at all.
+// ---- Numbers typed or shown as text ----
+// `Number("")` is 0 and `parseFloat("1.2.3")` is 1.2: neither is what a player or the server
+// meant, so amounts and balances are read by pattern, whole or not at all.
 
 const decimalPattern = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
+const wholePattern = /^\d+$/;
 
 /**
  * A decimal number written as text ("1000", "12.5", "0.5", ".5"), blanks around it ignored and
@@ -137,4 +138,10 @@ const decimalPattern = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
 export function readDecimal(text: string | null | undefined): number | null {
   const plain = (text ?? "").replaceAll(",", "").trim();
   return decimalPattern.test(plain) ? Number(plain) : null;
+}
+
+/** A whole number written as digits ("0500" is 500), blanks around it ignored; null otherwise ("12.5", ""). */
+export function readWhole(text: string | null | undefined): number | null {
+  const plain = (text ?? "").trim();
+  return wholePattern.test(plain) ? Number(plain) : null;
 }

@@ -3,8 +3,8 @@
 // with a code and a message; an expired session is dealt with here, once, and yields nothing.
 //
 // The methods live in one file per area, each area a class extending the one before it:
-// BaseRepository → auth → home → games → cart → results → account → ApiController. An area that
-// gets its first endpoint (wallet) is a new `<area>Api.ts` of the same shape, put into the chain
+// BaseRepository → auth → home → games → cart → results → wallet → account → ApiController. An
+// area that gets its first endpoint is a new `<area>Api.ts` of the same shape, put into the chain
 // before account; each area keeps its own table of lazily loaded answer records.
 
 import { shell } from "../../kit/shell";

@@ -5,14 +5,14 @@ import { ApiEndpoint } from "../api/ApiEndpoint";
 import { ResponseModel } from "../commonModels/ResponseModel";
 import type { UserProfile } from "../commonModels/userProfile";
 import { appendFile, bearerHeaders } from "./requestParts";
-import { ResultsApi } from "./resultsApi";
+import { WalletApi } from "./walletApi";
 
 // The account's answer records load with the first answer that needs them.
 const records = {
   userProfile: () => import("../commonModels/userProfile"),
 };
 
-export class AccountApi extends ResultsApi {
+export class AccountApi extends WalletApi {
   async getUserProfile(token: string): Promise<UserProfile | undefined> {
     const res = await this.apiHitter.getApiResponse(ApiEndpoint.userProfile, {
       headers: bearerHeaders(token),

@@ -6,7 +6,6 @@ import { exclusive } from "../../../kit/exclusive";
 import { navigation, type Screen, type ScreenArgs } from "../../../kit/navigation";
 import { shell } from "../../../kit/shell";
 import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
-import { BankDetail } from "../../bankDetails";
 import { BecomeVendorScreen } from "../../becomeVendor";
 import { DialogCard } from "../../commonWidgets/DialogCard";
 import type { DataList, HomeController } from "../../home";
@@ -22,7 +21,7 @@ import {
   TakeBreak,
 } from "../../myAccount";
 import { FavouriteNumbers, MyOrdersView, RecentlyOrdered, RecentlyPlayed } from "../../myGames";
-import { AddFunds, FinancialTransactions, SpendingLimit, WithDrawFunds } from "../../myWallet";
+import { AddFunds, BankDetail, FinancialTransactions, SpendingLimit, WithDrawFunds } from "../../myWallet";
 import { CommonWallet } from "../../myWallet/model/commonWallet";
 import { PlayGamesPage } from "../../playGames";
 import css from "./menuDialogs.module.css";

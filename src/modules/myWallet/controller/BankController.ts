@@ -1,0 +1,199 @@
+import { makeAutoObservable, observableRef, observableShallow } from "mobx";
+import { exclusive } from "../../../kit/exclusive";
+import { type Latest, latest } from "../../../kit/latest";
+import { navigation } from "../../../kit/navigation";
+import { PagedList } from "../../../kit/pagedList";
+import { snackbar } from "../../../kit/snackbar";
+import { platform } from "../../../platform/platform";
+import type { KeyValueStore } from "../../../platform/store";
+import { sessionToken } from "../../../services/base/sessionToken";
+import { ApiController } from "../../../services/repo/ApiController";
+import { FocusNode, TextInputController } from "../../commonWidgets/inputs";
+import { type BankEntity, Banks, type Userbanks } from "../model/bankEntity";
+
+/** The requests of the bank-accounts screen and its add page. */
+export type BankRepository = Pick<ApiController, "getBanks" | "deleteBank" | "addBanks">;
+
+export interface BankControllerOptions {
+  api?: () => BankRepository;
+  store?: () => KeyValueStore;
+  /** Opens the add page and hands back its result ("Added" after an add). */
+  openAddBank?: () => Promise<string | undefined>;
+  /** Closes the add page with its result. */
+  closeAddBank?: (result: string) => void;
+}
+
+/** One page of the player's accounts, with the counters the list goes by. */
+export interface BankPage {
+  items: Userbanks[];
+  hasMore: boolean;
+  to: number | null;
+  total: number | null;
+}
+
+/** Further pages wait while "to" differs from "total". */
+function pageOf(answer: BankEntity): BankPage {
+  const { to, total } = answer;
+  return { items: answer.data?.userbanks ?? [], hasMore: to !== null && to !== total, to, total };
+}
+
+async function openAddBankPage(): Promise<string | undefined> {
+  const { AddBankPage } = await import("../index");
+  return navigation.to<string, string>(AddBankPage, "Payment");
+}
+
+/**
+ * The player's bank accounts, page by page (the kit's `PagedList`), and the operator's banks the
+ * add page offers. The add page works on this same controller.
+ */
+export class BankController {
+  readonly list: PagedList<Userbanks, BankPage>;
+  readonly accountNoInput = new TextInputController();
+  readonly accountFocus = new FocusNode();
+  readonly bankNameInput = new TextInputController();
+  /** The operator's banks, in the server's order. */
+  bankList: Banks[] = [];
+  /** The bank chosen for a new account; empty (no id) while the operator has none. */
+  selectedBank: Banks = new Banks();
+  /** A delete or an add is out. */
+  sending = false;
+
+  private readonly deps: Required<BankControllerOptions>;
+  /** First-page loads: only the newest one's operator banks are taken. */
+  private readonly bankLoads: Latest = latest();
+  private closed = false;
+
+  constructor(options: BankControllerOptions = {}) {
+    this.deps = {
+      api: options.api ?? (() => new ApiController()),
+      store: options.store ?? (() => platform.store),
+      openAddBank: options.openAddBank ?? openAddBankPage,
+      closeAddBank: options.closeAddBank ?? ((result) => navigation.back(result)),
+    };
+    this.list = new PagedList((page) => this.request(page));
+    makeAutoObservable<this, "deps" | "bankLoads" | "closed">(this, {
+      list: false,
+      accountNoInput: false,
+      accountFocus: false,
+      bankNameInput: false,
+      bankList: observableShallow,
+      selectedBank: observableRef,
+      deps: false,
+      bankLoads: false,
+      closed: false,
+      deleteBank: false,
+      addbankAccount: false,
+    });
+  }
+
+  onInit(): void {
+    void this.getBanks();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.bankLoads.drop();
+  }
+
+  /** The overlay: page 1 is loading, or a delete or an add is out. */
+  get loading(): boolean {
+    return this.sending || this.list.loading === "first";
+  }
+
+  get userBanks(): Userbanks[] {
+    return this.list.items;
+  }
+
+  get to(): number | null {
+    return this.list.lastPage?.to ?? null;
+  }
+
+  get total(): number | null {
+    return this.list.lastPage?.total ?? null;
+  }
+
+  /** The spinner row under the last account. */
+  get showProgressRow(): boolean {
+    return this.list.loading === null && this.to !== null && this.to !== this.total;
+  }
+
+  /** Page 1 of the accounts, in place of the list, and the operator's banks. */
+  async getBanks(): Promise<void> {
+    if (!this.closed) await this.list.loadFirst();
+  }
+
+  /** The list's end came into view: the next page, when one waits and no page is out. */
+  async getMoreBanks(): Promise<void> {
+    if (!this.closed) await this.list.loadNext();
+  }
+
+  /** "Yes" of the delete dialog: removes the account `id` (its id as text), then page 1 again. */
+  readonly deleteBank = exclusive(async (id: string) => {
+    this.setSending(true);
+    const token = sessionToken(this.deps.store());
+    const reply = await this.deps.api().deleteBank(id, token);
+    if (reply !== undefined && reply.code === 200) {
+      snackbar.show("Success", reply.message ?? "");
+      // The overlay stays up until the reload's answer has replaced the list.
+      void this.getBanks();
+    } else if (reply !== undefined) snackbar.show("Error", reply.message ?? "");
+    this.setSending(false);
+  });
+
+  /** "Add Bank" of the add page: the typed account at the chosen bank; back with "Added" once the server took it. */
+  readonly addbankAccount = exclusive(async () => {
+    const accountNo = this.accountNoInput.text;
+    if (accountNo === "") {
+      snackbar.show("Alert", "Please Enter Bank Account Number");
+      return;
+    }
+    // Without a bank of the operator's list there is nothing to send it to.
+    if (this.selectedBank.id === null) return;
+    this.setSending(true);
+    const token = sessionToken(this.deps.store());
+    const reply = await this.deps.api().addBanks(accountNo, String(this.selectedBank.id), token);
+    this.setSending(false);
+    if (reply === undefined) return;
+    if (reply.code === 200) {
+      this.deps.closeAddBank("Added");
+      snackbar.show("Alert", reply.message ?? "");
+    } else snackbar.show("Error", reply.message ?? "");
+  });
+
+  /** "Add Bank" of the screen: the add page; after an add, page 1 again. Hands back the page's result. */
+  async openAddBank(): Promise<string | undefined> {
+    const result = await this.deps.openAddBank();
+    if (result !== undefined && result !== null) void this.getBanks();
+    return result;
+  }
+
+  /** A bank chosen in the sheet. */
+  selectBank(bank: Banks): void {
+    this.selectedBank = bank;
+    this.bankNameInput.setText(bank.name ?? "");
+  }
+
+  private setSending(on: boolean): void {
+    this.sending = on;
+  }
+
+  /** One page from the server; undefined when it did not come (the list then stays as it was). */
+  private async request(pageNumber: number): Promise<BankPage | undefined> {
+    const isNewest = pageNumber === 1 ? this.bankLoads.begin() : () => true;
+    const token = sessionToken(this.deps.store());
+    const answer = await this.deps.api().getBanks(String(pageNumber), token);
+    if (this.closed || answer === undefined) return undefined;
+    if (answer.code !== 200) {
+      snackbar.show("Error", answer.message ?? "");
+      return undefined;
+    }
+    if (pageNumber === 1 && isNewest()) this.takeBanks(answer.data?.banks ?? []);
+    return pageOf(answer);
+  }
+
+  /** The operator's banks, the first one chosen; none chosen while the operator has none. */
+  private takeBanks(banks: Banks[]): void {
+    this.bankList = banks;
+    this.selectBank(banks[0] ?? new Banks());
+  }
+}

@@ -1,0 +1,93 @@
+// Adding a bank account: the account number and one of the operator's banks. The page works on
+// the bank-accounts screen's controller, below it.
+
+import { observer } from "mobx-react-lite";
+import { assetUrl } from "../../../extras/utils/assets";
+import { LoadingOverlay } from "../../../kit/KitHost";
+import { navigation } from "../../../kit/navigation";
+import { useController } from "../../../kit/useController";
+import { Button } from "../../commonWidgets/Button";
+import { EditText } from "../../commonWidgets/EditText";
+import { BackGlyph, DropDownGlyph } from "../../commonWidgets/glyphs";
+import { BankController } from "../controller/BankController";
+import css from "./bank.module.css";
+import { chooseInSheet } from "./bankSheet";
+
+function CardGlyph() {
+  return (
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+      <path d="M4 5h16a3 3 0 0 1 3 3v8a3 3 0 0 1-3 3H4a3 3 0 0 1-3-3V8a3 3 0 0 1 3-3zm-1 4v2h18V9H3zm2 5v2h5v-2H5z" />
+    </svg>
+  );
+}
+
+/** The add page; its argument is "Payment" (which shows the back arrow). */
+export const AddBankPage = observer(function AddBankPage({ args }: { args: string }) {
+  const bankController = useController(BankController, () => new BankController());
+
+  const handleBankField = () => {
+    bankController.accountFocus.unfocus();
+    if (bankController.bankList.length === 0) return;
+    chooseInSheet(
+      "Select Bank",
+      bankController.bankList,
+      (bank) => bank.name ?? "",
+      (bank) => {
+        bankController.accountFocus.unfocus();
+        bankController.selectBank(bank);
+      },
+    );
+  };
+
+  return (
+    <div className={css.addPage}>
+      <div className={css.header}>
+        {args === "Payment" && (
+          <button type="button" className={css.backArrow} aria-label="Back" onClick={() => navigation.back()}>
+            <BackGlyph size={24} />
+          </button>
+        )}
+        <img className={css.logo} src={assetUrl("assets/logo.png")} alt="Quelvo" />
+      </div>
+      <section className={css.card}>
+        <h1 className={css.cardTitle}>Add a Bank</h1>
+        <EditText
+          hint="Enter Bank Account Number"
+          labelInfo="Bank Account Number"
+          obscureText={false}
+          isPassword={false}
+          keyboardType="phone"
+          autoComplete="off"
+          useStaticIcon
+          staticIcon={<CardGlyph />}
+          controller={bankController.accountNoInput}
+          focusNode={bankController.accountFocus}
+        />
+        <div className={css.dropDown}>
+          <EditText
+            hint=""
+            labelInfo="Bank Name"
+            obscureText={false}
+            isPassword={false}
+            keyboardType="text"
+            useStaticIcon={false}
+            readOnly
+            controller={bankController.bankNameInput}
+          />
+          <span className={css.dropDownArrow}>
+            <DropDownGlyph size={24} />
+          </span>
+          <button
+            type="button"
+            className={css.dropDownTap}
+            aria-label="Select Bank"
+            onClick={handleBankField}
+          />
+        </div>
+        <Button text="Add Bank" onPressed={() => void bankController.addbankAccount()} />
+      </section>
+      <LoadingOverlay visible={bankController.loading} />
+    </div>
+  );
+});
+AddBankPage.displayName = "AddBankPage";

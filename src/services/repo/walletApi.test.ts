@@ -1,0 +1,125 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { useFreshApp } from "../../test/freshApp";
+import { useSandbox } from "../../test/sandbox";
+import { ApiController } from "./ApiController";
+
+const sandbox = useSandbox();
+const { connectivity } = useFreshApp();
+const api = () => new ApiController();
+const TOKEN = "demo-session-token";
+const WRONG = "Wrong credentials, Please verify and try again.";
+
+async function lastRequest() {
+  const all = await sandbox.requests();
+  return all[all.length - 1];
+}
+
+describe("the wallet's requests", () => {
+  it.each([
+    [
+      "addFunds",
+      () => api().addFunds("500", "paystack", TOKEN),
+      "fund-my-wallet",
+      '{"amount":"500","gatewayType":"paystack"}',
+    ],
+    [
+      "withdrawFunds",
+      () => api().withdrawFunds("1000", "501", TOKEN),
+      "withdraw-fund",
+      '{"amount":"1000","bank_id":"501"}',
+    ],
+    [
+      "addBanks",
+      () => api().addBanks(" 0123 ", "101", TOKEN),
+      "bank-detail",
+      '{"account_no":" 0123 ","bank_id":"101"}',
+    ],
+    ["deleteBank", () => api().deleteBank("502", TOKEN), "delete-bank", '{"id":"502"}'],
+  ])("%s posts one body, its keys in order, every value as text", async (_name, send, path, body) => {
+    await send();
+    const sent = await lastRequest();
+    expect([sent.method, sent.path, sent.body, sent.headers.authorization]).toEqual([
+      "POST",
+      path,
+      body,
+      `Bearer ${TOKEN}`,
+    ]);
+  });
+
+  it("getBanks asks for its page in the query and reads the paging keys beside the code", async () => {
+    const m = await api().getBanks("2", TOKEN);
+    const sent = await lastRequest();
+    expect([sent.method, sent.path, sent.query]).toEqual(["GET", "bank-detail", "page=2"]);
+    expect([m?.code, m?.data?.banks?.length, m?.data?.userbanks, m?.total]).toEqual([200, 8, [], 2]);
+    const first = await api().getBanks("1", TOKEN);
+    expect(first?.data?.userbanks?.map((a) => [a.id, a.bank_name, a.account_no])).toEqual([
+      [501, "First Bank of Nigeria", "3012345678"],
+      [502, "Zenith Bank", "2087654321"],
+    ]);
+  });
+
+  it('a started payment names its page; any "code" in the answer makes it a refusal', async () => {
+    const started = await api().addFunds("500", "paystack", TOKEN);
+    expect([started?.status, started?.data?.redirectUrl]).toEqual([
+      true,
+      expect.stringContaining("/payment-service/paystack?"),
+    ]);
+    await sandbox.script({
+      path: "fund-my-wallet",
+      body: {
+        status: true,
+        code: 200,
+        message: "Payment initiated",
+        data: { "redirect-url": "https://pay.example/x" },
+      },
+    });
+    const numeric = await api().addFunds("500", "paystack", TOKEN);
+    expect([numeric?.status, numeric?.data]).toEqual([null, null]);
+    // The gateway reads a "code" that is not a whole number as no answer at all.
+    await sandbox.script({
+      path: "fund-my-wallet",
+      body: {
+        status: true,
+        code: "200",
+        message: "Payment initiated",
+        data: { "redirect-url": "https://pay.example/x" },
+      },
+    });
+    const text = await api().addFunds("500", "paystack", TOKEN);
+    expect([text?.status, text?.message]).toEqual([null, "Please check your internet connection"]);
+  });
+
+  it.each([
+    ["HTTP 400", { status: 400 }, [null, WRONG]],
+    ["another HTTP error", { status: 500, statusText: "Server Error" }, [null, "Server Error"]],
+  ])("message-only methods on %s carry the message and no code", async (_case, script, expected) => {
+    await sandbox.script(
+      { path: "withdraw-fund", ...script },
+      { path: "delete-bank", ...script },
+      { path: "fund-my-wallet", ...script },
+    );
+    const answers = [
+      await api().withdrawFunds("1000", "501", TOKEN),
+      await api().deleteBank("501", TOKEN),
+      await api().addFunds("500", "paystack", TOKEN),
+    ];
+    for (const m of answers) expect([(m as { code?: unknown }).code ?? null, m?.message]).toEqual(expected);
+  });
+
+  it("the bank list and the add carry the failure's own code: the body's, the HTTP status, or 301 offline", async () => {
+    await sandbox.script(
+      { path: "bank-detail", body: { code: 422, message: "Busy" } },
+      { path: "bank-detail", status: 503, statusText: "Unavailable" },
+    );
+    const refused = await api().getBanks("1", TOKEN);
+    const down = await api().addBanks("1", "101", TOKEN);
+    connectivity.online = false;
+    const offline = await api().getBanks("1", TOKEN);
+    expect([refused, down, offline].map((m) => [m?.code, m?.message])).toEqual([
+      [422, "Busy"],
+      [503, "Unavailable"],
+      [301, "Please check your internet connection"],
+    ]);
+  });
+});
