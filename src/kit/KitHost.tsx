@@ -1,12 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { Suspense } from "react";
+import { createContext, Suspense, useContext, useRef } from "react";
 import { createPortal } from "react-dom";
-import { dialogs } from "./dialogs";
+import { type DialogEntry, dialogs } from "./dialogs";
+import { SPARE_ATTRIBUTE } from "./inert";
 import css from "./kit.module.css";
 import { navigation } from "./navigation";
 import { RouteBoundary } from "./RouteBoundary";
 import { snackbar } from "./snackbar";
 import { RouteContext } from "./useController";
+import { useModalLayer } from "./useModalLayer";
 
 /**
  * Draws the navigation stack: every route stays mounted, only the top one shows. A route whose
@@ -43,23 +45,47 @@ export const RouteStack = observer(function RouteStack() {
   );
 });
 
+/** The id a dialog's body carries, so the dialog is described by it. */
+const DialogBodyId = createContext<string | undefined>(undefined);
+
+/** For the dialog card: the id to put on the body, under a dialog. */
+export function useDialogBodyId(): string | undefined {
+  return useContext(DialogBodyId);
+}
+
 export const DialogHost = observer(function DialogHost() {
   return (
     <>
       {dialogs.open.map((d) => (
-        <div key={d.id} className={css.barrier} data-testid="dialog-barrier">
-          <div className={css.dialog} role="dialog" aria-modal="true" aria-label={d.label}>
-            {d.render(d.close)}
-          </div>
-        </div>
+        <DialogFrame key={d.id} entry={d} />
       ))}
     </>
   );
 });
 
+/** One dialog; an observer, so a dialog whose card reads the app's state redraws with it. */
+const DialogFrame = observer(function DialogFrame({ entry }: { entry: DialogEntry }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useModalLayer(ref);
+  const bodyId = `dialog-${entry.id}-body`;
+  const frame = {
+    ref,
+    className: css.dialog,
+    "aria-modal": true,
+    "aria-label": entry.label,
+    "aria-describedby": bodyId,
+    children: <DialogBodyId.Provider value={bodyId}>{entry.render(entry.close)}</DialogBodyId.Provider>,
+  } as const;
+  return (
+    <div className={css.barrier} data-testid="dialog-barrier">
+      {entry.alert ? <div role="alertdialog" {...frame} /> : <div role="dialog" {...frame} />}
+    </div>
+  );
+});
+
 export const SnackbarHost = observer(function SnackbarHost() {
   return (
-    <div className={css.snackbars} aria-live="polite">
+    <div className={css.snackbars} aria-live="polite" {...{ [SPARE_ATTRIBUTE]: "" }}>
       {snackbar.visible.map((s) => (
         <div key={s.id} className={css.snackbar} role="status">
           <p className={css.snackbarTitle}>{s.title}</p>

@@ -11,12 +11,18 @@ export interface DialogOptions {
   backCloses?: boolean;
   /** Accessible name of the dialog. */
   label?: string;
+  /**
+   * The dialog brings an answer the player must read (a sent reset link, the login hints): it is
+   * announced as an alert, its text read with it.
+   */
+  alert?: boolean;
 }
 
 export interface DialogEntry {
   readonly id: number;
   readonly render: (close: () => void) => ReactNode;
   readonly label?: string;
+  readonly alert: boolean;
   readonly close: () => void;
 }
 
@@ -52,7 +58,7 @@ export class Dialogs {
       if (options.backCloses) close();
       return true;
     });
-    this.open.push({ id, render, label: options.label, close });
+    this.open.push({ id, render, label: options.label, alert: options.alert ?? false, close });
     return { close, closed };
   }
 

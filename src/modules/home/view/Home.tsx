@@ -3,10 +3,11 @@
 // whether a newer version of the app is out.
 
 import { observer } from "mobx-react-lite";
-import { type ReactNode, Suspense, useContext, useEffect, useState } from "react";
+import { type ReactNode, Suspense, useContext, useEffect, useRef, useState } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
 import { navigation } from "../../../kit/navigation";
 import { RouteContext } from "../../../kit/useController";
+import { useModalLayer } from "../../../kit/useModalLayer";
 import { AppDrawer, type MenuGroups, SocialAppDrawer } from "../../appDrawer";
 import { CustomHomeAppBar, SideMenuContext } from "../../commonWidgets/CustomHomeAppBar";
 import { MorePage } from "../../more";
@@ -139,20 +140,29 @@ export const Home = observer(function Home({ args }: { args?: { tabIndex?: numbe
         ))}
       </div>
       {menuOpen && (
-        <div className={css.menuLayer}>
-          <div className={css.scrim} onClick={closeMenu} data-testid="menu-scrim" />
-          <aside className={css.menuPanel} aria-label="Side menu">
-            <Suspense fallback={null}>
-              {home.isEmailAccount ? (
-                <AppDrawer home={home} groups={groups} onClose={closeMenu} />
-              ) : (
-                <SocialAppDrawer home={home} groups={groups} onClose={closeMenu} />
-              )}
-            </Suspense>
-          </aside>
-        </div>
+        <MenuLayer onClose={closeMenu}>
+          {home.isEmailAccount ? (
+            <AppDrawer home={home} groups={groups} onClose={closeMenu} />
+          ) : (
+            <SocialAppDrawer home={home} groups={groups} onClose={closeMenu} />
+          )}
+        </MenuLayer>
       )}
     </div>
   );
 });
 Home.displayName = "Home";
+
+/** The side menu over the screen: it takes the focus and leaves the screen behind out of reach. */
+function MenuLayer({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useModalLayer(ref);
+  return (
+    <div ref={ref} className={css.menuLayer}>
+      <div className={css.scrim} onClick={onClose} data-testid="menu-scrim" />
+      <aside className={css.menuPanel} aria-label="Side menu" tabIndex={-1} data-autofocus>
+        <Suspense fallback={null}>{children}</Suspense>
+      </aside>
+    </div>
+  );
+}
