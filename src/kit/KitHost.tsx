@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { createContext, Suspense, useContext, useRef } from "react";
+import { createContext, Suspense, useContext, useLayoutEffect, useRef } from "react";
 import { createPortal } from "react-dom";
 import { type DialogEntry, dialogs } from "./dialogs";
 import { SPARE_ATTRIBUTE } from "./inert";
 import css from "./kit.module.css";
-import { navigation } from "./navigation";
+import { navigation, type Route } from "./navigation";
 import { RouteBoundary } from "./RouteBoundary";
+import { focusScreen, followTitle } from "./screenFocus";
 import { snackbar } from "./snackbar";
 import { RouteContext } from "./useController";
 import { useModalLayer } from "./useModalLayer";
@@ -18,32 +19,57 @@ export const RouteStack = observer(function RouteStack() {
   const routes = navigation.routes;
   return (
     <div className={css.stack}>
-      {routes.map((route, i) => {
-        const top = i === routes.length - 1;
-        const Screen = route.screen;
-        const cls = [css.route, top ? css[route.transition] : css.covered].filter(Boolean).join(" ");
-        return (
-          <div
-            key={route.id}
-            className={cls}
-            aria-hidden={!top}
-            inert={!top}
-            data-screen={Screen.displayName || Screen.name}
-          >
-            <RouteContext.Provider value={route.id}>
-              <RouteBoundary>
-                <Suspense fallback={null}>
-                  {/* The arguments were checked against this screen when it was opened. */}
-                  <Screen args={route.args as never} />
-                </Suspense>
-              </RouteBoundary>
-            </RouteContext.Provider>
-          </div>
-        );
-      })}
+      {routes.map((route, i) => (
+        <RouteFrame key={route.id} route={route} top={i === routes.length - 1} />
+      ))}
     </div>
   );
 });
+
+/** Whether the app has shown its first screen: that one keeps the page's own start-up focus. */
+let firstScreenShown = false;
+
+function RouteFrame({ route, top }: { route: Route; top: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  // Where the focus was in this screen when another one covered it.
+  const lastFocus = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    const screen = ref.current;
+    if (!top || !screen) return;
+    const stopTitle = followTitle(screen);
+    const stopFocus = firstScreenShown ? focusScreen(screen, lastFocus.current) : () => {};
+    firstScreenShown = true;
+    const remember = (e: FocusEvent) => {
+      lastFocus.current = e.target as Element;
+    };
+    screen.addEventListener("focusin", remember);
+    return () => {
+      stopTitle();
+      stopFocus();
+      screen.removeEventListener("focusin", remember);
+    };
+  }, [top]);
+  const Screen = route.screen;
+  const cls = [css.route, top ? css[route.transition] : css.covered].filter(Boolean).join(" ");
+  return (
+    <div
+      ref={ref}
+      className={cls}
+      aria-hidden={!top}
+      inert={!top}
+      data-screen={Screen.displayName || Screen.name}
+    >
+      <RouteContext.Provider value={route.id}>
+        <RouteBoundary>
+          <Suspense fallback={null}>
+            {/* The arguments were checked against this screen when it was opened. */}
+            <Screen args={route.args as never} />
+          </Suspense>
+        </RouteBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+}
 
 /** The id a dialog's body carries, so the dialog is described by it. */
 const DialogBodyId = createContext<string | undefined>(undefined);
