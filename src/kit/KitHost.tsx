@@ -1,8 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { createContext, Suspense, useContext, useLayoutEffect, useRef } from "react";
 import { createPortal } from "react-dom";
+import { announcer } from "./announce";
 import { type DialogEntry, dialogs } from "./dialogs";
-import { SPARE_ATTRIBUTE } from "./inert";
+import { canTakeFocusBack } from "./focus";
+import { inertOutside, SPARE_ATTRIBUTE } from "./inert";
 import css from "./kit.module.css";
 import { navigation, type Route } from "./navigation";
 import { RouteBoundary } from "./RouteBoundary";
@@ -124,17 +126,51 @@ export const SnackbarHost = observer(function SnackbarHost() {
 
 /**
  * The loading barrier: while `visible`, a grey veil with a lime spinner covers the whole screen,
- * the app bar included, and takes all input.
+ * the app bar included, and takes all input; the screen behind is inert and busy, and "Loading"
+ * is read out once.
  */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
-  return createPortal(
-    <div className={css.overlay} role="progressbar" aria-label="Loading" data-testid="loading-overlay">
+  return createPortal(<LoadingVeil />, document.body);
+}
+
+function LoadingVeil() {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const veil = ref.current;
+    if (!veil) return;
+    const hadFocus = document.activeElement;
+    const release = inertOutside(veil, { busy: true });
+    announcer.say("Loading");
+    return () => {
+      release();
+      // The focused button went out of reach with the screen; it gets the focus back.
+      if (document.activeElement === document.body && canTakeFocusBack(hadFocus)) {
+        hadFocus.focus({ preventScroll: true });
+      }
+    };
+  }, []);
+  return (
+    <div
+      ref={ref}
+      className={css.overlay}
+      role="progressbar"
+      aria-label="Loading"
+      data-testid="loading-overlay"
+    >
       <div className={css.spinner} />
-    </div>,
-    document.body,
+    </div>
   );
 }
+
+/** The live region of `announcer`; it stays reachable under every layer. */
+const Announcements = observer(function Announcements() {
+  return (
+    <div className={css.visuallyHidden} aria-live="polite" {...{ [SPARE_ATTRIBUTE]: "" }}>
+      {announcer.message}
+    </div>
+  );
+});
 
 /** Everything the kit draws, in paint order. */
 export function KitHost() {
@@ -143,6 +179,7 @@ export function KitHost() {
       <RouteStack />
       <DialogHost />
       <SnackbarHost />
+      <Announcements />
     </>
   );
 }
