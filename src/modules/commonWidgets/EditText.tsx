@@ -74,6 +74,10 @@ export interface EditTextProps {
   staticIcon?: ReactNode;
   /** "username" and "Email" (exactly) turn capitalisation off. */
   type?: string;
+  /** The field's spoken name where no label shows (a password's hint is only dots). */
+  label?: string;
+  /** The browser's fill-in token, where the keyboard's own does not fit. */
+  autoComplete?: string;
   /** Run when the enclosing form validates; its text shows under the field. */
   validator?: Validator;
 }
@@ -95,6 +99,8 @@ export const EditText = observer(function EditText(props: EditTextProps) {
     staticIcon,
     type,
     validator,
+    label,
+    autoComplete,
   } = props;
   const id = useId();
   const form = useContext(FormContext);
@@ -120,6 +126,7 @@ export const EditText = observer(function EditText(props: EditTextProps) {
         setError(message);
         return message === null;
       },
+      focus: () => inputRef.current?.focus(),
     });
   }, [form]);
 
@@ -164,13 +171,14 @@ export const EditText = observer(function EditText(props: EditTextProps) {
           style={{ ["--hint-weight" as string]: platform.appInfo.os === "ios" ? 300 : 400 }}
           type={hidden ? "password" : "text"}
           placeholder={hint}
-          aria-label={labelInfo === undefined ? hint : undefined}
+          aria-label={labelInfo === undefined ? (label ?? hint) : undefined}
           value={controller.text}
           onChange={handleChange}
           onKeyDown={handleKeyDown}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
           {...keyboardAttributes(keyboardType, isPassword, type)}
+          {...(autoComplete ? { autoComplete } : {})}
         />
         {isPassword && (
           <button

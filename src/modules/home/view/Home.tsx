@@ -123,22 +123,24 @@ export const Home = observer(function Home({ args }: { args?: { tabIndex?: numbe
           </div>
         ))}
       </main>
-      <div className={css.bottomBar} role="tablist" aria-label="Home tabs">
-        {TABS.map((tab, index) => (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={index === tabIndex}
-            aria-controls={`home-tab-${index}`}
-            className={css.tab}
-            onClick={() => handleTab(index)}
-          >
-            <img className={css.tabIcon} src={assetUrl(tab.icon)} alt="" />
-            <span className={css.tabLabel}>{tab.label}</span>
-          </button>
-        ))}
-      </div>
+      <nav className={css.bottomBar} aria-label="Tabs">
+        <div className={css.tabList} role="tablist" aria-label="Home tabs">
+          {TABS.map((tab, index) => (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={index === tabIndex}
+              aria-controls={`home-tab-${index}`}
+              className={css.tab}
+              onClick={() => handleTab(index)}
+            >
+              <img className={css.tabIcon} src={assetUrl(tab.icon)} alt="" />
+              <span className={css.tabLabel}>{tab.label}</span>
+            </button>
+          ))}
+        </div>
+      </nav>
       {menuOpen && (
         <MenuLayer onClose={closeMenu}>
           {home.isEmailAccount ? (
