@@ -18,6 +18,7 @@ import css from "./basicWidgets.module.css";
 import { FormContext } from "./Form";
 import { EyeGlyph, EyeOffGlyph } from "./glyphs";
 import type { FocusNode, InputFormatter, TextInputController, Validator } from "./inputs";
+import { textSize } from "./textStyle";
 
 /** The keyboards the forms ask for. */
 export type KeyboardType = "emailAddress" | "text" | "phone" | "number" | "streetAddress";
@@ -159,7 +160,11 @@ export const EditText = observer(function EditText(props: EditTextProps) {
     <div className={css.field}>
       <div className={[css.box, error ? css.boxError : ""].join(" ")}>
         {labelInfo !== undefined && (
-          <label htmlFor={id} className={css.fieldLabel} style={{ fontSize: isPassword ? "2vh" : "2.1vh" }}>
+          <label
+            htmlFor={id}
+            className={css.fieldLabel}
+            style={{ fontSize: textSize(isPassword ? "2vh" : "2.1vh") }}
+          >
             {labelInfo}
           </label>
         )}
