@@ -68,7 +68,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  dialogs.closeAll();
+  // The home screen is still drawn here: a dialog left open closes as the player would see it.
+  act(() => dialogs.closeAll());
   registry.reset();
   usePlatform(restore);
   vi.unstubAllGlobals();
