@@ -143,10 +143,12 @@ test("a wrong password three times brings up the login hints", async ({ page }) 
     await signIn(page, DEMO.email, "NotMyPassword");
     await expect(status.filter({ hasText: "Invalid email or password" }).nth(i)).toBeVisible();
   }
-  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.locator('[role="dialog"], [role="alertdialog"]')).toHaveCount(0);
 
   await signIn(page, DEMO.email, "NotMyPassword");
-  const hints = page.getByRole("dialog", { name: "Login Hints" });
+  // An answer the player must read: announced as an alert, with its text.
+  const hints = page.getByRole("alertdialog", { name: "Login Hints" });
+  await expect(hints).toHaveAccessibleDescription(/Mother's Maiden Name : Okafor/);
   await expect(hints).toContainText("Mother's Maiden Name :");
   await expect(hints).toContainText("Okafor");
   await expect(hints).toContainText("Enugu");
@@ -194,8 +196,9 @@ test("a forgotten password: the reset link is asked for and the sign-in screen c
   await expectScreen(page, "ForgotPasswordPage");
   await topScreen(page).getByPlaceholder("Enter your email", { exact: true }).fill(DEMO.email);
   await topScreen(page).getByRole("button", { name: "CONTINUE" }).click();
-  const info = page.getByRole("dialog", { name: "INFO" });
+  const info = page.getByRole("alertdialog", { name: "INFO" });
   await expect(info).toContainText("We have emailed your password reset link!");
+  await expect(info).toHaveAccessibleDescription("We have emailed your password reset link!");
   await info.getByRole("button", { name: "OK" }).click();
   await expectScreen(page, "LoginPage");
   const [req] = await sandbox().requests("forgot_password");

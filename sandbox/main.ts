@@ -9,7 +9,13 @@ const port = Number.parseInt(process.env.PORT ?? "8787", 10);
 const testMode = process.env.SANDBOX_TEST === "1";
 const distDir = process.env.DIST_DIR || "dist";
 
-const sandbox = await startSandbox({ port, host: "127.0.0.1", testMode, distDir });
+const sandbox = await startSandbox({ port, host: "127.0.0.1", testMode, distDir }).catch((e: unknown) => {
+  if ((e as NodeJS.ErrnoException).code !== "EADDRINUSE") throw e;
+  console.error(
+    `Port ${port} is already in use: choose another with PORT=<port> (for example PORT=${port + 1} npm start).`,
+  );
+  process.exit(1);
+});
 
 console.log(
   `Quelvo stand-in server: ${sandbox.url}${testMode ? " (test mode: control API under __sandbox/)" : ""}`,

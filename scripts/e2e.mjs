@@ -2,6 +2,7 @@
 // stand-in server, in Debian's Chromium.
 import { spawnSync } from "node:child_process";
 import { findChromium } from "./chromium.mjs";
+import { exitIfBusy } from "./freePort.mjs";
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
@@ -16,5 +17,14 @@ try {
   process.exit(1);
 }
 
-run("npx", ["vite", "build", "--outDir", "dist-e2e", "--emptyOutDir"], { VITE_TEST_ADAPTERS: "1" });
+const port = Number(process.env.E2E_PORT || 8790);
+await exitIfBusy(
+  port,
+  `choose another with E2E_PORT=<port> npm run test:e2e (for example E2E_PORT=${port + 1}).`,
+);
+
+// The build's own list of files and sizes is left out: `npm run size` gives the figures.
+run("npx", ["vite", "build", "--outDir", "dist-e2e", "--emptyOutDir", "--logLevel", "warn"], {
+  VITE_TEST_ADAPTERS: "1",
+});
 run("npx", ["playwright", "test", ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });

@@ -141,3 +141,33 @@ describe("a tap outside a dialog", () => {
     expect(dialogs.open).toHaveLength(left);
   });
 });
+
+describe("the loading veil", () => {
+  function Sending({ loading }: { loading: boolean }) {
+    return (
+      <>
+        <button type="button">SIGN IN</button>
+        <LoadingOverlay visible={loading} />
+      </>
+    );
+  }
+
+  it("puts the app behind it out of reach and busy, says Loading once, and hands the focus back", () => {
+    const { rerender, container } = render(<Sending loading={false} />);
+    const button = screen.getByRole("button", { name: "SIGN IN" });
+    button.focus();
+    rerender(<Sending loading />);
+    expect(container.hasAttribute("inert")).toBe(true);
+    expect(container.getAttribute("aria-busy")).toBe("true");
+    const live = document.querySelector(".visuallyHidden[aria-live='polite']");
+    expect(live?.textContent?.trim()).toBe("Loading");
+    // The snackbars stay reachable, so news the app gives while loading is still read.
+    expect(document.querySelector("[aria-live='polite'][data-inert-spare]")?.closest("[inert]")).toBeNull();
+
+    button.blur();
+    rerender(<Sending loading={false} />);
+    expect(container.hasAttribute("inert")).toBe(false);
+    expect(container.hasAttribute("aria-busy")).toBe(false);
+    expect(document.activeElement).toBe(button);
+  });
+});

@@ -15,6 +15,11 @@ export interface DialogOptions {
   label?: string;
   /** "bottom": a sheet along the screen's lower edge, which a tap above it closes. */
   placement?: "center" | "bottom";
+  /**
+   * The dialog brings an answer the player must read (a sent reset link, the login hints): it is
+   * announced as an alert, its text read with it.
+   */
+  alert?: boolean;
 }
 
 export interface DialogEntry {
@@ -23,6 +28,7 @@ export interface DialogEntry {
   readonly label?: string;
   readonly outsideCloses?: boolean;
   readonly placement: "center" | "bottom";
+  readonly alert: boolean;
   readonly close: () => void;
 }
 
@@ -64,6 +70,7 @@ export class Dialogs {
       label: options.label,
       outsideCloses: options.outsideCloses,
       placement: options.placement ?? "center",
+      alert: options.alert ?? false,
       close,
     });
     return { close, closed };

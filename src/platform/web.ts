@@ -59,25 +59,60 @@ export const webSystemBars: SystemBars = {
 
 /**
  * The browser's back button. One guard entry sits on top of the app's history entry; pressing
- * back pops it, we put it back and hand the key to the app's own stack. The entries carry
- * state, never paths.
+ * back pops it, and the key goes to the app's own stack. Unless the app then leaves (back on its
+ * last screen), the guard goes back on; when it leaves, the browser steps back past the app's
+ * entry to the page before it. The entries carry state, never paths.
  */
-export const webBackKey: BackKey = {
-  listen(onBack) {
-    const guard = { quelvo: "guard" };
-    if (history.state?.quelvo !== "guard") {
-      history.replaceState({ quelvo: "base" }, "");
-      history.pushState(guard, "");
-    }
-    const onPop = () => {
-      history.pushState(guard, "");
-      onBack();
-    };
-    window.addEventListener("popstate", onPop);
-    return () => window.removeEventListener("popstate", onPop);
-  },
-  exit() {},
-};
+export const webBackKey: BackKey = (() => {
+  let inBack = false;
+  let leaving = false;
+  let guard: { quelvo: string } | null = null;
+  const stay = () => {
+    leaving = false;
+    if (guard) history.pushState(guard, "");
+  };
+  /**
+   * Steps back `entries` to the page before the app. Where the browser tells that there is none
+   * (a tab opened on the app), or, not telling, is still here a moment later, the app stays and
+   * its back key works on.
+   */
+  const leave = (entries: number) => {
+    const canGoBack = (window as { navigation?: { canGoBack?: boolean } }).navigation?.canGoBack;
+    if (canGoBack === false && entries === 1) return stay();
+    history.go(-entries);
+    if (canGoBack === undefined) setTimeout(stay, 500);
+  };
+  return {
+    listen(onBack) {
+      const entry = { quelvo: "guard" };
+      guard = entry;
+      if (history.state?.quelvo !== "guard") {
+        history.replaceState({ quelvo: "base" }, "");
+        history.pushState(entry, "");
+      }
+      const onPop = () => {
+        // A pop while leaving is the browser's own step past the app's entry.
+        if (leaving) return;
+        inBack = true;
+        try {
+          onBack();
+        } finally {
+          inBack = false;
+        }
+        if (leaving) leave(1);
+        else history.pushState(entry, "");
+      };
+      window.addEventListener("popstate", onPop);
+      return () => window.removeEventListener("popstate", onPop);
+    },
+    exit() {
+      if (leaving) return;
+      leaving = true;
+      // From the back key the guard is already gone; asked at any other moment, both entries go.
+      if (!inBack) leave(2);
+    },
+  };
+})();
 
 /**
  * A new browser tab that cannot reach back into the app: no `opener`, no referrer. With

@@ -5,6 +5,7 @@ import { KitHost } from "../../kit/KitHost";
 import { navigation } from "../../kit/navigation";
 import { registry } from "../../kit/registry";
 import { HomeController } from "../../modules/home/controller/HomeController";
+import { ApiHitter } from "../../services/api/ApiHitter";
 import { resetKit } from "../../test/kit";
 import { AppWidget } from "./AppWidget";
 
@@ -61,6 +62,12 @@ describe("failure card", () => {
 });
 
 describe("outcome card", () => {
+  beforeEach(() => {
+    // The home screen it leads to loads its data; no server answers here.
+    vi.spyOn(ApiHitter.prototype, "getApiResponse").mockResolvedValue(undefined);
+    vi.spyOn(ApiHitter.prototype, "getPostApiResponse").mockResolvedValue(undefined);
+  });
+
   it("with the empty tag OK only closes", async () => {
     act(() => AppWidget.showCommonAlertDialogApiErrors("Try again", ""));
     await tap("OK");

@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 import {
   type Colour,
   clampStyle,
-  cssSize,
   type FontWeight,
   type Size,
+  textSize,
 } from "../../modules/commonWidgets/textStyle";
 
 export interface CustomTextOptions {
@@ -27,7 +27,7 @@ export function CustomText(
       style={{
         display: "block",
         fontFamily: "var(--font-sans)",
-        fontSize: cssSize(fontSize),
+        fontSize: textSize(fontSize),
         fontWeight: fontWeight ?? 400,
         color: textColor,
         letterSpacing: "0.6px",

@@ -4,6 +4,8 @@
 // order of the parts and the buttons' behaviour are the same everywhere.
 
 import type { CSSProperties, ReactNode } from "react";
+import { useDialogBodyId } from "../../kit/KitHost";
+import css from "./DialogCard.module.css";
 
 export interface DialogButton {
   label: string;
@@ -39,11 +41,19 @@ export interface DialogCardProps {
 }
 
 export function DialogCard({ look, head, title, children, buttons }: DialogCardProps) {
+  const bodyId = useDialogBodyId();
   const top = (
     <>
       {head}
       {title !== undefined && <h2 className={look.title}>{title}</h2>}
-      {children}
+      {/* Under a dialog, the dialog is described by its body; the wrapper draws no box of its own. */}
+      {bodyId === undefined ? (
+        children
+      ) : (
+        <div id={bodyId} className={css.body}>
+          {children}
+        </div>
+      )}
     </>
   );
   return (

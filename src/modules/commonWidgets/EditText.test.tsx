@@ -146,6 +146,50 @@ describe("EditText", () => {
     expect(document.body.innerHTML).not.toContain("Other123");
   });
 
+  it("a failed check puts the focus on the first field that failed", async () => {
+    const formKey = new FormKey();
+    const required = (t: string) => (t.trim() === "" ? "This field is required" : null);
+    render(
+      <Form formKey={formKey}>
+        <EditText
+          {...field({
+            controller: new TextInputController("a@b.co"),
+            validator: required,
+            labelInfo: "Email",
+          })}
+        />
+        <EditText
+          {...field({ controller: new TextInputController(""), validator: required, labelInfo: "Phone" })}
+        />
+        <EditText
+          {...field({ controller: new TextInputController(""), validator: required, labelInfo: "Address" })}
+        />
+        <Button text="SIGN IN" onPressed={() => formKey.validate()} />
+      </Form>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "SIGN IN" }));
+    expect(document.activeElement).toBe(screen.getByLabelText("Phone"));
+    expect(screen.getByLabelText("Phone").getAttribute("aria-invalid")).toBe("true");
+  });
+
+  it("a field without a visible label is named by `label` when its hint means nothing read out", () => {
+    render(
+      <EditText
+        {...field({
+          hint: "*************",
+          labelInfo: undefined,
+          label: "Password",
+          isPassword: true,
+          obscureText: true,
+        })}
+        autoComplete="new-password"
+      />,
+    );
+    const input = screen.getByLabelText("Password");
+    expect(input.getAttribute("placeholder")).toBe("*************");
+    expect(input.getAttribute("autocomplete")).toBe("new-password");
+  });
+
   it("a Button without an action is disabled", () => {
     render(<Button text="Continue" />);
     expect((screen.getByRole("button", { name: "Continue" }) as HTMLButtonElement).disabled).toBe(true);

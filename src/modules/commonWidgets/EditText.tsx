@@ -19,6 +19,7 @@ import css from "./basicWidgets.module.css";
 import { FormContext } from "./Form";
 import { EyeGlyph, EyeOffGlyph } from "./glyphs";
 import type { FocusNode, InputFormatter, TextInputController, Validator } from "./inputs";
+import { textSize } from "./textStyle";
 
 /** The keyboards the forms ask for. */
 export type KeyboardType = "emailAddress" | "text" | "phone" | "number" | "decimal" | "streetAddress";
@@ -76,6 +77,10 @@ export interface EditTextProps {
   staticIcon?: ReactNode;
   /** "username" and "Email" (exactly) turn capitalisation off. */
   type?: string;
+  /** The field's spoken name where no label shows (a password's hint is only dots). */
+  label?: string;
+  /** The browser's fill-in token, where the keyboard's own does not fit ("off": no autofill). */
+  autoComplete?: string;
   /** Run when the enclosing form validates; its text shows under the field. */
   validator?: Validator;
   /**
@@ -85,8 +90,6 @@ export interface EditTextProps {
   half?: boolean;
   /** The keyboard's action key ("done"). */
   enterKeyHint?: "done" | "next" | "go";
-  /** In place of the keyboard's own autofill hint ("off": no autofill). */
-  autoComplete?: string;
   /** Shown, never typed in (a choice made elsewhere). */
   readOnly?: boolean;
 }
@@ -110,6 +113,7 @@ export const EditText = observer(function EditText(props: EditTextProps) {
     validator,
     half = false,
     enterKeyHint,
+    label,
     autoComplete,
     readOnly,
   } = props;
@@ -137,6 +141,7 @@ export const EditText = observer(function EditText(props: EditTextProps) {
         setError(message);
         return message === null;
       },
+      focus: () => inputRef.current?.focus(),
     });
   }, [form]);
 
@@ -182,7 +187,7 @@ export const EditText = observer(function EditText(props: EditTextProps) {
           <label
             htmlFor={id}
             className={css.fieldLabel}
-            style={{ fontSize: half ? "20px" : isPassword ? "2vh" : "2.1vh" }}
+            style={{ fontSize: half ? "20px" : textSize(isPassword ? "2vh" : "2.1vh") }}
           >
             {labelInfo}
           </label>
@@ -195,14 +200,14 @@ export const EditText = observer(function EditText(props: EditTextProps) {
           style={{ ["--hint-weight" as string]: platform.appInfo.os === "ios" ? 300 : 400 }}
           type={hidden ? "password" : "text"}
           placeholder={hint}
-          aria-label={labelInfo === undefined ? hint : undefined}
+          aria-label={labelInfo === undefined ? (label ?? hint) : undefined}
           value={isPassword ? undefined : text}
           onChange={handleChange}
           onKeyDown={handleKeyDown}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
           {...keyboardAttributes(keyboardType, isPassword, type)}
-          {...(autoComplete !== undefined ? { autoComplete } : {})}
+          {...(autoComplete ? { autoComplete } : {})}
           enterKeyHint={enterKeyHint}
           readOnly={readOnly}
         />

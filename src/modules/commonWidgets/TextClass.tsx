@@ -1,7 +1,7 @@
 // The styled texts of every screen.
 
 import css from "./basicWidgets.module.css";
-import { type Colour, cssSize, type FontWeight, type Size } from "./textStyle";
+import { type Colour, type FontWeight, type Size, textSize } from "./textStyle";
 
 export interface TextClassProps {
   text?: string;
@@ -31,7 +31,7 @@ export function TextClass({
       className={css.text}
       style={{
         fontWeight: fontWeight ?? 400,
-        fontSize: cssSize(fontSize ?? 14),
+        fontSize: textSize(fontSize ?? 14),
         color: color ?? "var(--slate)",
         fontStyle: fontStyle ?? "normal",
         textDecoration: decoration ?? "none",
@@ -68,7 +68,7 @@ export function texts(text: string, fontSize: Size, { isCentered = false }: { is
   return (
     <span
       className={css.label}
-      style={{ fontSize: cssSize(fontSize), textAlign: isCentered ? "center" : "start" }}
+      style={{ fontSize: textSize(fontSize), textAlign: isCentered ? "center" : "start" }}
     >
       {text}
     </span>

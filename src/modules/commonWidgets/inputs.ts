@@ -53,6 +53,8 @@ export type InputFormatter = (next: string, previous: string) => string;
 export interface FormField {
   /** Runs the field's check, shows its outcome under the field and tells whether it passed. */
   validate(): boolean;
+  /** Gives the field the keyboard focus. */
+  focus?(): void;
 }
 
 /**
@@ -70,10 +72,14 @@ export class FormKey {
     };
   }
 
+  /** Checks every field; the first that fails gets the focus, so the player lands on it. */
   validate(): boolean {
-    let valid = true;
-    for (const field of this.fields) valid = field.validate() && valid;
-    return valid;
+    let firstInvalid: FormField | null = null;
+    for (const field of this.fields) {
+      if (!field.validate()) firstInvalid ??= field;
+    }
+    firstInvalid?.focus?.();
+    return firstInvalid === null;
   }
 }
 

@@ -5,6 +5,7 @@ import { dialogs } from "../../kit/dialogs";
 import { KitHost } from "../../kit/KitHost";
 import { navigation } from "../../kit/navigation";
 import { registry } from "../../kit/registry";
+import { ApiHitter } from "../../services/api/ApiHitter";
 import { resetKit } from "../../test/kit";
 import { ForgotPasswordController } from "../forgotPassword/controller/ForgotPasswordController";
 import { LoginController } from "../login/controller/LoginController";
@@ -24,6 +25,8 @@ describe("ForgotPasswordCheck", () => {
   SignIn.displayName = "LoginPage";
 
   beforeEach(() => {
+    // The sign-in controllers ask for the countries as they start; no server answers here.
+    vi.spyOn(ApiHitter.prototype, "getApiResponse").mockResolvedValue(undefined);
     render(<KitHost />);
   });
 

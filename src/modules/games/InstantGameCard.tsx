@@ -16,10 +16,20 @@ export function InstantGameCard({ slug, picture, onOpen }: InstantGameCardProps)
       style={{ backgroundImage: `url("${assetUrl(picture)}")` }}
     >
       <div className={css.instantButtons}>
-        <button type="button" className={css.limeButton} onClick={() => onOpen(true)}>
+        <button
+          type="button"
+          className={css.limeButton}
+          onClick={() => onOpen(true)}
+          aria-label={`Try, ${slug}`}
+        >
           Try
         </button>
-        <button type="button" className={css.limeButton} onClick={() => onOpen(false)}>
+        <button
+          type="button"
+          className={css.limeButton}
+          onClick={() => onOpen(false)}
+          aria-label={`Play, ${slug}`}
+        >
           Play
         </button>
       </div>

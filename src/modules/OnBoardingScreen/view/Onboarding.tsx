@@ -74,7 +74,7 @@ export function Onboarding() {
 
   const slide = SLIDES[currentIndex];
   return (
-    <div className={css.screen}>
+    <main className={css.screen}>
       <section
         className={css.pages}
         aria-roledescription="carousel"
@@ -115,7 +115,7 @@ export function Onboarding() {
           </button>
         </div>
       </div>
-    </div>
+    </main>
   );
 }
 Onboarding.displayName = "Onboarding";

@@ -12,12 +12,12 @@ const DESCRIPTIONS: Record<string, string> = {
 /** A full-screen picture with one button; the back key closes it like any screen. */
 export function ErrorScreen({ args }: { args: ErrorScreenArgs }) {
   return (
-    <section className={css.screen}>
+    <main className={css.screen}>
       <img className={css.picture} src={assetUrl(args.imagePath)} alt={DESCRIPTIONS[args.imagePath] ?? ""} />
       <button type="button" className={css.button} onClick={args.action}>
         {args.buttonText.toUpperCase()}
       </button>
-    </section>
+    </main>
   );
 }
 ErrorScreen.displayName = "ErrorScreen";

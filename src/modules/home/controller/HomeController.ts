@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
+import { action, makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
 import { exclusive } from "../../../kit/exclusive";
 import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
@@ -106,6 +106,8 @@ export class HomeController {
       loadAppVersion: false,
       loadPoints: false,
       closed: false,
+      // The home screen sets the opening tab while it is first drawn: an action even there.
+      setTabIndex: action,
     });
   }
 

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { dialogs } from "../../../kit/dialogs";
 import { KitHost } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
@@ -64,7 +65,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetKit();
+  // The home screen is still drawn here: a dialog left open closes as the player would see it.
+  act(() => dialogs.closeAll());
+  registry.reset();
   usePlatform(restore);
   vi.unstubAllGlobals();
 });

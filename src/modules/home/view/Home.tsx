@@ -3,11 +3,12 @@
 // whether a newer version of the app is out.
 
 import { observer } from "mobx-react-lite";
-import { type ReactNode, Suspense, useContext, useEffect, useState } from "react";
+import { type ReactNode, Suspense, useContext, useEffect, useRef, useState } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
 import { navigation } from "../../../kit/navigation";
 import type { HomeArgs } from "../../../kit/shell";
 import { RouteContext } from "../../../kit/useController";
+import { useModalLayer } from "../../../kit/useModalLayer";
 import { AppDrawer, type MenuGroups, SocialAppDrawer } from "../../appDrawer";
 import { CustomHomeAppBar, SideMenuContext } from "../../commonWidgets/CustomHomeAppBar";
 import { MorePage } from "../../more";
@@ -126,37 +127,48 @@ export const Home = observer(function Home({ args }: { args?: HomeArgs }) {
           </div>
         ))}
       </main>
-      <div className={css.bottomBar} role="tablist" aria-label="Home tabs">
-        {TABS.map((tab, index) => (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={index === tabIndex}
-            aria-controls={`home-tab-${index}`}
-            className={css.tab}
-            onClick={() => handleTab(index)}
-          >
-            <img className={css.tabIcon} src={assetUrl(tab.icon)} alt="" />
-            <span className={css.tabLabel}>{tab.label}</span>
-          </button>
-        ))}
-      </div>
-      {menuOpen && (
-        <div className={css.menuLayer}>
-          <div className={css.scrim} onClick={closeMenu} data-testid="menu-scrim" />
-          <aside className={css.menuPanel} aria-label="Side menu">
-            <Suspense fallback={null}>
-              {home.isEmailAccount ? (
-                <AppDrawer home={home} groups={groups} onClose={closeMenu} />
-              ) : (
-                <SocialAppDrawer home={home} groups={groups} onClose={closeMenu} />
-              )}
-            </Suspense>
-          </aside>
+      <nav className={css.bottomBar} aria-label="Tabs">
+        <div className={css.tabList} role="tablist" aria-label="Home tabs">
+          {TABS.map((tab, index) => (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={index === tabIndex}
+              aria-controls={`home-tab-${index}`}
+              className={css.tab}
+              onClick={() => handleTab(index)}
+            >
+              <img className={css.tabIcon} src={assetUrl(tab.icon)} alt="" />
+              <span className={css.tabLabel}>{tab.label}</span>
+            </button>
+          ))}
         </div>
+      </nav>
+      {menuOpen && (
+        <MenuLayer onClose={closeMenu}>
+          {home.isEmailAccount ? (
+            <AppDrawer home={home} groups={groups} onClose={closeMenu} />
+          ) : (
+            <SocialAppDrawer home={home} groups={groups} onClose={closeMenu} />
+          )}
+        </MenuLayer>
       )}
     </div>
   );
 });
 Home.displayName = "Home";
+
+/** The side menu over the screen: it takes the focus and leaves the screen behind out of reach. */
+function MenuLayer({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useModalLayer(ref);
+  return (
+    <div ref={ref} className={css.menuLayer}>
+      <div className={css.scrim} onClick={onClose} data-testid="menu-scrim" />
+      <aside className={css.menuPanel} aria-label="Side menu" tabIndex={-1} data-autofocus>
+        <Suspense fallback={null}>{children}</Suspense>
+      </aside>
+    </div>
+  );
+}

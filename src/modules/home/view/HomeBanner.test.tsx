@@ -56,7 +56,8 @@ describe("what a banner shows", () => {
     expect(banner.querySelector("p")?.textContent).toBe(jackpot);
     expect(screen.queryByText(/^Next Draw:/)?.textContent ?? null).toBe(nextDraw);
     expect(countdown() !== null).toBe(nextDraw !== null);
-    expect(screen.queryByRole("button", { name: "Play Now" }) !== null).toBe(open);
+    // "Play Now" names the game it plays.
+    expect(screen.queryByRole("button", { name: `Play Now, ${data.name}` }) !== null).toBe(open);
     expect(screen.queryByText("This Lottery has been closed for the moment") !== null).toBe(!open);
     if (nextDraw === null) expect(vi.getTimerCount()).toBe(0);
   });
@@ -89,6 +90,6 @@ it("stops its timer when it leaves the page", () => {
 
 it("Play Now opens the banner's game", () => {
   render(<HomeBanner data={entry({ name: "Corvanta" })} index={1} now={now} />);
-  act(() => screen.getByRole("button", { name: "Play Now" }).click());
+  act(() => screen.getByRole("button", { name: "Play Now, Corvanta" }).click());
   expect(navigation.names()).toEqual(["CorvantaPage"]);
 });

@@ -67,7 +67,12 @@ function OpenContent({ data, index, now }: HomeBannerProps) {
           <Countdown drawTime={data.draw_date_time} now={now} />
         </>
       )}
-      <button type="button" className={css.playNow} onClick={() => openBannerGame(index)}>
+      <button
+        type="button"
+        className={css.playNow}
+        onClick={() => openBannerGame(index)}
+        aria-label={`Play Now, ${data.name ?? ""}`}
+      >
         Play Now
       </button>
     </div>

@@ -39,6 +39,7 @@ export function SlotCard({ slot, position }: { slot: Slot; position: number }) {
           className={css.whiteButton}
           style={{ color: background }}
           onClick={() => openSlot(slot, position)}
+          aria-label={`Play Now, ${slot.name ?? ""}`}
         >
           Play Now
         </button>
@@ -108,6 +109,7 @@ export function ResultCard({ entry, position }: { entry: HomeDataModel; position
           className={css.whiteButton}
           style={{ color: cssColor(colour) }}
           onClick={() => openDrawDetails(position + 1)}
+          aria-label={`Draw Details, ${entry.name ?? ""}`}
         >
           Draw Details
         </button>

@@ -14,6 +14,6 @@ export function showInfoDialog(message: string): Promise<void> {
         <p className={css.message}>{message}</p>
       </DialogCard>
     ),
-    { backCloses: true, label: "INFO" },
+    { backCloses: true, label: "INFO", alert: true },
   ).closed;
 }

@@ -31,6 +31,6 @@ export function showLoginHints(motherName: string, birthPlace: string): void {
         </div>
       </DialogCard>
     ),
-    { backCloses: false, label: "Login Hints" },
+    { backCloses: false, label: "Login Hints", alert: true },
   );
 }

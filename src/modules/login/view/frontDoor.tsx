@@ -83,11 +83,15 @@ export function EmailField({ hint, ...field }: FieldProps & { hint: string }) {
   );
 }
 
-/** The password field of sign-in and registration, hidden until its eye is tapped. */
-export function PasswordField(field: FieldProps) {
+/**
+ * The password field of sign-in and registration, hidden until its eye is tapped. Registration
+ * asks for a new password (`autoComplete` "new-password"), so the browser offers to make one.
+ */
+export function PasswordField(field: FieldProps & { autoComplete?: "new-password" }) {
   return (
     <EditText
       hint="*************"
+      label="Password"
       icon="assets/lock.png"
       keyboardType="text"
       obscureText

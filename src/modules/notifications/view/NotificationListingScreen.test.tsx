@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from "@testing-library/react";
+import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
@@ -123,7 +123,7 @@ describe("NotificationListingScreen", () => {
       );
       render(<NotificationListingScreen />);
       const list = await screen.findByRole("list", { name: "Notifications" });
-      await vi.waitFor(() => expect(within(list).getAllByText(/^Notice/)).toHaveLength(6));
+      await waitFor(() => expect(within(list).getAllByText(/^Notice/)).toHaveLength(6));
       expect(asked).toEqual([1, 2, 3]);
       expect(
         within(list)

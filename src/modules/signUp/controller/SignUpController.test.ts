@@ -131,6 +131,26 @@ describe("registering an e-mail account", () => {
     expect([registers, c.loader]).toEqual([[], false]);
   });
 
+  it.each<[string, Partial<SignUpForm>, "fullName" | "email" | "password" | "phone" | "address" | null]>([
+    ["no name", { fullName: "" }, "fullName"],
+    ["a wrong e-mail", { email: "ada@" }, "email"],
+    ["a short password", { password: "Secret1" }, "password"],
+    ["a short phone", { phone: "1234" }, "phone"],
+    ["no address", { address: "" }, "address"],
+    ["no country (a picker)", { countryId: "" }, null],
+  ])("a failed check on %s puts the focus on that field", async (_case, change, field) => {
+    const focused: string[] = [];
+    for (const name of ["fullName", "email", "password", "phone", "address"] as const) {
+      const el = document.createElement("input");
+      el.addEventListener("focus", () => focused.push(name));
+      document.body.append(el);
+      c[`${name}Focus`].attach(el);
+    }
+    fill(change);
+    await c.registerUser();
+    expect(focused).toEqual(field ? [field] : []);
+  });
+
   it("sends the form as typed, the date as dd-MM-yyyy and login type 0", async () => {
     registerAnswers.push(undefined);
     fill({ email: " ada@quelvo.test", password: " Secret1" });

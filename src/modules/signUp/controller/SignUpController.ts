@@ -187,6 +187,19 @@ export class SignUpController {
     }
   }
 
+  /**
+   * The field a failed check is about, so the player lands on it; the date and the country are
+   * pickers without a keyboard field.
+   */
+  private focusOfProblem(problem: string): FocusNode | null {
+    if (problem.includes("full name")) return this.fullNameFocus;
+    if (problem.includes("email")) return this.emailFocus;
+    if (problem.includes("password")) return this.passwordFocus;
+    if (problem.includes("phone")) return this.phoneFocus;
+    if (problem.includes("address")) return this.addressFocus;
+    return null;
+  }
+
   /** "Sign Up": checks the form, then registers an e-mail account. */
   registerUser(): Promise<void> {
     return this.once(() => this.sendRegistration());
@@ -204,6 +217,7 @@ export class SignUpController {
     });
     if (problem !== null) {
       snackbar.show("Alert", problem);
+      this.focusOfProblem(problem)?.requestFocus();
       return;
     }
     this.dropFocus();

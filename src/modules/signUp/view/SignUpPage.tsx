@@ -110,6 +110,7 @@ const BirthDateField = observer(function BirthDateField({
         type="date"
         className={css.dateInput}
         aria-label="Date of Birth"
+        autoComplete="bday"
         min={isoDay(range.first)}
         max={isoDay(range.last)}
         // Emptied with the field, so the same day can be chosen again after the form was cleared.
@@ -154,6 +155,7 @@ export const SignUpPage = observer(function SignUpPage() {
           obscureText={false}
           isPassword={false}
           useStaticIcon={false}
+          autoComplete="name"
           controller={signUpController.fullNameInput}
           focusNode={signUpController.fullNameFocus}
           onSubmitted={() => signUpController.emailFocus.requestFocus()}
@@ -176,6 +178,7 @@ export const SignUpPage = observer(function SignUpPage() {
             isPassword={false}
             useStaticIcon
             staticIcon={<PhoneGlyph />}
+            autoComplete="tel"
             controller={signUpController.phoneInput}
             focusNode={signUpController.phoneFocus}
             inputFormatter={[digitsOnly]}
@@ -194,6 +197,7 @@ export const SignUpPage = observer(function SignUpPage() {
           onSubmitted={() => signUpController.passwordFocus.requestFocus()}
         />
         <PasswordField
+          autoComplete="new-password"
           controller={signUpController.passwordInput}
           focusNode={signUpController.passwordFocus}
         />

@@ -1,0 +1,165 @@
+// Every screen the journeys visit, checked by axe-core as the player leaves it on screen: the
+// front door, each home tab, the side menu, the dialogs and the pages opened from home.
+
+import { expect, type Page, test } from "@playwright/test";
+import { axeReport, expectAccessible } from "./axe";
+import { DEMO, expectScreen, openSignedIn, openWithStore, sandbox, topScreen } from "./support";
+
+test.beforeEach(async () => {
+  await sandbox().reset();
+});
+
+/** With AXE_FIGURES=1 the tour prints every screen's serious and critical findings instead of failing. */
+const figuresOnly = process.env.AXE_FIGURES === "1";
+
+async function check(page: Page, where: string) {
+  if (!figuresOnly) return expectAccessible(page, where);
+  const { all, failing } = await axeReport(page);
+  const byImpact = (impact: string) =>
+    all
+      .filter((f) => f.impact === impact)
+      .map((f) => `${f.rule}×${f.targets.length}`)
+      .join(" ") || "-";
+  const failingCount = failing.reduce((n, f) => n + f.targets.length, 0);
+  console.log(
+    `axe | ${where} | ${byImpact("critical")} | ${byImpact("serious")} | ${byImpact("moderate")} | ${byImpact("minor")} | ${failingCount}`,
+  );
+}
+
+// Screens are checked at rest: reduced motion drops the slides, so no colour is read mid-fade.
+test.use({ contextOptions: { reducedMotion: "reduce" } });
+
+test("the front door: onboarding, sign-in, hints, registration, forgotten password", async ({ page }) => {
+  await page.goto("/");
+  await expectScreen(page, "Onboarding");
+  await expect(page.getByRole("heading", { name: "Discover lotteries near you" })).toBeVisible();
+  await check(page, "Onboarding");
+
+  await page.getByRole("button", { name: "Skip" }).click();
+  await expectScreen(page, "LoginPage");
+  await check(page, "LoginPage");
+
+  for (let i = 0; i < 3; i++) {
+    await topScreen(page).getByPlaceholder("Enter your email/phone").fill(DEMO.email);
+    await topScreen(page).getByPlaceholder("*************").fill("NotMyPassword");
+    await topScreen(page).getByRole("button", { name: "SIGN IN" }).click();
+    await expect(
+      page.getByRole("status").filter({ hasText: "Invalid email or password" }).first(),
+    ).toBeVisible();
+  }
+  const hints = page.getByRole("alertdialog", { name: "Login Hints" });
+  await expect(hints).toContainText("Okafor");
+  await check(page, "Login Hints dialog");
+  await hints.getByRole("button", { name: "OK" }).click();
+
+  await topScreen(page).getByRole("button", { name: "SignUp" }).click();
+  await expectScreen(page, "SignUpPage");
+  await expect(topScreen(page).getByLabel("Country")).toBeVisible();
+  await check(page, "SignUpPage");
+  await topScreen(page).getByRole("button", { name: "SignIn" }).click();
+  await expectScreen(page, "LoginPage");
+
+  await topScreen(page).getByRole("button", { name: "Forgot Password?" }).click();
+  await expectScreen(page, "ForgotPasswordPage");
+  await check(page, "ForgotPasswordPage");
+  await topScreen(page).getByPlaceholder("Enter your email", { exact: true }).fill(DEMO.email);
+  await topScreen(page).getByRole("button", { name: "CONTINUE" }).click();
+  const info = page.getByRole("alertdialog", { name: "INFO" });
+  await expect(info).toContainText("We have emailed your password reset link!");
+  await check(page, "INFO dialog");
+});
+
+test("home: each tab, the side menu, the logout dialog", async ({ page }) => {
+  await openSignedIn(page);
+  await expect(page.getByRole("region", { name: "Draw games" })).toBeVisible();
+  await expect(page.getByRole("region", { name: "Draw game results" })).toBeVisible();
+  await check(page, "Home: Home tab");
+
+  const tabs = page.getByRole("tablist", { name: "Home tabs" });
+  for (const name of ["Results", "Scanner", "MyGame", "More"]) {
+    await tabs.getByRole("tab", { name }).click();
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText(name);
+    await check(page, `Home: ${name} tab`);
+  }
+  await tabs.getByRole("tab", { name: "Home" }).click();
+
+  await page.getByRole("button", { name: "Menu" }).click();
+  const menu = page.getByRole("complementary", { name: "Side menu" });
+  await expect(menu).toContainText("Welcome, Ada Obi");
+  await check(page, "side menu");
+  await menu.getByRole("button", { name: "Logout" }).click();
+  await expect(page.getByRole("dialog", { name: "Logout" })).toBeVisible();
+  await check(page, "Logout dialog");
+  await page.getByRole("dialog", { name: "Logout" }).getByRole("button", { name: "Cancel" }).click();
+
+  // The agent form, with the errors of an empty submit under its fields.
+  await menu.getByRole("button", { name: "Become an Agent" }).click();
+  await expectScreen(page, "BecomeVendorScreen");
+  await topScreen(page).getByRole("button", { name: "Submit" }).click();
+  await expect(topScreen(page).getByText("Please enter Agent Name")).toBeVisible();
+  await check(page, "BecomeVendorScreen");
+});
+
+test("the pages opened from home: a game, notifications, an information page, instant games, add funds", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page
+    .getByRole("region", { name: "Draw games" })
+    .getByRole("article", { name: "Brisvel" })
+    .getByRole("button", { name: "Play Now" })
+    .click();
+  await expectScreen(page, "BrisvelPage");
+  await check(page, "BrisvelPage");
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+  await expectScreen(page, "Home");
+
+  await page.getByRole("button", { name: "Notifications" }).click();
+  await expectScreen(page, "NotificationListingScreen");
+  await expect(topScreen(page).getByRole("listitem").first()).toBeVisible();
+  await check(page, "NotificationListingScreen");
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+
+  await page.getByRole("tablist", { name: "Home tabs" }).getByRole("tab", { name: "More" }).click();
+  await page
+    .getByRole("navigation", { name: "Information pages" })
+    .getByRole("button")
+    .filter({ hasText: "Rules of the game" })
+    .click();
+  await expectScreen(page, "MoreDetailScreen");
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await check(page, "MoreDetailScreen");
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page
+    .getByRole("complementary", { name: "Side menu" })
+    .getByRole("button", { name: "Instant Win Games" })
+    .click();
+  await expectScreen(page, "InstantGamesPage");
+  await check(page, "InstantGamesPage");
+  await page
+    .getByRole("list", { name: "Instant games" })
+    .getByRole("article", { name: "keno" })
+    .getByRole("button", { name: "Try" })
+    .click();
+  await expectScreen(page, "InstantGames");
+  await check(page, "InstantGames");
+  const game = page.frameLocator('iframe[title="Instant Games"]');
+  await game.getByRole("button", { name: "Add Funds" }).click();
+  await expectScreen(page, "AddFunds");
+  await check(page, "AddFunds");
+});
+
+test("a page whose code does not arrive: the no-connection page", async ({ page }) => {
+  await openWithStore(page, { seen: true, userToken: "demo-session-token" });
+  await expectScreen(page, "Home");
+  await page.route("**/assets/BrisvelPage-*.js", (route) => route.abort("internetdisconnected"));
+  await page
+    .getByRole("region", { name: "Draw games" })
+    .getByRole("article", { name: "Brisvel" })
+    .getByRole("button", { name: "Play Now" })
+    .click();
+  await expect(topScreen(page).getByRole("img", { name: "No connection" })).toBeVisible();
+  await check(page, "ErrorScreen");
+});

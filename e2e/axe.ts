@@ -1,0 +1,108 @@
+// The accessibility check every visited screen passes: axe-core's rules, failing on any finding
+// of impact serious or critical. The one thing let through is the contrast of the operator's own
+// palette, which the app draws as the operator fixed it (white on lime is 2.0:1); each exception
+// names the elements and the exact pair of colours, so a new colour cannot hide behind it.
+
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page } from "@playwright/test";
+
+interface PaletteException {
+  /** Which elements may show the pair (tested with `element.matches`). */
+  selector: string;
+  /** Text and background colour, as axe reports them. */
+  fg: string;
+  bg: string;
+}
+
+const WHITE = "#ffffff";
+const LIME = "#aac216";
+
+/**
+ * The operator's palette where it falls short of 4.5:1; the README lists the same pairs for the
+ * operator. Nothing else may fall short.
+ */
+export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
+  // White on lime: the bars' titles, the unselected tab labels, the lime buttons' labels.
+  { selector: "header h1, header h1 *", fg: WHITE, bg: LIME },
+  { selector: "[role=tab] *", fg: WHITE, bg: LIME },
+  { selector: "button, button *", fg: WHITE, bg: LIME },
+  // Lime on white: the text buttons ("Next", the dialogs' "OK" and "Yes").
+  { selector: "button", fg: LIME, bg: WHITE },
+  // The onboarding subtitles' grey.
+  { selector: '[data-screen="Onboarding"] p', fg: "#949292", bg: WHITE },
+  // The registration pickers' hint ("select").
+  {
+    selector: '[data-screen="SignUpPage"] select, [data-screen="SignUpPage"] span',
+    fg: "#798f9a",
+    bg: WHITE,
+  },
+  // The agent form's grey text in its fields and lists.
+  { selector: '[data-screen="BecomeVendorScreen"] :is(select, input)', fg: "#808080", bg: WHITE },
+];
+
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+export interface AxeReport {
+  /** Every finding, of any impact. */
+  all: AxeFinding[];
+  /** The serious and critical findings outside the palette exceptions: these fail the check. */
+  failing: AxeFinding[];
+}
+
+export async function axeReport(page: Page): Promise<AxeReport> {
+  const result = await new AxeBuilder({ page }).analyze();
+  const all: AxeFinding[] = [];
+  const failing: AxeFinding[] = [];
+  for (const v of result.violations) {
+    const impact = v.impact ?? "minor";
+    all.push({ rule: v.id, impact, targets: v.nodes.map((n) => n.target.join(" ")) });
+    if (process.env.AXE_DEBUG)
+      for (const n of v.nodes)
+        console.log(
+          "  ",
+          v.id,
+          n.target.join(" "),
+          JSON.stringify((n.any[0]?.data as object) ?? {}),
+          n.html.slice(0, 120),
+        );
+    if (impact !== "serious" && impact !== "critical") continue;
+    const targets: string[] = [];
+    for (const node of v.nodes) {
+      const selector = node.target.join(" ");
+      if (v.id === "color-contrast" && (await isPaletteException(page, selector, node.any))) continue;
+      targets.push(selector);
+    }
+    if (targets.length > 0) failing.push({ rule: v.id, impact, targets });
+  }
+  return { all, failing };
+}
+
+async function isPaletteException(
+  page: Page,
+  selector: string,
+  checks: { data?: unknown }[],
+): Promise<boolean> {
+  const data = checks[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const fg = data.fgColor.toLowerCase();
+  const bg = data.bgColor.toLowerCase();
+  const candidates = PALETTE_EXCEPTIONS.filter((e) => e.fg === fg && e.bg === bg).map((e) => e.selector);
+  if (candidates.length === 0) return false;
+  return page.evaluate(
+    ([target, sels]) => {
+      const el = document.querySelector(target);
+      return !!el && sels.some((s) => el.matches(s));
+    },
+    [selector, candidates] as const,
+  );
+}
+
+/** Fails with the findings listed. */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const { failing } = await axeReport(page);
+  expect(failing, `axe findings on ${where}`).toEqual([]);
+}

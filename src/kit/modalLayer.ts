@@ -1,0 +1,58 @@
+// A layer over the screen (a dialog, the side menu): focus moves into it, the rest of the page is
+// inert, Tab stays inside, Escape does what the back key does, and when it goes the focus returns
+// to the element that had it when the layer opened.
+
+import { canTakeFocusBack, focusElement, landingIn, wrapTab } from "./focus";
+import { inertOutside } from "./inert";
+
+interface Layer {
+  readonly element: HTMLElement;
+  readonly onEscape: () => void;
+}
+
+const layers: Layer[] = [];
+
+function onKeyDown(event: KeyboardEvent): void {
+  const top = layers[layers.length - 1];
+  if (!top) return;
+  if (event.key === "Escape") {
+    event.preventDefault();
+    top.onEscape();
+    return;
+  }
+  wrapTab(top.element, event);
+}
+
+export interface ModalLayerOptions {
+  /** What Escape does: as a rule the back key (`navigation.systemBack`). */
+  onEscape: () => void;
+}
+
+/** Opens `element` as the top layer; the returned function closes it. */
+export function openModalLayer(element: HTMLElement, { onEscape }: ModalLayerOptions): () => void {
+  const opener = document.activeElement;
+  const layer: Layer = { element, onEscape };
+  const restoreInert = inertOutside(element);
+  if (layers.length === 0) document.addEventListener("keydown", onKeyDown);
+  layers.push(layer);
+  const landing = landingIn(element, { heading: false }) ?? element;
+  focusElement(landing);
+
+  let closed = false;
+  return () => {
+    if (closed) return;
+    closed = true;
+    const i = layers.indexOf(layer);
+    if (i >= 0) layers.splice(i, 1);
+    if (layers.length === 0) document.removeEventListener("keydown", onKeyDown);
+    restoreInert();
+    const focusWasInside =
+      element.contains(document.activeElement) || document.activeElement === document.body;
+    if (focusWasInside && canTakeFocusBack(opener)) opener.focus({ preventScroll: true });
+  };
+}
+
+/** How many layers are open (for tests). */
+export function openLayerCount(): number {
+  return layers.length;
+}
