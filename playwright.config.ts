@@ -37,7 +37,7 @@ export default defineConfig({
     command: "npx tsx sandbox/main.ts",
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    env: { PORT: String(port), SANDBOX_TEST: "1", DIST_DIR: "dist-e2e" },
+    env: { PORT: String(port), PAYMENT_PORT: String(port + 1), SANDBOX_TEST: "1", DIST_DIR: "dist-e2e" },
     stdout: "ignore",
     stderr: "pipe",
   },

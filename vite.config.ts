@@ -5,7 +5,8 @@ import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy.ts";
 import { firstScreenHints } from "./scripts/firstScreenHints.ts";
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), firstScreenHints()],
+  // The page policy comes last: it hashes the inline scripts and styles the others leave.
+  plugins: [react(), firstScreenHints(), contentSecurityPolicy()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

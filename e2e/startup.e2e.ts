@@ -70,9 +70,10 @@ test("a signed-in start sends its requests in the same order and with the same h
   await expectScreen(page, "Home");
   await expect.poll(() => sent.length).toBe(6);
   // The app's start-up data, then what the home controller and the orders ask for as the home
-  // screen is built; the screen's own update check and the bell's check follow in either order.
+  // screen is built; the screen's own update check, the bell's check and the cart badge's list follow
+  // in any order.
   expect(sent.slice(0, 4)).toEqual(["getAppInitData", "home-page-data", "getGameData", "cart-user-games"]);
-  expect(sent.slice(4).sort()).toEqual(["getAppInitData", "notifications"]);
+  expect(sent.slice(4).sort()).toEqual(["cart-list", "getAppInitData", "notifications"]);
 
   const server = sandbox();
   const headersOf = async (path: string) => {

@@ -6,16 +6,20 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from "./seed";
 import { startSandbox } from "./server";
 
 const port = Number.parseInt(process.env.PORT ?? "8787", 10);
+// The payment services' pages, on an origin of their own (the built app's page policy names it).
+const paymentPort = Number.parseInt(process.env.PAYMENT_PORT ?? String(port + 1), 10);
 const testMode = process.env.SANDBOX_TEST === "1";
 const distDir = process.env.DIST_DIR || "dist";
 
-const sandbox = await startSandbox({ port, host: "127.0.0.1", testMode, distDir }).catch((e: unknown) => {
-  if ((e as NodeJS.ErrnoException).code !== "EADDRINUSE") throw e;
-  console.error(
-    `Port ${port} is already in use: choose another with PORT=<port> (for example PORT=${port + 1} npm start).`,
-  );
-  process.exit(1);
-});
+const sandbox = await startSandbox({ port, paymentPort, host: "127.0.0.1", testMode, distDir }).catch(
+  (e: unknown) => {
+    if ((e as NodeJS.ErrnoException).code !== "EADDRINUSE") throw e;
+    console.error(
+      `Port ${port} is already in use: choose another with PORT=<port> (for example PORT=${port + 1} npm start).`,
+    );
+    process.exit(1);
+  },
+);
 
 console.log(
   `Quelvo stand-in server: ${sandbox.url}${testMode ? " (test mode: control API under __sandbox/)" : ""}`,

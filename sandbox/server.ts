@@ -196,7 +196,7 @@ export function createSandbox(options: SandboxOptions) {
 }
 
 export async function startSandbox(
-  options: { port?: number; host?: string; testMode?: boolean; distDir?: string } = {},
+  options: { port?: number; paymentPort?: number; host?: string; testMode?: boolean; distDir?: string } = {},
 ): Promise<{ url: string; close(): Promise<void> }> {
   const { listener, setPaymentOrigin } = createSandbox({
     testMode: options.testMode ?? false,
@@ -213,7 +213,7 @@ export async function startSandbox(
   };
   const main = await listen(options.port ?? 0);
   // The payment services' pages come from a second port: another origin, as a real service's.
-  const services = await listen(0);
+  const services = await listen(options.paymentPort ?? 0);
   setPaymentOrigin(`http://${host}:${services.port}`);
   const close = (server: ReturnType<typeof createServer>) =>
     new Promise<void>((closed, failed) => {

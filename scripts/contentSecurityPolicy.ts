@@ -6,6 +6,7 @@
 // Firebase project is configured. The dev server gets no policy (its live reload runs inline
 // scripts).
 
+import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
 
 export interface PolicySettings {
@@ -15,7 +16,14 @@ export interface PolicySettings {
   graphHost?: string;
   /** VITE_FIREBASE_CONFIG: the Firebase web configuration (JSON), or empty. */
   firebaseConfig?: string;
+  /** VITE_PAYMENT_ORIGINS: the payment services' page origins, blank-separated. */
+  paymentOrigins?: string;
+  /** The page's own inline scripts and styles, allowed by their hashes. */
+  inline?: { scripts: string[]; styles: string[] };
 }
+
+/** Where the two payment services show their pages, unless VITE_PAYMENT_ORIGINS names others. */
+export const DEFAULT_PAYMENT_ORIGINS = "https://checkout.flutterwave.com https://checkout.paystack.com";
 
 const DEFAULT_GRAPH_HOST = "https://graph.facebook.com";
 /** Where Firebase Authentication's browser side sends its requests. */
@@ -51,14 +59,19 @@ export function policyFor(settings: PolicySettings): string {
   const firebase = firebaseAuthOrigin(settings.firebaseConfig);
   const graph = originOf(settings.graphHost || DEFAULT_GRAPH_HOST);
   const requests = [...own, ...(graph ? [graph] : []), ...(firebase ? FIREBASE_REQUESTS : [])];
+  const payments = (settings.paymentOrigins ?? DEFAULT_PAYMENT_ORIGINS)
+    .split(/\s+/)
+    .map(originOf)
+    .filter((o): o is string => o !== null);
+  const hashes = (texts: string[] | undefined) => (texts ?? []).map((s) => `'sha256-${sha256(s)}'`);
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
-    ["script-src", ["'self'", ...(firebase ? FIREBASE_SCRIPTS : [])]],
-    ["style-src", ["'self'"]],
+    ["script-src", ["'self'", ...hashes(settings.inline?.scripts), ...(firebase ? FIREBASE_SCRIPTS : [])]],
+    ["style-src", ["'self'", ...hashes(settings.inline?.styles)]],
     ["font-src", ["'self'"]],
     ["img-src", [...own, "data:", "blob:"]],
     ["connect-src", requests],
-    ["frame-src", [...own, ...(firebase ? [firebase] : [])]],
+    ["frame-src", [...own, ...payments, ...(firebase ? [firebase] : [])]],
     ["worker-src", ["'self'"]],
     ["object-src", ["'none'"]],
     ["base-uri", ["'none'"]],
@@ -67,28 +80,39 @@ export function policyFor(settings: PolicySettings): string {
   return directives.map(([name, sources]) => `${name} ${[...new Set(sources)].join(" ")}`).join("; ");
 }
 
+function sha256(text: string): string {
+  return createHash("sha256").update(text, "utf8").digest("base64");
+}
+
+/** The contents of the page's inline scripts (those without `src`) and styles. */
+export function inlineParts(html: string): { scripts: string[]; styles: string[] } {
+  const scripts = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((m) => m[1]);
+  const styles = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/gi)].map((m) => m[1]);
+  return { scripts: scripts.filter((s) => s !== ""), styles };
+}
+
 /** Writes the policy into the built index.html, as the first line of its head. */
 export function contentSecurityPolicy(): Plugin {
-  let policy = "";
+  let settings: PolicySettings = {};
   return {
     name: "quelvo-content-security-policy",
     apply: "build",
     configResolved(config) {
-      policy = policyFor({
+      settings = {
         webRoot: config.env.VITE_WEB_ROOT,
         graphHost: config.env.VITE_GRAPH_HOST,
         firebaseConfig: config.env.VITE_FIREBASE_CONFIG,
-      });
+        paymentOrigins: config.env.VITE_PAYMENT_ORIGINS || undefined,
+      };
     },
+    // Last of the page's transforms, so the inline scripts and styles it hashes are final.
     transformIndexHtml: {
       order: "post",
-      handler: () => [
-        {
-          tag: "meta",
-          attrs: { "http-equiv": "Content-Security-Policy", content: policy },
-          injectTo: "head-prepend",
-        },
-      ],
+      handler: (html) => {
+        const policy = policyFor({ ...settings, inline: inlineParts(html) });
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', "&quot;")}">`;
+        return html.replace(/<head([^>]*)>/i, (head) => `${head}\n    ${meta}`);
+      },
     },
   };
 }

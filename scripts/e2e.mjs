@@ -26,5 +26,7 @@ await exitIfBusy(
 // The build's own list of files and sizes is left out: `npm run size` gives the figures.
 run("npx", ["vite", "build", "--outDir", "dist-e2e", "--emptyOutDir", "--logLevel", "warn"], {
   VITE_TEST_ADAPTERS: "1",
+  // The stand-in serves its payment services' pages on the next port (see playwright.config.ts).
+  VITE_PAYMENT_ORIGINS: `http://127.0.0.1:${port + 1}`,
 });
 run("npx", ["playwright", "test", ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });

@@ -1,0 +1,14 @@
+// `npm start`: builds the app for the stand-in and runs the stand-in in front of it. The build's
+// page policy lets in frames of the stand-in's payment services, which it serves on the next port.
+import { spawnSync } from "node:child_process";
+
+const port = Number(process.env.PORT || 8787);
+const paymentOrigin = `http://127.0.0.1:${port + 1}`;
+
+function run(cmd, args, env) {
+  const r = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+run("npx", ["vite", "build", "--logLevel", "warn"], { VITE_PAYMENT_ORIGINS: paymentOrigin });
+run("npx", ["tsx", "sandbox/main.ts"], { PORT: String(port), PAYMENT_PORT: String(port + 1) });
