@@ -4,11 +4,11 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { DEMO, expectScreen, openSignedIn, openWithStore, sandbox, topScreen } from "./support";
 
-/** Presses Tab until `target` has the focus (at most `max` times). */
-async function tabTo(page: Page, target: Locator, max = 20) {
+/** Presses Tab (or Shift+Tab) until `target` has the focus (at most `max` times). */
+async function tabTo(page: Page, target: Locator, max = 20, key: "Tab" | "Shift+Tab" = "Tab") {
   for (let i = 0; i < max; i++) {
     if (await target.evaluate((el) => el === document.activeElement)) return;
-    await page.keyboard.press("Tab");
+    await page.keyboard.press(key);
   }
   await expect(target).toBeFocused();
 }
@@ -111,7 +111,8 @@ test("a pushed screen takes the focus on its heading and names the page; back re
   await expect(topScreen(page).getByRole("heading", { level: 1 })).toBeFocused();
   await expect(page).toHaveTitle("Brisvel – Quelvo");
 
-  await tabTo(page, topScreen(page).getByRole("button", { name: "Back" }));
+  // The bar's back button stands before the heading.
+  await tabTo(page, topScreen(page).getByRole("button", { name: "Back" }), 20, "Shift+Tab");
   await page.keyboard.press("Enter");
   await expectScreen(page, "Home");
   await expect(playNow).toBeFocused();

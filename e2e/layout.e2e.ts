@@ -78,12 +78,15 @@ test.describe("at 200 % zoom", () => {
     await openSignedIn(page);
     const title = page.locator("header h1");
     await expect(title).toHaveText("Home");
+    // The bell and the cart badge load with the bar: measure once both are drawn.
+    await expect(page.getByRole("button", { name: "Notifications" }).first()).toBeVisible();
+    await expect(page.locator("header [aria-label^=Cart]").first()).toBeVisible();
     expect(await fontPx(title.locator("span"))).toBeGreaterThanOrEqual(15);
     const text = await textBox(title);
     for (const name of ["Menu", "Notifications"]) {
       expect(overlaps(text, await box(page.getByRole("button", { name }).first())), name).toBe(false);
     }
-    expect(overlaps(text, await box(page.locator("header [aria-label=Cart]").first()))).toBe(false);
+    expect(overlaps(text, await box(page.locator("header [aria-label^=Cart]").first()))).toBe(false);
     // The tab labels stay each within its own tab.
     const labels = await page.getByRole("tab").locator("span").all();
     const boxes = await Promise.all(labels.map(textBoxClipped));

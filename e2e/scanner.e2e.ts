@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, test } from "@playwright/test";
 import QRCode from "qrcode";
-import { expectScreen, openSignedIn, sandbox, topScreen } from "./support";
+import { expectScreen, openSignedIn, sandbox } from "./support";
 
 const REF = "QLV1003";
 
@@ -70,8 +70,7 @@ test("a ticket's QR code in front of the camera opens its order once; back retur
   await openSignedIn(page);
   await page.getByRole("tablist", { name: "Home tabs" }).getByRole("tab", { name: "Scanner" }).click();
   await page.getByRole("button", { name: "Scan Ticket" }).click();
-  // The decoder and its worker load with the camera, then read frames: slower on a busy machine.
-  await expect(topScreen(page)).toHaveAttribute("data-screen", "Scandetail", { timeout: 20_000 });
+  await expectScreen(page, "Scandetail");
   await expect(page.getByText("Total Tickets : ")).toBeVisible();
   await expect(page.getByText("Ticket No. : ").locator("xpath=following-sibling::*")).toHaveText(REF);
   expect((await sandbox().requests("cart-check-result-by-refid")).map((r) => r.body)).toEqual([

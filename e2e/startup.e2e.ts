@@ -68,7 +68,7 @@ test("a signed-in start sends its requests in the same order and with the same h
   });
   await openWithStore(page, { seen: true, userToken: DEMO_TOKEN });
   await expectScreen(page, "Home");
-  await expect.poll(() => sent.length).toBe(6);
+  await expect.poll(() => sent.length).toBe(7);
   // The app's start-up data, then what the home controller and the orders ask for as the home
   // screen is built; the screen's own update check, the bell's check and the cart badge's list follow
   // in any order.

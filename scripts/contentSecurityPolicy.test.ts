@@ -15,7 +15,7 @@ describe("the page policy", () => {
       "img-src": ["'self'", "data:", "blob:"],
       "connect-src": ["'self'", "https://graph.facebook.com"],
       "frame-src": ["'self'", "https://checkout.flutterwave.com", "https://checkout.paystack.com"],
-      "worker-src": ["'self'"],
+      "worker-src": ["'self'", "blob:"],
       "object-src": ["'none'"],
       "base-uri": ["'none'"],
       "form-action": ["'self'"],

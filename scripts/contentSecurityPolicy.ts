@@ -72,7 +72,8 @@ export function policyFor(settings: PolicySettings): string {
     ["img-src", [...own, "data:", "blob:"]],
     ["connect-src", requests],
     ["frame-src", [...own, ...payments, ...(firebase ? [firebase] : [])]],
-    ["worker-src", ["'self'"]],
+    // The QR decoder starts its worker from a blob of the app's own code.
+    ["worker-src", ["'self'", "blob:"]],
     ["object-src", ["'none'"]],
     ["base-uri", ["'none'"]],
     ["form-action", ["'self'"]],
