@@ -223,6 +223,11 @@ export type Page<T, N extends Naming = "key"> = { data: Field<T[] | null> } & {
   [K in keyof PagingFields as Named<K, N>]: PagingFields[K];
 };
 
+/** The paging keys alone, as the server names them, for a page whose entries are not a plain list. */
+export function pagingKeys(): PagingFields {
+  return { ...pagingFields };
+}
+
 /**
  * The field table of a page, to spread into a paged answer's table after its own leading keys.
  * An answer that reads a paging key differently lists it again after the spread; the key keeps

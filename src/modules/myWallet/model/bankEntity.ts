@@ -1,5 +1,5 @@
 import { readInt, readText } from "../../../services/commonModels/readers";
-import { field, list, nested, recordOf } from "../../../services/commonModels/recordFields";
+import { field, list, nested, pagingKeys, recordOf } from "../../../services/commonModels/recordFields";
 
 /** One bank of the operator's list, offered when an account is added. Fields carry the names of their keys. */
 export class Banks extends recordOf({
@@ -36,16 +36,5 @@ export class BankEntity extends recordOf({
   code: field("code", readInt),
   message: field("message", readText),
   data: nested("data", Data).omittedWhenNull(),
-  current_page: field("current_page", readInt),
-  first_page_url: field("first_page_url", readText),
-  from: field("from", readInt),
-  last_page: field("last_page", readInt),
-  last_page_url: field("last_page_url", readText),
-  next_page_url: field("next_page_url", readText),
-  path: field("path", readText),
-  per_page: field("per_page", readInt),
-  prev_page_url: field("prev_page_url", readText),
-  /** Position of the page's last account; equal to `total` on the last page. */
-  to: field("to", readInt),
-  total: field("total", readInt),
+  ...pagingKeys(),
 }) {}
