@@ -8,7 +8,7 @@ export const BreakdownPage = lazyScreen(
   () => import("./view/resultScreens"),
   (m) => m.BreakdownPage,
 );
-// The ticket checks are not built yet: placeholders with their titles.
+// The ticket checks, their pickers and their outcome screens.
 export const BrisvelTicketPage = lazyScreen(
   "BrisvelTicketPage",
   () => import("./view/resultScreens"),
@@ -23,4 +23,24 @@ export const LottoDrawTicketPage = lazyScreen(
   "LottoDrawTicketPage",
   () => import("./view/resultScreens"),
   (m) => m.LottoDrawTicketPage,
+);
+export const LottoTicketNumberPage = lazyScreen(
+  "LottoTicketNumberPage",
+  () => import("./view/resultScreens"),
+  (m) => m.LottoTicketNumberPage,
+);
+export const CorvantaTicketNumberPage = lazyScreen(
+  "CorvantaTicketNumberPage",
+  () => import("./view/resultScreens"),
+  (m) => m.CorvantaTicketNumberPage,
+);
+export const LottoConfirmation = lazyScreen(
+  "LottoConfirmation",
+  () => import("./view/resultScreens"),
+  (m) => m.LottoConfirmation,
+);
+export const CorvantaConfirmation = lazyScreen(
+  "CorvantaConfirmation",
+  () => import("./view/resultScreens"),
+  (m) => m.CorvantaConfirmation,
 );
