@@ -100,6 +100,10 @@ test("Lotto Draw: a winning line rings its matched balls; a losing one says Sorr
     .evaluateAll((li) => li.map((l) => l.getAttribute("aria-label")));
   expect(marked).toEqual(sorted.map((n) => (drawn.slice(0, 3).includes(n) ? `${n}, matched` : n)));
   await expect(topScreen(page).getByRole("button", { name: "Back" })).toHaveCount(0);
+  if (process.env.DOCS_SHOTS === "1") {
+    await expect(alert(page)).toHaveCount(0, { timeout: 10_000 });
+    await page.screenshot({ path: "docs/ticket-check.png" });
+  }
 
   await topScreen(page).getByRole("button", { name: "Check Another Ticket" }).click();
   await expectScreen(page, "LottoDrawTicketPage");
