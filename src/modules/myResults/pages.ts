@@ -2,6 +2,9 @@
 // entries stay out of the download of the home screen, which imports the index.
 
 import { lazyScreen } from "../../kit/lazyScreen";
+import type { PickerArgs } from "./controller/TicketControllers";
+
+type ResultScreens = typeof import("./view/resultScreens");
 
 export const BreakdownPage = lazyScreen(
   "BreakdownPage",
@@ -24,12 +27,12 @@ export const LottoDrawTicketPage = lazyScreen(
   () => import("./view/resultScreens"),
   (m) => m.LottoDrawTicketPage,
 );
-export const LottoTicketNumberPage = lazyScreen(
+export const LottoTicketNumberPage = lazyScreen<ResultScreens, PickerArgs>(
   "LottoTicketNumberPage",
   () => import("./view/resultScreens"),
   (m) => m.LottoTicketNumberPage,
 );
-export const CorvantaTicketNumberPage = lazyScreen(
+export const CorvantaTicketNumberPage = lazyScreen<ResultScreens, PickerArgs>(
   "CorvantaTicketNumberPage",
   () => import("./view/resultScreens"),
   (m) => m.CorvantaTicketNumberPage,
@@ -43,4 +46,19 @@ export const CorvantaConfirmation = lazyScreen(
   "CorvantaConfirmation",
   () => import("./view/resultScreens"),
   (m) => m.CorvantaConfirmation,
+);
+export const BrisvelCheckNumberPage = lazyScreen<ResultScreens, PickerArgs>(
+  "BrisvelCheckNumberPage",
+  () => import("./view/resultScreens"),
+  (m) => m.BrisvelCheckNumberPage,
+);
+export const AgainstNumberTicket = lazyScreen<ResultScreens, { index: number }>(
+  "AgainstNumberTicket",
+  () => import("./view/resultScreens"),
+  (m) => m.AgainstNumberTicket,
+);
+export const BrisvelConfirmation = lazyScreen(
+  "BrisvelConfirmation",
+  () => import("./view/resultScreens"),
+  (m) => m.BrisvelConfirmation,
 );

@@ -42,6 +42,8 @@ export abstract class DrawTicketController {
   ticketLines: ShowNumbersModel[] = lines.oneEmptyLine();
   /** The entries of the last successful check, read by the outcome screen. */
   checkResults: TicketData[] = [];
+  /** Numbers on a line. */
+  pickCount: number;
   readonly picker: NumberPicker;
 
   protected readonly deps: Required<TicketControllerOptions>;
@@ -57,9 +59,11 @@ export abstract class DrawTicketController {
       api: options.api ?? (() => new ApiController()),
       store: options.store ?? (() => platform.store),
     };
-    this.picker = lines.checkPicker(game.gridSize, () => game.ballCount);
+    this.pickCount = game.ballCount;
+    this.picker = lines.checkPicker(game.gridSize, () => this.pickCount);
     makeObservable(this, {
       loading: observable,
+      pickCount: observable,
       drawOptions: observableRef,
       selectedDraw: observableRef,
       ticketLines: observableRef,
@@ -116,6 +120,10 @@ export abstract class DrawTicketController {
   async openLine(index: number): Promise<void> {
     const line = this.ticketLines[index];
     if (this.loading || !line || line.numberSlotModel?.isQuickPick) return;
+    await this.openPicker(line, index);
+  }
+
+  protected async openPicker(line: ShowNumbersModel, index: number): Promise<void> {
     const slot = await navigation.to<PickerArgs, NumberSlotModel>(this.pickerScreen(), { line });
     this.addNumberFromPicker(slot, index);
   }
@@ -128,6 +136,14 @@ export abstract class DrawTicketController {
     if (result !== undefined) this.getNumbersViewList();
   }
 
+  /** What "game_id" carries. */
+  protected checkedGameId(): string {
+    return this.game.id;
+  }
+
+  /** Runs as a check with filled lines starts. */
+  protected beforeCheck(): void {}
+
   /** One request at a time; true when it answered code 200. */
   private readonly sendCheck = exclusive(async (): Promise<boolean> => {
     if (!this.ticketLines.some(isFilled)) {
@@ -135,11 +151,14 @@ export abstract class DrawTicketController {
       return false;
     }
     runInAction(() => {
+      this.beforeCheck();
       this.loading = true;
     });
     const picks = lines.makeJsonArray(this.ticketLines);
     const token = sessionToken(this.deps.store());
-    const answer = await this.deps.api().checkTickets(this.game.id, picks, token, this.selectedDraw.id);
+    const answer = await this.deps
+      .api()
+      .checkTickets(this.checkedGameId(), picks, token, this.selectedDraw.id);
     runInAction(() => {
       if (answer?.code === 200) this.checkResults = answer.data ?? [];
       this.loading = false;

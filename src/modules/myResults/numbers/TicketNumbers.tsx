@@ -8,6 +8,7 @@ import { useController } from "../../../kit/useController";
 import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { NumberBall } from "../../games/NumberBall";
+import { BrisvelCheckTicketController } from "../controller/BrisvelCheckTicketController";
 import {
   CorvantaTicketController,
   type DrawTicketController,
@@ -36,7 +37,7 @@ const TicketNumbers = observer(function TicketNumbers({
       <CustomHomeAppBar isMenu={false} showLeading title="Pick Numbers" />
       <div className={css.body}>
         <div className={css.card}>
-          <h2 className={css.heading}>{`Pick ${controller.game.ballCount} Numbers`}</h2>
+          <h2 className={css.heading}>{`Pick ${controller.pickCount} Numbers`}</h2>
           <div className={css.panel}>
             <div className={css.grid}>
               {controller.pickerNumbers.map((cell, position) => (
@@ -77,3 +78,14 @@ export const CorvantaTicketNumberPage = observer(function CorvantaTicketNumberPa
   return <TicketNumbers controller={controller} line={args?.line} />;
 });
 CorvantaTicketNumberPage.displayName = "CorvantaTicketNumberPage";
+
+/** The Brisvel check's picker: as many of 1 to 90 as the chosen type needs. */
+export const BrisvelCheckNumberPage = observer(function BrisvelCheckNumberPage({
+  args,
+}: {
+  args: PickerArgs;
+}) {
+  const controller = useController(BrisvelCheckTicketController, () => new BrisvelCheckTicketController());
+  return <TicketNumbers controller={controller} line={args?.line} />;
+});
+BrisvelCheckNumberPage.displayName = "BrisvelCheckNumberPage";

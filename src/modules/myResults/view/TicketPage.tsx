@@ -80,18 +80,24 @@ export function TicketLineRow({
   );
 }
 
-const DrawTicketPage = observer(function DrawTicketPage({
+export const DrawTicketPage = observer(function DrawTicketPage({
   title,
   controller,
+  aboveHint,
+  ballsOf,
 }: {
   title: string;
   controller: DrawTicketController;
+  aboveHint?: React.ReactNode;
+  /** How many balls a line shows and the colour of a number; by default the game's count, slate. */
+  ballsOf?: (line: ShowNumbersModel) => { count: number; colour?: (n: SelectedNumber) => number };
 }) {
   const open = (index: number) => void controller.openLine(index);
   return (
     <div className={css.screen}>
       <CustomHomeAppBar isMenu={false} showLeading title={title} />
       <section className={css.panel}>
+        {aboveHint}
         <p className={css.hint}>Please choose Number of Draws to check</p>
         <TicketChips controller={controller} />
       </section>
@@ -99,14 +105,15 @@ const DrawTicketPage = observer(function DrawTicketPage({
         {controller.ticketLines.map((line, index) => {
           const numbers = line.numberSlotModel?.numbersList ?? [];
           const tap = line.numberSlotModel?.isQuickPick ? undefined : () => open(index);
+          const look = ballsOf?.(line) ?? { count: controller.game.ballCount };
           return (
             <TicketLineRow
               key={line.id}
               line={line}
               onEdit={() => open(index)}
               onDelete={() => controller.deleteLine(index)}
-              balls={Array.from({ length: controller.game.ballCount }, (_, i) => (
-                <span key={i}>{roundView(numbers[i], tap)}</span>
+              balls={Array.from({ length: look.count }, (_, i) => (
+                <span key={i}>{roundView(numbers[i], tap, numbers[i] && look.colour?.(numbers[i]))}</span>
               ))}
             />
           );

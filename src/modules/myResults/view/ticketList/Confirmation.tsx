@@ -10,6 +10,7 @@ import { RouteContext, useController } from "../../../../kit/useController";
 import { SmallButton } from "../../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../../commonWidgets/CustomHomeAppBar";
 import { isMatchedNumber, numberTexts } from "../../../games/ticketLines";
+import { BrisvelCheckTicketController } from "../../controller/BrisvelCheckTicketController";
 import { CorvantaTicketController, LottoDrawTicketController } from "../../controller/TicketControllers";
 import type { Match, TicketData } from "../../model/checkTicketModel";
 import { useCloseOnce } from "../closeOnce";
@@ -183,3 +184,35 @@ export const CorvantaConfirmation = observer(function CorvantaConfirmation() {
   );
 });
 CorvantaConfirmation.displayName = "CorvantaConfirmation";
+
+/** The Brisvel card: the draw's date first, no "Draw Date: " line, the rows in a narrower box. */
+function BrisvelEntryCard({ entry }: { entry: TicketData }) {
+  return (
+    <article className={ticket.entry} aria-label="Winning draw">
+      <img
+        className={ticket.entryPicture}
+        src={resultPicture("assets/playGameBrisvel1.png")}
+        alt=""
+        data-picture="assets/playGameBrisvel1.png"
+      />
+      <p className={ticket.heading}>{entry.dateTime ?? ""}</p>
+      <p className={ticket.heading}>Winning Numbers</p>
+      <div className={ticket.brisvelList}>{winningPill(entry)}</div>
+      <p className={ticket.heading}>My Highlighted Numbers</p>
+      <div className={ticket.brisvelList}>{highlightedRows(entry)}</div>
+    </article>
+  );
+}
+
+export const BrisvelConfirmation = observer(function BrisvelConfirmation() {
+  const controller = useController(BrisvelCheckTicketController, () => new BrisvelCheckTicketController());
+  return (
+    <OutcomeScreen
+      title="Brisvel"
+      loading={controller.loading}
+      results={controller.checkResults}
+      topBannerLayoutDynamic={(index) => <BrisvelEntryCard entry={controller.checkResults[index]} />}
+    />
+  );
+});
+BrisvelConfirmation.displayName = "BrisvelConfirmation";
