@@ -185,3 +185,75 @@ test("failures keep the lines; a double tap sends once and closes only the picke
   await topScreen(page).getByRole("button", { name: "Check Ticket" }).click();
   await expectScreen(page, "LoginPage");
 });
+
+/** Chooses `name` on the type sheet that the field `label` opens. */
+async function chooseType(page: Page, label: string, name: string) {
+  await topScreen(page)
+    .getByRole("button", { name: new RegExp(`^${label}:`) })
+    .click();
+  const sheet = page.getByRole("dialog", { name: "Select Game" });
+  await sheet.getByRole("button", { name, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test("Brisvel: Pelmark sends 1, Banker picks one, an against line of 5, 40 against 12 sends 2", async ({
+  page,
+}) => {
+  const all = await draws("1");
+  const drawn = all[0].numbers.split(",");
+  await openCheck(page, "Brisvel", "BrisvelTicketPage");
+  await expect(topScreen(page).getByRole("heading", { name: "Brisvel Ticket" })).toBeVisible();
+  expect(await lineBalls(page, 1)).toEqual(Array(5).fill("empty"));
+
+  await chooseType(page, "Match Type", "Banker");
+  await topScreen(page).getByRole("listitem", { name: "Line 1" }).getByRole("button").first().click();
+  await expectScreen(page, "BrisvelCheckNumberPage");
+  await expect(topScreen(page).getByText("Pick 1 Numbers")).toBeVisible();
+  await page.goBack();
+
+  await chooseType(page, "Match Type", "Match 2X");
+  const line = [drawn[0], drawn[1]].sort((a, b) => Number(a) - Number(b));
+  await fillLine(page, 1, line, "BrisvelCheckNumberPage", "BrisvelTicketPage");
+  await topScreen(page).getByRole("button", { name: "Check Ticket" }).click();
+  await expectScreen(page, "BrisvelConfirmation");
+  expect(await checkBodies()).toEqual([JSON.stringify({ game_id: "1", type: "1", picks: [line] })]);
+  const card = topScreen(page).getByRole("article", { name: "Winning draw" }).first();
+  await expect(card).toBeVisible();
+  const texts = await card.locator("p").allTextContents();
+  expect(texts.slice(0, 2)).toEqual([all[0].datetime, "Winning Numbers"]);
+  await topScreen(page).getByRole("button", { name: "Check Another Ticket" }).click();
+  await expectScreen(page, "BrisvelTicketPage");
+
+  await chooseType(page, "Game Type", "Permutation");
+  await chooseType(page, "Perm Type", "Against");
+  expect(await lineBalls(page, 1)).toEqual(Array(12).fill("empty"));
+  await topScreen(page).getByRole("listitem", { name: "Line 1" }).getByRole("button").first().click();
+  await expectScreen(page, "AgainstNumberTicket");
+  await expect(topScreen(page).getByRole("heading", { name: "Pick upto Nineteen Numbers" })).toBeVisible();
+  const grid = topScreen(page).getByRole("group", { name: "Numbers" });
+  await topScreen(page).getByRole("button", { name: "Confirm" }).click();
+  await expect(alert(page).filter({ hasText: "Please select at least one match number" })).toBeVisible();
+  await grid.getByRole("button", { name: "5", exact: true }).click();
+  await grid.getByRole("button", { name: "40", exact: true }).click();
+  await topScreen(page).getByRole("button", { name: "Confirm" }).click();
+  await expect(alert(page).filter({ hasText: "Please select against number" })).toBeVisible();
+  await topScreen(page).getByRole("checkbox", { name: "Against" }).check();
+  await grid.getByRole("button", { name: "12", exact: true }).click();
+  await topScreen(page).getByRole("button", { name: "Confirm" }).dblclick();
+  await expectScreen(page, "BrisvelTicketPage");
+  await expect(lines(page)).toHaveCount(1);
+  const colours = await topScreen(page)
+    .getByRole("listitem", { name: "Line 1" })
+    .getByRole("button", { name: /^\d+$/ })
+    .evaluateAll((bs) => bs.map((b) => [b.textContent, getComputedStyle(b).backgroundColor]));
+  expect(colours).toEqual([
+    ["5", "rgb(255, 90, 64)"],
+    ["12", "rgb(52, 172, 52)"],
+    ["40", "rgb(255, 90, 64)"],
+  ]);
+  await topScreen(page).getByRole("button", { name: "Check Ticket" }).click();
+  await expectScreen(page, "BrisvelConfirmation");
+  expect((await checkBodies()).at(-1)).toBe(
+    JSON.stringify({ game_id: "2", type: "1", picks: [["5", "12", "40"]] }),
+  );
+});
