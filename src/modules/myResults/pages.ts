@@ -2,9 +2,6 @@
 // entries stay out of the download of the home screen, which imports the index.
 
 import { lazyScreen } from "../../kit/lazyScreen";
-import type { PickerArgs } from "./controller/TicketControllers";
-
-type ResultScreens = typeof import("./view/resultScreens");
 
 export const BreakdownPage = lazyScreen(
   "BreakdownPage",
@@ -26,39 +23,4 @@ export const LottoDrawTicketPage = lazyScreen(
   "LottoDrawTicketPage",
   () => import("./view/resultScreens"),
   (m) => m.LottoDrawTicketPage,
-);
-export const LottoTicketNumberPage = lazyScreen<ResultScreens, PickerArgs>(
-  "LottoTicketNumberPage",
-  () => import("./view/resultScreens"),
-  (m) => m.LottoTicketNumberPage,
-);
-export const CorvantaTicketNumberPage = lazyScreen<ResultScreens, PickerArgs>(
-  "CorvantaTicketNumberPage",
-  () => import("./view/resultScreens"),
-  (m) => m.CorvantaTicketNumberPage,
-);
-export const LottoConfirmation = lazyScreen(
-  "LottoConfirmation",
-  () => import("./view/resultScreens"),
-  (m) => m.LottoConfirmation,
-);
-export const CorvantaConfirmation = lazyScreen(
-  "CorvantaConfirmation",
-  () => import("./view/resultScreens"),
-  (m) => m.CorvantaConfirmation,
-);
-export const BrisvelCheckNumberPage = lazyScreen<ResultScreens, PickerArgs>(
-  "BrisvelCheckNumberPage",
-  () => import("./view/resultScreens"),
-  (m) => m.BrisvelCheckNumberPage,
-);
-export const AgainstNumberTicket = lazyScreen<ResultScreens, { index: number }>(
-  "AgainstNumberTicket",
-  () => import("./view/resultScreens"),
-  (m) => m.AgainstNumberTicket,
-);
-export const BrisvelConfirmation = lazyScreen(
-  "BrisvelConfirmation",
-  () => import("./view/resultScreens"),
-  (m) => m.BrisvelConfirmation,
 );

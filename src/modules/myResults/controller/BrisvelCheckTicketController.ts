@@ -13,7 +13,7 @@ import {
 } from "../../brisvel/model/playState";
 import { UNPICKED_COLOUR } from "../../games/pickColours";
 import { CommonWallet } from "../../myWallet/model/commonWallet";
-import { AgainstNumberTicket, BrisvelCheckNumberPage, BrisvelConfirmation } from "../pages";
+import { AgainstNumberTicket, BrisvelCheckNumberPage, BrisvelConfirmation } from "../checkScreens";
 import { DrawTicketController, type TicketControllerOptions } from "./TicketControllers";
 
 /** The permutation type of against play. */

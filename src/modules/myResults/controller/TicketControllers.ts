@@ -14,13 +14,13 @@ import { isFilled, type NumberSlotModel, type ShowNumbersModel } from "../../bri
 import type { NumberPicker } from "../../games/numberPicker";
 import * as lines from "../../games/ticketLines";
 import { CommonWallet } from "../../myWallet/model/commonWallet";
-import type { TicketData } from "../model/checkTicketModel";
 import {
   CorvantaConfirmation,
   CorvantaTicketNumberPage,
   LottoConfirmation,
   LottoTicketNumberPage,
-} from "../pages";
+} from "../checkScreens";
+import type { TicketData } from "../model/checkTicketModel";
 import { drawChoices, selectDraw } from "./drawOptions";
 
 /** The request the checks send. */
