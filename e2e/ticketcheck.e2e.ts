@@ -221,8 +221,10 @@ test("Brisvel: Pelmark sends 1, Banker picks one, an against line of 5, 40 again
   await expect(card).toBeVisible();
   const texts = await card.locator("p").allTextContents();
   expect(texts.slice(0, 2)).toEqual([all[0].datetime, "Winning Numbers"]);
-  await topScreen(page).getByRole("button", { name: "Check Another Ticket" }).click();
+  // A double tap closes the outcome only, never the check page beneath.
+  await topScreen(page).getByRole("button", { name: "Check Another Ticket" }).dblclick();
   await expectScreen(page, "BrisvelTicketPage");
+  await expect(lines(page)).toHaveCount(1);
 
   await chooseType(page, "Game Type", "Permutation");
   await chooseType(page, "Perm Type", "Against");
