@@ -4,6 +4,7 @@ import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { CheckTicketModel } from "../src/modules/myResults/model/checkTicketModel";
 import { ResultModel } from "../src/modules/myResults/model/resultModel";
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from "./seed";
 import { startSandbox } from "./server";
@@ -279,6 +280,43 @@ describe("data", () => {
       expect(one.data?.slots?.map((s) => s.id)).toEqual([1, 2, 3, 4]);
     }
     const unsigned = await post("api/view-result", { game_id: "1", type: "1", user_type: "user" });
+    expect(unsigned.status).toBe(402);
+  });
+
+  it("answers check-result with the draws a line won in, newest first, in the app's record types", async () => {
+    const auth = { Authorization: `Bearer ${DEMO_TOKEN}` };
+    const check = async (body: object) => (await post("api/check-result", body, auth)).json();
+    const view = async (gameId: string) =>
+      (
+        await (
+          await post("api/view-result", { game_id: gameId, type: "all", user_type: "user" }, auth)
+        ).json()
+      ).data.results;
+    for (const [gameId, own, least] of [
+      ["4", "4", 3],
+      ["3", "3", 2],
+      ["2", "1", 2],
+    ] as const) {
+      const [newest, older] = await view(own);
+      const drawn = newest.numbers.split(",");
+      const winning = [...drawn.slice(0, least), "91", "92"];
+      const answer = CheckTicketModel.fromJson(
+        await check({ game_id: gameId, type: "1", picks: [winning, ["91", "92"]] }),
+      );
+      expect(answer.code).toBe(200);
+      expect(answer.data?.map((d) => [d.id, d.numbers])).toEqual([[newest.id, newest.numbers]]);
+      expect(answer.data?.[0].match?.map((m) => [m.enteredNumbers, m.matchNumbers])).toEqual([
+        [winning.join(","), drawn.slice(0, least).join(",")],
+      ]);
+      expect(answer.data?.[0].dateTime).toBe(newest.datetime);
+      // One number short of a win, in the newest draw only.
+      const short = drawn.slice(0, least - 1).filter((n: string) => !older.numbers.split(",").includes(n));
+      const lost = await check({ game_id: gameId, type: "1", picks: [[...short, "93"]] });
+      expect(lost).toMatchObject({ code: 200, data: [] });
+    }
+    expect(await check({ game_id: "4", type: "1", picks: [[4, 5]] })).toMatchObject({ code: 422 });
+    expect(await check({ game_id: "4", type: "1", picks: "4,5" })).toMatchObject({ code: 422 });
+    const unsigned = await post("api/check-result", { game_id: "4", type: "1", picks: [["1"]] });
     expect(unsigned.status).toBe(402);
   });
 

@@ -17,8 +17,12 @@ export class NumberPicker {
   pickedNumbers = new NumberSlotModel();
   private range = { from: 0, to: -1 };
 
-  constructor(private readonly pickCountOf: () => number) {
-    makeAutoObservable<this, "pickCountOf">(this, { pickCountOf: false });
+  constructor(
+    private readonly pickCountOf: () => number,
+    /** The counts it serves; a tap on an unpicked number does nothing for any other count. */
+    private readonly limits: { min: number; max: number } = PICK_LIMITS,
+  ) {
+    makeAutoObservable<this, "pickCountOf" | "limits">(this, { pickCountOf: false, limits: false });
   }
 
   get pickCount(): number {
@@ -46,7 +50,7 @@ export class NumberPicker {
     this.numberGrid = this.numberGrid.map((cell) => {
       const own = numbers.filter((n) => n.name === cell.name);
       if (own.length === 0) return cell;
-      const color = collected.length < PICK_LIMITS.max ? pickOrderColour(collected.length) : UNPICKED_COLOUR;
+      const color = collected.length < this.limits.max ? pickOrderColour(collected.length) : UNPICKED_COLOUR;
       collected.push(...own);
       return new SelectedNumber({ id: cell.id, name: cell.name, color, selected: true });
     });
@@ -70,7 +74,7 @@ export class NumberPicker {
       return;
     }
     const limit = this.pickCount;
-    if (limit < PICK_LIMITS.min || limit > PICK_LIMITS.max) return;
+    if (limit < this.limits.min || limit > this.limits.max) return;
     const count = picked?.length ?? 0;
     if (count >= limit) {
       snackbar.show("Alert", `You can select only ${limit} numbers`);

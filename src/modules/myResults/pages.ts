@@ -8,7 +8,7 @@ export const BreakdownPage = lazyScreen(
   () => import("./view/resultScreens"),
   (m) => m.BreakdownPage,
 );
-// The ticket checks are not built yet: placeholders with their titles.
+// The ticket checks, their pickers and their outcome screens.
 export const BrisvelTicketPage = lazyScreen(
   "BrisvelTicketPage",
   () => import("./view/resultScreens"),

@@ -60,3 +60,50 @@ describe("getResults", () => {
     expect(await api().getResults("1", "tok", "1")).toBeUndefined();
   });
 });
+
+describe("checkTickets", () => {
+  const won = {
+    code: 200,
+    status: "true",
+    data: [
+      {
+        id: 7,
+        game_id: "4",
+        numbers: "4,11,19,23,30,41",
+        dateTime: "Saturday, 02 Jan 2027",
+        match: [{ enteredNumbers: "4,8,11,19,27,45", matchNumbers: "4,11,19", winning_amount: 500 }],
+      },
+    ],
+    message: "Checked",
+  };
+
+  it("sends game_id, type and picks in that order, nothing else", async () => {
+    await sandbox.script({ path: "check-result", body: won });
+    await api().checkTickets("4", [["4", "11", "19", "23", "30", "41"]], "tok", "all");
+    const [sent] = await sandbox.requests();
+    expect(sent.path).toBe("check-result");
+    expect(sent.body).toBe('{"game_id":"4","type":"all","picks":[["4","11","19","23","30","41"]]}');
+    expect(sent.headers.authorization).toBe("Bearer tok");
+  });
+
+  it.each([
+    ["a numeric prize", won, { winningAmount: "500", entries: 1 }],
+    ["no data: no win", { code: 200, message: "none" }, { winningAmount: undefined, entries: null }],
+  ])("%s reads as sent", async (_, body, expected) => {
+    await sandbox.script({ path: "check-result", body });
+    const m = await api().checkTickets("4", [["1"]], "tok", "1");
+    expect(m?.code).toBe(200);
+    expect(m?.data?.length ?? null).toBe(expected.entries);
+    expect(m?.data?.[0]?.match?.[0]?.winningAmount).toBe(expected.winningAmount);
+  });
+
+  it.each([
+    ["a text id", { ...won, data: [{ ...won.data[0], id: "7" }], message: "odd" }],
+    ["a number game_id", { ...won, data: [{ ...won.data[0], game_id: 4 }], message: "odd" }],
+    ["match not a list", { ...won, data: [{ ...won.data[0], match: "x" }], message: "odd" }],
+  ])("%s makes the answer unreadable: a record with the message", async (_, body) => {
+    await sandbox.script({ path: "check-result", body });
+    const m = await api().checkTickets("4", [["1"]], "tok", "1");
+    expect([m?.code, m?.message, m?.data]).toEqual([null, "odd", null]);
+  });
+});

@@ -1,5 +1,6 @@
 // The published draw results of the three games.
 
+import type { CheckTicketModel } from "../../modules/myResults/model/checkTicketModel";
 import type { ResultModel } from "../../modules/myResults/model/resultModel";
 import { ApiEndpoint } from "../api/ApiEndpoint";
 import { CartApi } from "./cartApi";
@@ -8,6 +9,7 @@ import { bearerHeaders } from "./requestParts";
 // The results' answer records load with the first answer that needs them.
 const records = {
   result: () => import("../../modules/myResults/model/resultModel"),
+  checkTicket: () => import("../../modules/myResults/model/checkTicketModel"),
 };
 
 /**
@@ -39,6 +41,22 @@ export class ResultsApi extends CartApi {
       data,
     });
     return this.statusChecked(res, (await records.result()).ResultModel, {
+      wrongCredentials: true,
+      messageOnly: true,
+    });
+  }
+
+  /** Which of `picks` (one list of number texts per line) won in the game's last `type` draws. */
+  async checkTickets(
+    gameId: string,
+    picks: string[][],
+    token: string,
+    type: string,
+  ): Promise<CheckTicketModel | undefined> {
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.checkresult, bearerHeaders(token), {
+      data: { game_id: gameId, type, picks },
+    });
+    return this.statusChecked(res, (await records.checkTicket()).CheckTicketModel, {
       wrongCredentials: true,
       messageOnly: true,
     });

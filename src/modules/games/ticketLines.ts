@@ -1,0 +1,67 @@
+// The lines of a ticket being entered, as the ticket checks keep them: at most ten, numbered from
+// 1 by position, empty lines only behind the filled ones. Pure: each routine gives a new list.
+
+import { isFilled, NumberSlotModel, ShowNumbersModel } from "../brisvel/model/playState";
+import { NumberPicker } from "./numberPicker";
+
+export const MAX_TICKET_LINES = 10;
+
+/** A fresh ticket: one empty line. */
+export function oneEmptyLine(): ShowNumbersModel[] {
+  return [new ShowNumbersModel(1)];
+}
+
+/** One more empty line while there are fewer than ten. */
+export function addTicketRow(lines: ShowNumbersModel[]): ShowNumbersModel[] {
+  if (lines.length >= MAX_TICKET_LINES) return [...lines];
+  return [...lines, new ShowNumbersModel(lines.length + 1)];
+}
+
+/** Line `index` gone, the others renumbered; no empty line comes back, even when none is left. */
+export function deleteLine(lines: ShowNumbersModel[], index: number): ShowNumbersModel[] {
+  return lines
+    .filter((_, i) => i !== index)
+    .map((line, i) => new ShowNumbersModel(i + 1, line.numberSlotModel, line.isAgainst));
+}
+
+/**
+ * A picker's set into line `index`, sorted by number and never quick-pick; when every line is
+ * then filled an empty one follows (up to ten). Nothing returned from the picker changes nothing.
+ */
+export function addNumberFromPicker(
+  lines: ShowNumbersModel[],
+  slot: NumberSlotModel | null | undefined,
+  index: number,
+): ShowNumbersModel[] {
+  if (!slot || index < 0 || index >= lines.length) return lines;
+  const numbers = [...(slot.numbersList ?? [])].sort(
+    (a, b) => Number.parseInt(a.name ?? "", 10) - Number.parseInt(b.name ?? "", 10),
+  );
+  const next = [...lines];
+  next[index] = new ShowNumbersModel(index + 1, new NumberSlotModel(numbers, false));
+  return next.every(isFilled) ? addTicketRow(next) : next;
+}
+
+/** The numbers of each filled line as texts, in the line's order; empty lines are left out. */
+export function makeJsonArray(lines: ShowNumbersModel[]): string[][] {
+  return lines
+    .filter(isFilled)
+    .map((line) => (line.numberSlotModel?.numbersList ?? []).map((n) => n.name ?? ""));
+}
+
+/** The pieces of a ","-separated number text; none without a text. */
+export function numberTexts(text: string | null | undefined): string[] {
+  return text === null || text === undefined ? [] : text.split(",");
+}
+
+/** Whether `number` is one of the pieces of `matched`, compared exactly as texts. */
+export function isMatchedNumber(number: string, matched: string | null | undefined): boolean {
+  return numberTexts(matched).includes(number);
+}
+
+/** The picker of a ticket check: the numbers 1 to `size`, one to ten of them per line. */
+export function checkPicker(size: number, pickCountOf: () => number): NumberPicker {
+  const picker = new NumberPicker(pickCountOf, { min: 1, max: MAX_TICKET_LINES });
+  picker.setRange(1, size);
+  return picker;
+}

@@ -1,0 +1,91 @@
+// "Pick Numbers" of the Lotto Draw and Corvanta checks: the numbers of one line, picked on the
+// game's grid. It works on the check page's controller; "Confirm" hands the picked set back,
+// any other way back hands back nothing and the line stays as it was.
+
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { useController } from "../../../kit/useController";
+import { SmallButton } from "../../commonWidgets/Button";
+import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
+import { NumberBall } from "../../games/NumberBall";
+import { BrisvelCheckTicketController } from "../controller/BrisvelCheckTicketController";
+import {
+  CorvantaTicketController,
+  type DrawTicketController,
+  LottoDrawTicketController,
+  type PickerArgs,
+} from "../controller/TicketControllers";
+import { useCloseOnce } from "../view/closeOnce";
+import css from "./ticketNumbers.module.css";
+
+const TicketNumbers = observer(function TicketNumbers({
+  controller,
+  line,
+}: {
+  controller: DrawTicketController;
+  line: PickerArgs["line"] | undefined;
+}) {
+  const { picker } = controller;
+  const close = useCloseOnce();
+  useState(() => picker.open(line));
+  const handleConfirm = () => {
+    const picked = picker.confirm();
+    if (picked) close(picked);
+  };
+  return (
+    <>
+      <CustomHomeAppBar isMenu={false} showLeading title="Pick Numbers" />
+      <div className={css.body}>
+        <div className={css.card}>
+          <h2 className={css.heading}>{`Pick ${controller.pickCount} Numbers`}</h2>
+          <div className={css.panel}>
+            <div className={css.grid}>
+              {controller.pickerNumbers.map((cell, position) => (
+                <NumberBall
+                  key={cell.id ?? position}
+                  text={cell.name}
+                  colour={cell.color ?? undefined}
+                  label={cell.selected ? `${cell.name}, selected` : (cell.name ?? "")}
+                  onTap={() => picker.updateSelectedNumbers(position)}
+                />
+              ))}
+            </div>
+          </div>
+          <div className={css.buttons}>
+            <SmallButton text="Reset" onTap={() => picker.resetData()} fontSize={16} width={130} />
+            <SmallButton text="Confirm" onTap={handleConfirm} fontSize={16} width={130} />
+          </div>
+        </div>
+      </div>
+    </>
+  );
+});
+
+/** The Lotto Draw check's picker: six of 1 to 47. */
+export const LottoTicketNumberPage = observer(function LottoTicketNumberPage({ args }: { args: PickerArgs }) {
+  const controller = useController(LottoDrawTicketController, () => new LottoDrawTicketController());
+  return <TicketNumbers controller={controller} line={args?.line} />;
+});
+LottoTicketNumberPage.displayName = "LottoTicketNumberPage";
+
+/** The Corvanta check's picker: five of 1 to 50. */
+export const CorvantaTicketNumberPage = observer(function CorvantaTicketNumberPage({
+  args,
+}: {
+  args: PickerArgs;
+}) {
+  const controller = useController(CorvantaTicketController, () => new CorvantaTicketController());
+  return <TicketNumbers controller={controller} line={args?.line} />;
+});
+CorvantaTicketNumberPage.displayName = "CorvantaTicketNumberPage";
+
+/** The Brisvel check's picker: as many of 1 to 90 as the chosen type needs. */
+export const BrisvelCheckNumberPage = observer(function BrisvelCheckNumberPage({
+  args,
+}: {
+  args: PickerArgs;
+}) {
+  const controller = useController(BrisvelCheckTicketController, () => new BrisvelCheckTicketController());
+  return <TicketNumbers controller={controller} line={args?.line} />;
+});
+BrisvelCheckNumberPage.displayName = "BrisvelCheckNumberPage";
