@@ -31,7 +31,11 @@ export const BrisvelPage = observer(function BrisvelPage({ args }: { args?: Bris
             <section className={css.card} aria-label="Pelmark">
               <PayoutChooser controller={controller} />
               <div className={css.ticketButtons}>
-                <TicketButton text="My Last Ticket" picture="assets/icons/ticket.svg" />
+                <TicketButton
+                  text="My Last Ticket"
+                  picture="assets/icons/ticket.svg"
+                  onTap={() => void controller.getLastTicket()}
+                />
                 <TicketButton text="My Favourite Numbers" picture="assets/numbers_blocks.svg" />
               </div>
               <TicketLines controller={controller} />
@@ -48,9 +52,9 @@ export const BrisvelPage = observer(function BrisvelPage({ args }: { args?: Bris
 });
 BrisvelPage.displayName = "BrisvelPage";
 
-function TicketButton({ text, picture }: { text: string; picture: string }) {
+function TicketButton({ text, picture, onTap }: { text: string; picture: string; onTap?: () => void }) {
   return (
-    <button type="button" className={css.ticketButton}>
+    <button type="button" className={css.ticketButton} onClick={onTap}>
       <img src={assetUrl(picture)} alt="" className={css.ticketIcon} />
       <span>{text}</span>
     </button>
