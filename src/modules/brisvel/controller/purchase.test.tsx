@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { dialogs } from "../../../kit/dialogs";
 import { navigation } from "../../../kit/navigation";
+import { registry } from "../../../kit/registry";
 import { installShell } from "../../../kit/shell";
 import { snackbar } from "../../../kit/snackbar";
 import { FakeAppLifecycle } from "../../../platform/fakes";
@@ -17,7 +18,11 @@ import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayedData";
 import { BrisvelModel } from "../model/brisvelModel";
 import { GAmeResultModel } from "../model/gameResult";
 import { MyLastTicket } from "../model/lastTicket";
+import { ShowNumbersModel } from "../model/playState";
+import { MyGameDetails } from "../view/GameDetail";
+import { TicketConfirmationScreen } from "../view/TicketConfirmationScreen";
 import { BrisvelController, INSUFFICIENT_FUNDS } from "./BrisvelController";
+import { lineOfText } from "./ticketParts";
 
 const payout = (id: number, numMatch: number, amount: number) => ({
   id,
@@ -454,5 +459,95 @@ describe("favourites", () => {
     navigation.back();
     await done;
     expect(c.lineCount).toBe(2);
+  });
+});
+
+describe("the confirmation screen", () => {
+  async function shown(lines: number, { banker = false } = {}) {
+    const s = await setUp({ balance: "100,000" });
+    if (banker) {
+      s.c.choosePayout(4);
+      s.c.bankerListTap(4);
+      s.c.againstGameClick(0);
+    } else {
+      fill(s.c, lines);
+      s.c.selectDraw(2);
+    }
+    registry.put(BrisvelController, () => s.c, null);
+    const picked = s.c.linesList.filter((l) => l.numberSlotModel);
+    render(<TicketConfirmationScreen args={{ lines: picked }} />);
+    return s;
+  }
+
+  it("shows the ticket's texts in order, QP balls, the draw time and the breakdown", async () => {
+    const { c } = await shown(2);
+    const card = screen.getByRole("region", { name: "Your ticket" });
+    const texts = [...card.querySelectorAll("p")].map((p) => p.textContent);
+    expect(texts).toEqual([
+      "Please make sure all details are correct before proceeding.",
+      "Click Buy Ticket to confirm.",
+      "2 Lines ",
+      "Match 5X",
+      "3 Draws  Brisvel",
+      "**Your draw will be on 09:59 AM",
+      "I am playing",
+    ]);
+    expect(screen.getByRole("list", { name: "Line 1" }).textContent).toBe("QPQPQPQPQP");
+    const costs = screen.getByRole("region", { name: "Cost BreakDown" }).textContent;
+    expect(costs).toContain("Amt. Per Line");
+    expect(costs).toContain("Cost₦100.00");
+    expect(costs).toContain(`Sub Total₦${c.totalAmount}.00`);
+    expect(screen.getByRole("heading", { name: "PLAY BRISVEL ONLINE" })).toBeTruthy();
+  });
+
+  it("a banker ticket reads Banker and buys as game 11", async () => {
+    const { c, purchases } = await shown(1, { banker: true });
+    expect(screen.getByRole("heading", { name: "PLAY BANKER ONLINE" })).toBeTruthy();
+    expect(screen.getByText("1 Banker")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Buy Ticket" }));
+    await settle();
+    expect(purchases.sent[0][0]).toMatchObject({ gameid: "11", totalAmount: String(c.totalAmount) });
+  });
+
+  it("the system back asks first: Cancel stays, OK goes home", async () => {
+    await shown(1);
+    navigation.systemBack();
+    tapInDialog("Cancel");
+    expect([dialogs.open.length, homes]).toEqual([0, 0]);
+    navigation.systemBack();
+    const [entry] = dialogs.open;
+    render(entry.render(entry.close));
+    expect(screen.getAllByText("Do you want to quit the game?")).toHaveLength(2);
+    fireEvent.click(screen.getAllByRole("button", { name: "OK" }).at(-1) as HTMLElement);
+    expect(homes).toBe(1);
+  });
+});
+
+describe("the receipt", () => {
+  it("shows the bought ticket; Done goes home", () => {
+    const receipt = new RecentlyPlayedData({
+      gameName: "Brisvel",
+      refId: "534589001",
+      drawDate: "Friday, 5 March 2021",
+      purchaseDate: "5 March 2021",
+      amount: "400",
+      outcome: "Pending",
+      ticketType: "",
+      lines: [new ShowNumbersModel(1, lineOfText("4,18,33", false))],
+    });
+    render(<MyGameDetails args={receipt} />);
+    const card = screen.getByRole("region", { name: "Your ticket" });
+    expect(card.textContent).toContain("Win Status : Pending");
+    expect(card.textContent).not.toContain("(");
+    expect(screen.getByRole("list", { name: "Line 1" }).textContent).toBe("41833");
+    expect(card.textContent).toContain("Ticket Number : 534589001");
+    expect(card.textContent).toContain("Ticket Cost : ₦400");
+    fireEvent.click(screen.getByRole("button", { name: "Done" }));
+    expect(homes).toBe(1);
+  });
+
+  it("opened with anything but a played ticket goes home", () => {
+    render(<MyGameDetails args={{}} />);
+    expect(homes).toBe(1);
   });
 });
