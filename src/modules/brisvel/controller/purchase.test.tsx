@@ -5,6 +5,7 @@ import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
 import { installShell } from "../../../kit/shell";
 import { snackbar } from "../../../kit/snackbar";
+import { RouteContext } from "../../../kit/useController";
 import { FakeAppLifecycle } from "../../../platform/fakes";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { UserData } from "../../../services/commonModels/userModel";
@@ -475,7 +476,12 @@ describe("the confirmation screen", () => {
     }
     registry.put(BrisvelController, () => s.c, null);
     const picked = s.c.linesList.filter((l) => l.numberSlotModel);
-    render(<TicketConfirmationScreen args={{ lines: picked }} />);
+    void navigation.to(() => null);
+    render(
+      <RouteContext.Provider value={navigation.current?.id ?? 0}>
+        <TicketConfirmationScreen args={{ lines: picked }} />
+      </RouteContext.Provider>,
+    );
     return s;
   }
 

@@ -2,10 +2,11 @@
 // home, the system back for the list of games.
 
 import { observer } from "mobx-react-lite";
-import { Fragment, useEffect, useState } from "react";
+import { Fragment, useContext, useEffect } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
 import { navigation } from "../../../kit/navigation";
 import { shell } from "../../../kit/shell";
+import { RouteContext } from "../../../kit/useController";
 import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { roundView } from "../../games/RoundBalls";
@@ -15,7 +16,7 @@ import css from "./purchase.module.css";
 
 export const MyGameDetails = observer(function MyGameDetails({ args }: { args?: unknown }) {
   const receipt = args instanceof RecentlyPlayedData ? args : null;
-  const [routeId] = useState(() => navigation.current?.id);
+  const routeId = useContext(RouteContext);
 
   // Only a purchase opens the receipt; anything else has nothing to show.
   useEffect(() => {

@@ -2,13 +2,13 @@
 // what it costs. "Buy Ticket" hands it to the game's controller; the system back asks first.
 
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useContext, useEffect, useState } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
 import { dialogs } from "../../../kit/dialogs";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { shell } from "../../../kit/shell";
-import { useController } from "../../../kit/useController";
+import { RouteContext, useController } from "../../../kit/useController";
 import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { DialogCard } from "../../commonWidgets/DialogCard";
@@ -62,7 +62,7 @@ export const TicketConfirmationScreen = observer(function TicketConfirmationScre
 }) {
   const controller = useController(BrisvelController, () => new BrisvelController(undefined));
   const [lines] = useState(() => args?.lines ?? []);
-  const [routeId] = useState(() => navigation.current?.id);
+  const routeId = useContext(RouteContext);
   // Sub Total and Total: the ticket's total as the screen opened.
   const [total] = useState(() => controller.totalAmount);
 
