@@ -51,6 +51,8 @@ test("bought at once: the ticket's body, the balance, the receipt, then only the
   await expect(confirmation.getByRole("heading", { name: "PLAY BRISVEL ONLINE" })).toBeVisible();
   await expect(confirmation.getByRole("list", { name: "Line 1" })).toHaveText("QPQPQPQPQP");
   await expect(confirmation.getByText("**Your draw will be on 09:59 AM")).toBeVisible();
+  // DOCS_SHOTS=1 refreshes the README's picture of the confirmation.
+  if (process.env.DOCS_SHOTS === "1") await page.screenshot({ path: "docs/confirmation.png" });
   await confirmation.getByRole("button", { name: "Buy Ticket" }).click();
   await expectScreen(page, "MyGameDetails");
 
