@@ -34,7 +34,10 @@ export const BrisvelPage = observer(function BrisvelPage({ args }: { args?: Bris
                 <TicketButton
                   text="My Last Ticket"
                   picture="assets/icons/ticket.svg"
-                  onTap={() => void controller.getLastTicket()}
+                  onTap={() => {
+                    controller.customAmountFocus.unfocus();
+                    void controller.getLastTicket();
+                  }}
                 />
                 <TicketButton text="My Favourite Numbers" picture="assets/numbers_blocks.svg" />
               </div>
