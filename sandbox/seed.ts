@@ -817,6 +817,24 @@ export function seedState(now: Date): SandboxState {
     notifications: notifications(now),
     orders: orders(now),
     carts: carts(now),
+    // Three lines of Direct 3 in the evening slot, two draws of ₦100.
+    lastTickets: [
+      {
+        email: DEMO_EMAIL,
+        gameId: "1",
+        ticket: {
+          gameid: 1,
+          draws: 2,
+          num_match: "3",
+          slot_id: 3,
+          plusone: "0",
+          selected_amount: "100",
+          amount: 0,
+          picks: ["07,23,41", "5,18,66", "12,30,88"],
+        },
+      },
+    ],
+    ticketsSold: 0,
     vendorApplications: [],
     banks,
     bankAccounts,

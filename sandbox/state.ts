@@ -263,6 +263,22 @@ export interface CartLineRecord {
   numbers_data: NumbersRecord[];
 }
 
+/** A player's last ticket of one game, with the keys "ticket-detail" answers for it. */
+export interface LastTicketRecord {
+  email: string;
+  gameId: string;
+  ticket: {
+    gameid: number;
+    draws: number;
+    num_match: string;
+    slot_id: number;
+    plusone: string;
+    selected_amount: string;
+    amount: number;
+    picks: string[];
+  };
+}
+
 /** A player's open cart. */
 export interface PlayerCart {
   email: string;
@@ -341,6 +357,10 @@ export interface SandboxState {
   orders: PlayerOrder[];
   /** Each player's open cart; a player without one has an empty cart. */
   carts: PlayerCart[];
+  /** Each player's last ticket per game id, bought or put into the cart. */
+  lastTickets: LastTicketRecord[];
+  /** Tickets sold so far; the next one's id follows from it. */
+  ticketsSold: number;
   vendorApplications: VendorApplication[];
   banks: BankRecord[];
   /** Every player's bank accounts, oldest first. */

@@ -7,7 +7,7 @@ import { type Endpoint, page, pageNumber, playerEndpoint, text } from "./endpoin
 const PER_PAGE = 10;
 
 /** The player's open cart (an empty one when they have none yet). */
-function cartOf(state: SandboxState, email: string): PlayerCart {
+export function cartOf(state: SandboxState, email: string): PlayerCart {
   let cart = state.carts.find((c) => c.email === email);
   if (!cart) {
     cart = { email, cartId: `CART-${8000 + state.carts.length}`, lines: [] };
@@ -76,6 +76,31 @@ function orderDetails(state: SandboxState, order: OrderRecord) {
 }
 
 export const cartEndpoints: Endpoint[] = [
+  // The player's open cart, opened when they have none; its "cart_id" goes with each ticket.
+  playerEndpoint("POST", "add-cart", ({ state, user, now }) => {
+    const cart = cartOf(state, user.email);
+    const at = now.toISOString();
+    return {
+      code: 200,
+      status: true,
+      message: "Cart ready",
+      cart: {
+        id: Number(cart.cartId.replace(/\D/g, "")),
+        session_id: `sess-${cart.cartId}`,
+        user_id: String(user.id),
+        user_type: "user",
+        total_amount: String(cart.lines.reduce((sum, l) => sum + l.total_amount, 0)),
+        winning_amount: "0",
+        cart_id: cart.cartId,
+        ticket_ids: cart.lines.map((l) => l.id).join(","),
+        created_at: at,
+        updated_at: at,
+        cart_status: "0",
+        device_type: "mobile",
+      },
+    };
+  }),
+
   playerEndpoint("POST", "cart-user-games", ({ state, user, body, origin }) => {
     const orders = state.orders.filter((o) => o.email === user.email).map((o) => o.order);
     return {

@@ -6,7 +6,7 @@ import { accountEndpoints } from "./account";
 import { authEndpoints } from "./auth";
 import { cartEndpoints } from "./cart";
 import type { Endpoint } from "./endpoint";
-import { gamesEndpoints } from "./games";
+import { gamesEndpoints, ticketEndpoints } from "./games";
 import { homeEndpoints } from "./home";
 import { resultsEndpoints } from "./results";
 import { walletEndpoints } from "./wallet";
@@ -15,6 +15,7 @@ export const endpoints: Endpoint[] = [
   ...authEndpoints,
   ...homeEndpoints,
   ...gamesEndpoints,
+  ...ticketEndpoints,
   ...cartEndpoints,
   ...resultsEndpoints,
   ...walletEndpoints,

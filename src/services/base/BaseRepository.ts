@@ -21,6 +21,10 @@ export interface Qualifiers {
   fallbackCodeFromResponse?: boolean;
   /** A success whose body is missing or cannot be decoded gives no record instead of a failure record. */
   noRecordWhenUndecodable?: boolean;
+  /** Body-code-checked: a body with another code than 200 (402 aside) is decoded all the same. */
+  decodeOtherCodes?: boolean;
+  /** Body-code-checked: a failed status with code 402 ends the session too. */
+  sessionCheckOnFailure?: boolean;
 }
 
 export const WRONG_CREDENTIALS = "Wrong credentials, Please verify and try again.";
@@ -108,13 +112,17 @@ export class BaseRepository {
     if (!res) return undefined;
     const asFailure = () => failure(type, res.responseCode, res.message, q);
     try {
-      if (!res.status) return asFailure();
+      if (!res.status) {
+        if (res.responseCode === 402 && q.sessionCheckOnFailure) return sessionExpired();
+        return asFailure();
+      }
       const body = res.response?.data;
       if (body === null || body === undefined)
         return failure(type, res.response?.status ?? null, res.message, q);
       const map = asMap(body);
       if (map.code === 200) return type.fromJson(map);
       if (res.responseCode === 402) return sessionExpired();
+      if (q.decodeOtherCodes) return type.fromJson(map);
       return failure(type, typeof map.code === "number" ? map.code : null, res.message, q);
     } catch {
       return asFailure();

@@ -1,16 +1,20 @@
 // The server-side cart and the tickets bought through it (the player's orders).
 
+import type { AddCartModel } from "../../modules/cart/model/addCartModel";
+import type { AddTicketToCartModel } from "../../modules/cart/model/addTicketToCartModel";
 import type { CartListModel } from "../../modules/cart/model/cartListModel";
 import type { CheckoutModel } from "../../modules/cart/model/checkoutModel";
 import type { OrderDetailsModel } from "../../modules/cart/model/orderDetailsModel";
 import type { CardOrdersModel } from "../../modules/myGames/model/cardOrdersModel";
 import { ApiEndpoint } from "../api/ApiEndpoint";
 import { ResponseModel } from "../commonModels/ResponseModel";
-import { GamesApi } from "./gamesApi";
+import { type BrisvelTicket, brisvelTicketBody, GamesApi } from "./gamesApi";
 import { bearerHeaders } from "./requestParts";
 
 // The cart's answer records load with the first answer that needs them.
 const records = {
+  addCart: () => import("../../modules/cart/model/addCartModel"),
+  addTicket: () => import("../../modules/cart/model/addTicketToCartModel"),
   cardOrders: () => import("../../modules/myGames/model/cardOrdersModel"),
   cartList: () => import("../../modules/cart/model/cartListModel"),
   checkout: () => import("../../modules/cart/model/checkoutModel"),
@@ -18,6 +22,33 @@ const records = {
 };
 
 export class CartApi extends GamesApi {
+  /** The player's open cart (opened when there is none); go on only with status true and code 200. */
+  async addCart(token: string): Promise<AddCartModel | undefined> {
+    const res = await this.apiHitter.getRawPostApiResponse(
+      ApiEndpoint.addCart,
+      JSON.stringify({ user_type: "user" }),
+      bearerHeaders(token),
+    );
+    return this.bodyCodeChecked(res, await this.recordType(records.addCart, (m) => m.AddCartModel), {
+      sessionCheckOnFailure: true,
+    });
+  }
+
+  /** A Brisvel ticket into the open cart `cartId`. */
+  async addBrisvelGameToCart(
+    ticket: BrisvelTicket,
+    cartId: string,
+    token: string,
+  ): Promise<AddTicketToCartModel | undefined> {
+    const body = { ...brisvelTicketBody(ticket), user_cart_id: cartId, cart: "1" };
+    const res = await this.apiHitter.getRawPostApiResponse(
+      ApiEndpoint.saveGameData,
+      JSON.stringify(body),
+      bearerHeaders(token),
+    );
+    return this.statusChecked(res, await this.recordType(records.addTicket, (m) => m.AddTicketToCartModel));
+  }
+
   /** One page of the player's orders. */
   async ordersList(page: number, token: string): Promise<CardOrdersModel | undefined> {
     const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.usergamesCart, bearerHeaders(token), {

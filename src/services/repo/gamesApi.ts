@@ -1,12 +1,58 @@
 // The draw games: a game's configuration at its next draw or at one slot's draw.
 
+import type { GAmeResultModel } from "../../modules/brisvel/model/gameResult";
+import type { MyLastTicket } from "../../modules/brisvel/model/lastTicket";
 import { ApiEndpoint } from "../api/ApiEndpoint";
 import { HomeApi } from "./homeApi";
+import { bearerHeaders } from "./requestParts";
 
 // The games' answer records load with the first answer that needs them.
 const records = {
   brisvel: () => import("../../modules/brisvel/model/brisvelModel"),
+  gameResult: () => import("../../modules/brisvel/model/gameResult"),
+  lastTicket: () => import("../../modules/brisvel/model/lastTicket"),
 };
+
+/** A Brisvel ticket as "save_game_data" takes it; every value is sent as given. */
+export interface BrisvelTicket {
+  gameid: string;
+  /** One list per line of the line's number texts. */
+  picks: string[][];
+  draws: string;
+  /** "1" per quick-picked line, else "0"; null (sent as null) when not given. */
+  qp: string[] | null;
+  numMatch: string;
+  slotId: string;
+  /** "custom", or the amount per line. */
+  selectedAmount: string;
+  /** The machine switch: "1" or "0". */
+  plusone: string;
+  /** The custom amount as typed, else "". */
+  amount: string;
+  /** Sent for every game but standard play ("1"). */
+  totalAmount: string;
+}
+
+/** The ticket's keys in the order the server's records expect them. */
+export function brisvelTicketBody(t: BrisvelTicket): Record<string, unknown> {
+  const head = {
+    gameid: t.gameid,
+    picks: t.picks,
+    draws: t.draws,
+    qp: t.qp,
+    num_match: t.numMatch,
+    slot_id: t.slotId,
+  };
+  if (t.gameid === "1")
+    return { ...head, selected_amount: t.selectedAmount, plusone: t.plusone, amount: t.amount };
+  return {
+    ...head,
+    plusone: t.plusone,
+    selected_amount: t.selectedAmount,
+    amount: t.amount,
+    total_amount: t.totalAmount,
+  };
+}
 
 export class GamesApi extends HomeApi {
   async getBrisvelData(gameId: string, { slotId }: { slotId?: string | null } = {}) {
@@ -14,5 +60,28 @@ export class GamesApi extends HomeApi {
     if (slotId !== undefined && slotId !== null) path += `&slot_id=${slotId}`;
     const res = await this.apiHitter.getApiResponse(path);
     return this.statusChecked(res, await this.recordType(records.brisvel, (m) => m.BrisvelModel));
+  }
+
+  /** The player's last ticket of a game; the server's own code comes back with whatever it sent. */
+  async getLastTicket(gameId: string, token: string): Promise<MyLastTicket | undefined> {
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.ticketdetail, bearerHeaders(token), {
+      data: { type: "last", game_id: gameId },
+    });
+    return this.bodyCodeChecked(res, await this.recordType(records.lastTicket, (m) => m.MyLastTicket), {
+      decodeOtherCodes: true,
+    });
+  }
+
+  /**
+   * Buys a ticket from the wallet. A code 200 whose ticket cannot be read still comes back with
+   * code 200: the ticket is bought.
+   */
+  async saveGameData(ticket: BrisvelTicket, token: string): Promise<GAmeResultModel | undefined> {
+    const res = await this.apiHitter.getRawPostApiResponse(
+      ApiEndpoint.saveGameData,
+      JSON.stringify(brisvelTicketBody(ticket)),
+      bearerHeaders(token),
+    );
+    return this.statusChecked(res, await this.recordType(records.gameResult, (m) => m.GAmeResultModel));
   }
 }

@@ -4,6 +4,7 @@
 
 import { isObservableProp, makeAutoObservable, makeObservable, observable, runInAction } from "mobx";
 import { AppWidget } from "../../../extras/utils/AppWidget";
+import { exclusive } from "../../../kit/exclusive";
 import { type Latest, latest } from "../../../kit/latest";
 import { navigation } from "../../../kit/navigation";
 import { snackbar } from "../../../kit/snackbar";
@@ -11,8 +12,10 @@ import type { AppLifecycle } from "../../../platform/adapters";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";
+import { readDecimal } from "../../../services/commonModels/readers";
 import { readUserRecord, type UserData } from "../../../services/commonModels/userModel";
 import { ApiController } from "../../../services/repo/ApiController";
+import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { type CartController, cartController } from "../../cart";
 import { FocusNode, ScrollController, TextInputController } from "../../commonWidgets/inputs";
 import { closeTimeText, readDrawTime, timeLeft, wallClockAt, weekdayDateText } from "../../games/drawTime";
@@ -22,10 +25,12 @@ import { UNPICKED_COLOUR } from "../../games/pickColours";
 import { quickPick, type RandomSource } from "../../games/quickPick";
 import { type HomeController, homeController } from "../../home";
 import type { HomeDataModel } from "../../home/model/homeDataModel";
+import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayedData";
 import { PickNumberPage } from "../../playGames";
 import { BankerAgainstNumber } from "..";
 import { type BrisvelData, isBrisvelData, type Tags } from "../model/brisvelData";
 import { type BrisvelModel, type Data, type Payouts, Slot } from "../model/brisvelModel";
+import type { LastTicketData } from "../model/lastTicket";
 import {
   AmountModel,
   BANumberModel,
@@ -37,6 +42,8 @@ import {
   ShowNumbersModel,
 } from "../model/playState";
 import { Slots, SlotsModel } from "../model/slotsModel";
+import { MyGameDetails, TicketConfirmationScreen } from "../purchaseScreens";
+import { showAddedToCart } from "../view/addedToCartDialog";
 import {
   amountChips,
   customAmountOf,
@@ -45,14 +52,33 @@ import {
   slotPosition,
   wholeNumberOf,
 } from "./brisvelRules";
+import { LINE_SLOTS, lineOfText, makeJsonArray, makeQpArray } from "./ticketParts";
 
 /** The requests the game page sends. */
-export type BrisvelRepository = Pick<ApiController, "getBrisvelData" | "getUserProfile" | "getHomeData">;
+export type BrisvelRepository = Pick<
+  ApiController,
+  | "getBrisvelData"
+  | "getUserProfile"
+  | "getHomeData"
+  | "getLastTicket"
+  | "saveGameData"
+  | "addCart"
+  | "addBrisvelGameToCart"
+>;
 
-/** The player's last ticket, as far as choosing its slot and draws needs it. */
+/** The player's last ticket, as far as replaying it needs it. */
 export interface LastTicketChoices {
-  data: { slotId: number | null; draws: number | null } | null;
+  code?: number | null;
+  message?: string | null;
+  data:
+    | (Pick<LastTicketData, "slotId" | "draws"> &
+        Partial<Pick<LastTicketData, "numMatch" | "selectedAmount" | "amount" | "picks">>)
+    | null;
 }
+
+/** The message of the shortfall dialog before a purchase. */
+export const INSUFFICIENT_FUNDS =
+  "There are in-sufficient funds in your account. In order to complete your ticket purchase.";
 
 /** What the controller works with; each has the app's own default. */
 export interface BrisvelControllerOptions {
@@ -205,6 +231,9 @@ export class BrisvelController {
         deps: false,
         loadKinds: false,
         stopListening: false,
+        playNow: false,
+        buyTicket: false,
+        getLastTicket: false,
       },
       { autoBind: true, deep: false },
     );
@@ -742,8 +771,327 @@ export class BrisvelController {
     });
   }
 
-  /** "Play Now" and "Add to Cart": the ticket goes on to be confirmed or carted from here. */
-  async playNow(_options: { adCart?: boolean } = {}): Promise<void> {}
+  // ---- play now, the cart, buying at once ------------------------------------------------
+
+  /**
+   * "Play Now" and "Add to Cart": the ticket is checked, then confirmed or carted. One at a time,
+   * so a double tap makes one cart request, not two.
+   */
+  readonly playNow = exclusive((options: { adCart?: boolean } = {}) =>
+    this.checkAndPlay(options.adCart ?? false),
+  );
+
+  private alert(message: string): void {
+    snackbar.show("Alert", message);
+  }
+
+  /** The stored token, written as "" first when the store has none; null when not signed in. */
+  private signedInToken(): string | null {
+    const store = this.deps.store();
+    if (!store.has("userToken")) store.write("userToken", "");
+    const token = store.read("userToken");
+    return typeof token === "string" && token !== "" && token !== "null" ? token : null;
+  }
+
+  private filledLines(): ShowNumbersModel[] {
+    return this.linesList.filter(isFilled);
+  }
+
+  /** Banker play on the standard page goes out as game "11". */
+  private get standardGameId(): string {
+    return this.isBankerAgainst ? "11" : "1";
+  }
+
+  private async checkAndPlay(adCart: boolean): Promise<void> {
+    const custom = this.customAmount.text.trim();
+    if (this.totalAmount === 0 && (custom === "0" || custom === "")) {
+      this.alert("Please Enter Numbers to continue");
+      return;
+    }
+    if (this.totalAmount === 0) {
+      this.alert("Please select numbers and amount for lottery first");
+      return;
+    }
+    if (this.slotId === "") {
+      this.alert("Please select slot for lottery first");
+      return;
+    }
+    const lines = this.filledLines();
+    const token = this.signedInToken();
+    if (token === null) {
+      snackbar.show("Alert", "Login First");
+      return;
+    }
+    if (!adCart) {
+      this.openConfirmation(lines);
+      return;
+    }
+    const gameId = this.standardGameId;
+    const total = String(this.totalAmount);
+    const cart = await this.deps.api().addCart(token);
+    // A refused cart ends here, without a word.
+    if (cart?.status !== true || cart.code !== 200) return;
+    await this.addToCartAPI(lines, gameId, cart.cart?.cartId ?? "", total);
+  }
+
+  private openConfirmation(lines: ShowNumbersModel[]): void {
+    this.scrollController.jumpToTop();
+    void navigation.to(TicketConfirmationScreen, { lines });
+  }
+
+  /** The request fields of the standard page's ticket for game `gameId`. */
+  private ticketOf(lines: ShowNumbersModel[], gameId: string, total: string): BrisvelTicket {
+    const standard = gameId === "1" || gameId === "11";
+    const isCustom = standard ? this.isCustomAmount : this.isPermCustomAmount;
+    const perLine = standard ? this.amountPerLine : this.permAmountPerLine;
+    return {
+      gameid: gameId,
+      picks: makeJsonArray(lines),
+      draws: String(standard ? this.drawCount : this.permDrawCount),
+      qp: makeQpArray(lines),
+      numMatch: String((standard ? this.selectedPayout : this.permSelectedPayout)?.numMatch ?? null),
+      slotId: this.slotId,
+      selectedAmount: isCustom ? "custom" : String(perLine),
+      plusone: this.isMachine ? "1" : "0",
+      // The custom amount goes as typed; the server may read its fraction.
+      amount: isCustom ? (standard ? this.customAmount : this.permCustomAmount).text : "",
+      totalAmount: total,
+    };
+  }
+
+  /** The ticket into the cart `cartId`; the badge reloads on success. */
+  async addToCartAPI(
+    lines: ShowNumbersModel[],
+    gameId: string,
+    cartId: string,
+    total: string,
+  ): Promise<void> {
+    this.isShowLoader(true);
+    const ticket = this.ticketOf(lines, gameId, total);
+    const reply = await this.deps
+      .api()
+      .addBrisvelGameToCart(ticket, cartId, sessionToken(this.deps.store()))
+      .finally(() => this.isShowLoader(false));
+    if (reply === undefined) return;
+    if (reply.code === 200) {
+      await this.cartController.getListOfProducts();
+      this.addToCartSuccess(reply.message ?? "");
+      return;
+    }
+    AppWidget.showCommonAlertDialogApiErrors(reply.message ?? "", reply.code === 455 ? "Lottery" : "");
+  }
+
+  addToCartSuccess(message: string): void {
+    showAddedToCart(message, () => this.resetScreen());
+  }
+
+  /**
+   * A fresh ticket after "Play More": empty lines, totals 0, back in standard play, the fourth
+   * payout (the last of fewer) chosen as a tap on it would; draws, chips, slot and machine stay.
+   */
+  resetScreen(): void {
+    this.resetList();
+    this.linesList = emptyLines();
+    this.isPelmark = true;
+    this.lineCount = 0;
+    this.isPermutation = false;
+    this.totalAmount = 0;
+    this.permTotalAmount = 0;
+    const position = Math.min(3, this.payoutList.length - 1);
+    const option = this.payoutList[position];
+    if (!option) return;
+    markOnly(this.payoutList, position);
+    this.selectedPayout = option;
+    this.pickCount = option.numMatch ?? 0;
+    this.getWinPrizeTextAmount();
+    this.bankerAgainstUI(position, true);
+  }
+
+  /**
+   * "Buy Ticket": the wallet is checked, the ticket bought and its receipt shown. One purchase at
+   * a time, however often the button is tapped.
+   */
+  readonly buyTicket = exclusive((lines: ShowNumbersModel[], gameId: string, total?: string) =>
+    this.buy(lines, gameId, total),
+  );
+
+  private async buy(lines: ShowNumbersModel[], gameId: string, total: string | undefined): Promise<void> {
+    const toPay = total === undefined ? this.totalAmount : (readDecimal(total) ?? 0);
+    if (!lines.some(isFilled) || toPay === 0) {
+      this.alert("Please Enter Numbers to continue");
+      return;
+    }
+    const balance = readDecimal(this.getUserData()?.walletBalance) ?? 0;
+    if (toPay > balance) {
+      AppWidget.showAlertDialog(INSUFFICIENT_FUNDS, "type");
+      return;
+    }
+    this.isShowLoader(true);
+    const ticket = this.ticketOf(lines, gameId, total ?? String(this.totalAmount));
+    const reply = await this.deps
+      .api()
+      .saveGameData(ticket, sessionToken(this.deps.store()))
+      .finally(() => this.isShowLoader(false));
+    if (reply === undefined) return;
+    if (reply.code !== 200) {
+      AppWidget.showCommonAlertDialogApiErrors(reply.message ?? "", reply.code === 455 ? "Lottery" : "");
+      return;
+    }
+    void this.refreshPoints();
+    const bought = reply.ticket;
+    const receipt = new RecentlyPlayedData({
+      gameName: "Brisvel",
+      refId: bought?.id == null ? "" : `53458${bought.id}`,
+      drawDate: bought?.drawDate ?? "",
+      purchaseDate: bought?.purchaseDate ?? "",
+      amount: bought?.totalAmount == null ? "" : String(bought.totalAmount),
+      outcome: "Pending",
+      lines,
+      drawCount: bought?.draws ?? null,
+      ticketType: bought?.ticketType ?? null,
+    });
+    void navigation.to(MyGameDetails, receipt);
+  }
+
+  // ---- the last ticket and favourites ----------------------------------------------------
+
+  /** "My Last Ticket": the last standard ticket into the lines, then to its confirmation. */
+  readonly getLastTicket = exclusive(() => this.replayLastTicket());
+
+  private async replayLastTicket(): Promise<void> {
+    const token = sessionToken(this.deps.store());
+    this.isShowLoader(true);
+    const reply = await this.deps
+      .api()
+      .getLastTicket("1", token)
+      .finally(() => this.isShowLoader(false));
+    if (reply === undefined) return;
+    runInAction(() => {
+      this.lastTicket = reply;
+      const data = reply.data;
+      if ((reply.code === 200 || reply.code === 400) && data) {
+        this.applyLastTicket();
+        if (reply.code === 200) this.confirmReplayed();
+        return;
+      }
+      this.alert(reply.message ?? "");
+    });
+  }
+
+  /** The last ticket's slot, payout, lines, draws and amount, as the player would choose them. */
+  private applyLastTicket(): void {
+    const data = this.lastTicket?.data;
+    if (!data) return;
+    this.getSlot();
+    this.chooseReplayedSlot();
+    this.isPelmark = true;
+    this.drawCount = data.draws ?? 1;
+    const numMatch = Number.parseInt(data.numMatch ?? "", 10);
+    this.pickCount = numMatch;
+    this.getMatchClick(numMatch);
+    const position = this.payoutList.findIndex((p) => p === this.selectedPayout && p.selected);
+    if (position >= 0) this.bankerAgainstUI(position, true);
+    this.getTicketNumbers();
+    this.getSelectedDraw();
+    this.getSelectedAmount();
+    this.getWinPrizeText();
+    this.getWinPrizeTextAmount();
+    this.applyTotal();
+  }
+
+  /** The slot field and machine play follow the replayed slot; the switch stays where it can. */
+  private chooseReplayedSlot(): void {
+    const slot = this.selectedSlot;
+    if (slot.id === null) return;
+    this.slot.setText(`Closes at: ${slot.to ?? ""}`);
+    this.isMachineAllowed = (slot.machine ?? "").includes("1");
+    if (!this.isMachineAllowed) this.isMachine = false;
+  }
+
+  private confirmReplayed(): void {
+    const lines = this.linesList.filter((l) => l.numberSlotModel !== null);
+    if (this.signedInToken() === null) {
+      snackbar.show("Alert", "Login First");
+      return;
+    }
+    this.openConfirmation(lines);
+  }
+
+  /** The last ticket's picks into the first lines, numbers as the server wrote them. */
+  getTicketNumbers(): void {
+    const picks = (this.lastTicket?.data?.picks ?? []).slice(0, LINE_SLOTS);
+    const lines = [...this.linesList];
+    picks.forEach((pick, i) => {
+      lines[i] = new ShowNumbersModel(i + 1, lineOfText(pick, false));
+    });
+    this.linesList = lines;
+  }
+
+  /**
+   * The amount of the last ticket: Custom with its amount, else its chip (the first when none
+   * carries it); the total follows.
+   */
+  getSelectedAmount(): void {
+    const data = this.lastTicket?.data;
+    if (!data) return;
+    const last = this.amount.length - 1;
+    if (data.selectedAmount === "custom") {
+      this.isCustomAmount = true;
+      this.amount = withSelection(this.amount, last, copyChip);
+      this.customAmount.setText(String(data.amount ?? 0));
+    } else {
+      this.isCustomAmount = false;
+      this.customAmount.clear();
+      const chip = this.amount.findIndex((c, i) => i !== last && c.name === data.selectedAmount);
+      this.amount = withSelection(this.amount, Math.max(chip, 0), copyChip);
+    }
+    this.totalAmount = this.lineCount * this.drawCount * (this.getTotalAmount() ?? 0);
+  }
+
+  /**
+   * "My Favourite Numbers": `choose` opens the favourites screen and resolves with what it went
+   * back with. A standard set fills the lines; no choice changes nothing.
+   */
+  async playFavourites(choose: () => Promise<unknown>): Promise<void> {
+    const chosen = await choose();
+    if (!isBrisvelData(chosen) || !chosen.tagdata || (chosen.tagdata.favourite ?? []).length === 0) return;
+    runInAction(() => {
+      this.data = chosen;
+      this.favouriteTag = chosen.tagdata || null;
+      if (chosen.gameId !== "1") return;
+      this.linesList = emptyLines();
+      this.getFavData();
+    });
+  }
+
+  /** The favourite set of the route data into the standard lines, with the payout of its count. */
+  getFavData(): void {
+    const lines = (this.favouriteTag?.favourite ?? []).slice(0, LINE_SLOTS);
+    if (lines.length === 0 || this.data?.gameId !== "1") {
+      this.isShowLoader(false);
+      return;
+    }
+    this.lineCount = lines.length;
+    this.getFavTicketNumbers();
+    const count = (lines[0].numbers ?? "").split(",").length;
+    for (const p of this.payoutList) {
+      p.selected = p.numMatch === count;
+      if (p.selected) this.selectedPayout = p;
+    }
+    this.pickCount = this.selectedPayout?.numMatch ?? 0;
+    this.totalAmount = this.lineCount * this.drawCount * (this.getTotalAmount() ?? 0);
+    this.getWinPrizeTextAmount();
+    this.isShowLoader(false);
+  }
+
+  getFavTicketNumbers(): void {
+    const favourites = (this.favouriteTag?.favourite ?? []).slice(0, LINE_SLOTS);
+    const lines = [...this.linesList];
+    favourites.forEach((f, i) => {
+      lines[i] = new ShowNumbersModel(i + 1, lineOfText(f.numbers ?? "", f.qp === "1"));
+    });
+    this.linesList = lines;
+  }
 
   // ---- lines -----------------------------------------------------------------------------
 

@@ -4,8 +4,10 @@
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "../../../extras/utils/assets";
 import { LoadingOverlay } from "../../../kit/KitHost";
+import { navigation } from "../../../kit/navigation";
 import { useController } from "../../../kit/useController";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
+import { FavouriteNumbers } from "../../myGames";
 import { BrisvelController } from "../controller/BrisvelController";
 import type { BrisvelData } from "../model/brisvelData";
 import css from "./BrisvelPage.module.css";
@@ -31,8 +33,19 @@ export const BrisvelPage = observer(function BrisvelPage({ args }: { args?: Bris
             <section className={css.card} aria-label="Pelmark">
               <PayoutChooser controller={controller} />
               <div className={css.ticketButtons}>
-                <TicketButton text="My Last Ticket" picture="assets/icons/ticket.svg" />
-                <TicketButton text="My Favourite Numbers" picture="assets/numbers_blocks.svg" />
+                <TicketButton
+                  text="My Last Ticket"
+                  picture="assets/icons/ticket.svg"
+                  onTap={() => {
+                    controller.customAmountFocus.unfocus();
+                    void controller.getLastTicket();
+                  }}
+                />
+                <TicketButton
+                  text="My Favourite Numbers"
+                  picture="assets/numbers_blocks.svg"
+                  onTap={() => void controller.playFavourites(() => navigation.to(FavouriteNumbers))}
+                />
               </div>
               <TicketLines controller={controller} />
             </section>
@@ -48,9 +61,9 @@ export const BrisvelPage = observer(function BrisvelPage({ args }: { args?: Bris
 });
 BrisvelPage.displayName = "BrisvelPage";
 
-function TicketButton({ text, picture }: { text: string; picture: string }) {
+function TicketButton({ text, picture, onTap }: { text: string; picture: string; onTap?: () => void }) {
   return (
-    <button type="button" className={css.ticketButton}>
+    <button type="button" className={css.ticketButton} onClick={onTap}>
       <img src={assetUrl(picture)} alt="" className={css.ticketIcon} />
       <span>{text}</span>
     </button>
