@@ -1,4 +1,5 @@
-// The wallet's lists and limits: the transaction history with its filters. Bodies are compared
+// The wallet's lists and limits: the transaction history with its filters, and the spending
+// limits. Bodies are compared
 // as the app sent them, key order included.
 
 import { expect, type Page, test } from "@playwright/test";
@@ -78,5 +79,59 @@ test.describe("financial transactions", () => {
     expect((await bodies("financial-transactions")).at(-1)).toBe(
       '{"transaction_type":"deposit","days":"all","page":1}',
     );
+  });
+});
+
+test.describe("spending limits", () => {
+  const field = (page: Page, name: string) => page.getByRole("textbox", { name });
+  const DAY = "Per day (maximum ₦ 100,000 per day)";
+  const WEEK = "Per week (maximum ₦ 1,000,000 per week)";
+  const MONTH = "Per month (maximum ₦ 10,000,000 per month)";
+
+  test("the limits and today's spending on open, a swipe to the week, and one save however often tapped", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await openFromMenu(page, "Spending Limits");
+    await expectScreen(page, "SpendingLimit");
+    await expect(field(page, DAY)).toHaveValue("5000");
+    await expect(field(page, WEEK)).toHaveValue("20000");
+    await expect(field(page, MONTH)).toHaveValue("50000");
+    expect((await sandbox().requests("spending-limits")).map((r) => r.method)).toEqual(["GET"]);
+    const daily = page.getByRole("region", { name: "of your daily limit" });
+    await expect(daily).toContainText("0%");
+    await expect(daily).toContainText("₦ 0 spent today");
+
+    const weekly = page.getByRole("region", { name: "of your weekly limit" });
+    const box = await daily.boundingBox();
+    if (!box) throw new Error("the daily gauge is not drawn");
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => Math.round((await weekly.boundingBox())?.x ?? -1)).toBe(Math.round(box.x));
+
+    for (const name of [DAY, WEEK, MONTH]) await field(page, name).fill("500");
+    await page.getByRole("button", { name: "Save Changes" }).dblclick();
+    await expect(page.getByRole("status").filter({ hasText: "Alert" })).toContainText(
+      "Details updated Successfully",
+    );
+    expect(
+      (await sandbox().requests("spending-limits")).filter((r) => r.method === "POST").map((r) => r.body),
+    ).toEqual(['{"daily_limit":"500","monthly_limit":"500","weekly_limit":"500","notification_time":""}']);
+  });
+
+  test("the checks stop a save with Error", async ({ page }) => {
+    await openSignedIn(page);
+    await openFromMenu(page, "Spending Limits");
+    await expect(field(page, DAY)).toHaveValue("5000");
+    await field(page, WEEK).fill("400");
+    await page.getByRole("button", { name: "Save Changes" }).click();
+    await expect(page.getByRole("status").filter({ hasText: "Error" })).toContainText(
+      "Weekly limit cannot be less than Day Limit",
+    );
+    expect((await sandbox().requests("spending-limits")).map((r) => r.method)).toEqual(["GET"]);
   });
 });
