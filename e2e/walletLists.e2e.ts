@@ -101,6 +101,7 @@ test.describe("spending limits", () => {
     const daily = page.getByRole("region", { name: "of your daily limit" });
     await expect(daily).toContainText("0%");
     await expect(daily).toContainText("₦ 0 spent today");
+    if (process.env.DOCS_SHOTS === "1") await page.screenshot({ path: "docs/spending-limits.png" });
 
     const weekly = page.getByRole("region", { name: "of your weekly limit" });
     const box = await daily.boundingBox();
