@@ -3,6 +3,7 @@
 // it is; "Pay" and "Cancel" lead back to the operator's ".../payment/success?ref=…" or
 // ".../payment/error?ref=…", which settle the payment (a success credits the wallet once).
 
+import { recordTransaction } from "./api/wallet";
 import { escapeHtml, htmlPage } from "./pages";
 import type { SandboxState } from "./state";
 
@@ -41,6 +42,15 @@ export function paymentReturnPage(
     if (outcome === "success" && user) {
       user.walletBalance = Math.round((user.walletBalance + payment.amount) * 100) / 100;
       state.walletEntries.push({ email: user.email, type: "deposit", amount: payment.amount });
+      const through = SERVICE_NAMES[payment.gateway] ?? payment.gateway;
+      recordTransaction(
+        state,
+        user,
+        "deposit",
+        `Wallet funded through ${through}`,
+        payment.amount,
+        new Date(),
+      );
     }
   }
   const title = outcome === "success" ? "Payment complete" : "Payment not completed";

@@ -16,6 +16,7 @@ import {
 import type {
   BankAccountRecord,
   BankRecord,
+  CardRecord,
   CartLineRecord,
   GameConfig,
   NotificationRecord,
@@ -29,7 +30,9 @@ import type {
   SandboxState,
   SandboxUser,
   SlotRecord,
+  SpendingLimitRecord,
   TicketRecord,
+  TransactionRecord,
 } from "./state";
 
 export const DEMO_EMAIL = "demo@quelvo.test";
@@ -799,6 +802,66 @@ function results(now: Date): Record<string, ResultRecord[]> {
   };
 }
 
+const DAY_MS = 24 * HOUR_MS;
+const TRANSACTION_KINDS: Array<{ type: TransactionRecord["type"]; description: string; amount: number }> = [
+  { type: "deposit", description: "Wallet funded through PayStack", amount: 5000 },
+  { type: "transaction", description: "Corvanta ticket purchase", amount: 400 },
+  { type: "prize", description: "Brisvel prize payment", amount: 1200 },
+  { type: "withdraw", description: "Withdrawal to First Bank of Nigeria", amount: 2000 },
+  { type: "transaction", description: "Lotto Draw ticket purchase", amount: 250 },
+];
+
+/** 25 rows of the demo player's history, of every type, spread over the last 90 days, oldest first. */
+function transactions(now: Date): TransactionRecord[] {
+  const rows: TransactionRecord[] = [];
+  // Counted back from the stored balance, so the newest row's balance is the wallet's.
+  const amounts = Array.from({ length: 25 }, (_, i) => TRANSACTION_KINDS[i % TRANSACTION_KINDS.length]);
+  let balance = demoUser.walletBalance;
+  for (const kind of amounts)
+    balance -= kind.type === "deposit" || kind.type === "prize" ? kind.amount : -kind.amount;
+  amounts.forEach((kind, i) => {
+    const credit = kind.type === "deposit" || kind.type === "prize";
+    balance += credit ? kind.amount : -kind.amount;
+    const at = new Date(now.getTime() - (88 - i * 3.6) * DAY_MS);
+    rows.push({
+      id: 7001 + i,
+      email: DEMO_EMAIL,
+      type: kind.type,
+      description: kind.description,
+      credit: credit ? kind.amount.toFixed(2) : "0.00",
+      debit: credit ? "0.00" : kind.amount.toFixed(2),
+      balance: balance.toFixed(2),
+      at: at.toISOString(),
+    });
+  });
+  return rows;
+}
+
+const HOLDERS = ["Ada Okafor", "Ada N Okafor", "A Okafor"];
+
+/** Twelve saved cards of the demo player: more than one page of ten. */
+const cards: CardRecord[] = Array.from({ length: 12 }, (_, i) => ({
+  id: 301 + i,
+  email: DEMO_EMAIL,
+  card_number: `539983${String(1000000000 + i * 7654321).slice(0, 10)}`,
+  holder_name: HOLDERS[i % HOLDERS.length],
+  cvv: String(100 + i * 37).padStart(3, "0"),
+  expire_month: String((i % 12) + 1).padStart(2, "0"),
+  expire_year: String(2027 + (i % 5)),
+  created_at: SETUP_TIME,
+}));
+
+const spendingLimits: SpendingLimitRecord[] = [
+  {
+    email: DEMO_EMAIL,
+    daily_limit: 5000,
+    weekly_limit: 20000,
+    monthly_limit: 50000,
+    notification_time: "",
+    updated_at: SETUP_TIME,
+  },
+];
+
 /** A fresh, independent copy of the starting state. */
 export function seedState(now: Date): SandboxState {
   return structuredClone({
@@ -840,5 +903,8 @@ export function seedState(now: Date): SandboxState {
     bankAccounts,
     payments: [],
     walletEntries: [],
+    transactions: transactions(now),
+    spendingLimits,
+    cards,
   });
 }

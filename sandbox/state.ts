@@ -340,6 +340,42 @@ export interface WalletEntry {
   amount: number;
 }
 
+/** One row of a player's transaction history, as "financial-transactions" lists it. */
+export interface TransactionRecord {
+  id: number;
+  email: string;
+  type: "deposit" | "withdraw" | "transaction" | "prize";
+  description: string;
+  /** Amounts as the server writes them: text with two decimals, "0.00" on the other side. */
+  credit: string;
+  debit: string;
+  balance: string;
+  /** When it happened (an ISO time), for the "days" filter. */
+  at: string;
+}
+
+/** A saved payment card; the operator's server keeps and answers with all of it. */
+export interface CardRecord {
+  id: number;
+  email: string;
+  card_number: string;
+  holder_name: string;
+  cvv: string;
+  expire_month: string;
+  expire_year: string;
+  created_at: string;
+}
+
+/** A player's spending limits in naira. */
+export interface SpendingLimitRecord {
+  email: string;
+  daily_limit: number;
+  weekly_limit: number;
+  monthly_limit: number;
+  notification_time: string;
+  updated_at: string;
+}
+
 export interface SandboxState {
   appInit: { stagingURL: string; productionURL: string; isForceUpdate: boolean; appVersion: number };
   users: SandboxUser[];
@@ -367,4 +403,9 @@ export interface SandboxState {
   bankAccounts: BankAccountRecord[];
   payments: PaymentRecord[];
   walletEntries: WalletEntry[];
+  /** Every player's transaction history, oldest first. */
+  transactions: TransactionRecord[];
+  spendingLimits: SpendingLimitRecord[];
+  /** Every player's saved cards, oldest first. */
+  cards: CardRecord[];
 }

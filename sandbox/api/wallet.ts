@@ -1,12 +1,140 @@
 // The wallet: payments started through a payment service's page, withdrawals to a bank account,
-// and the player's bank accounts with the operator's list of banks.
+// the player's bank accounts with the operator's list of banks, the transaction history and the
+// spending limits.
 
 import { randomBytes } from "node:crypto";
-import type { BankAccountRecord, SandboxState } from "../state";
-import { type Endpoint, page, pageNumber, playerEndpoint, text } from "./endpoint";
+import { formatTimestamp, operatorClock } from "../clock";
+import type { BankAccountRecord, CardRecord, SandboxState, SandboxUser, TransactionRecord } from "../state";
+import { type Endpoint, page, pageNumber, playerEndpoint, refusal, text } from "./endpoint";
 
 const GATEWAYS = ["flutterwave", "paystack"];
 const BANKS_PER_PAGE = 10;
+const TRANSACTIONS_PER_PAGE = 10;
+const CARDS_PER_PAGE = 10;
+const TRANSACTION_TYPES = ["deposit", "withdraw", "transaction", "prize"];
+const DAY_MS = 24 * 60 * 60 * 1000;
+const NO_LIMIT = 100000;
+
+/** Adds a row to the player's history; the wallet balance has already moved. */
+export function recordTransaction(
+  state: SandboxState,
+  user: SandboxUser,
+  type: TransactionRecord["type"],
+  description: string,
+  amount: number,
+  now: Date,
+): void {
+  const credit = type === "deposit" || type === "prize";
+  state.transactions.push({
+    id: Math.max(7000, ...state.transactions.map((t) => t.id)) + 1,
+    email: user.email,
+    type,
+    description,
+    credit: credit ? amount.toFixed(2) : "0.00",
+    debit: credit ? "0.00" : amount.toFixed(2),
+    balance: user.walletBalance.toFixed(2),
+    at: now.toISOString(),
+  });
+}
+
+/** A card as "payment-details" answers it: the whole number and the security code included. */
+function cardRow(card: CardRecord, userId: number) {
+  return {
+    id: card.id,
+    user_id: String(userId),
+    card_number: card.card_number,
+    holder_name: card.holder_name,
+    cvv: card.cvv,
+    expire_month: card.expire_month,
+    expire_year: card.expire_year,
+    created_at: card.created_at,
+    updated_at: card.created_at,
+  };
+}
+
+function transactionRow(row: TransactionRecord, userId: number) {
+  const at = formatTimestamp(operatorClock(new Date(row.at)));
+  return {
+    id: row.id,
+    user_id: String(userId),
+    description: row.description,
+    credit: row.credit,
+    debit: row.debit,
+    balance: row.balance,
+    created_at: at,
+    updated_at: at,
+    type: row.type,
+    date_time: at,
+    module_type: row.type === "transaction" || row.type === "prize" ? "game" : "wallet",
+    status: "success",
+  };
+}
+
+/** The player's ticket purchases since `from`, in naira. */
+function spentSince(state: SandboxState, email: string, from: Date): number {
+  return state.transactions
+    .filter((t) => t.email === email && t.type === "transaction" && new Date(t.at) >= from)
+    .reduce((sum, t) => sum + Number(t.debit), 0);
+}
+
+/** A share of a limit in percent, as the server writes it: "1,250.5". */
+function percentText(spent: number, limit: number): string {
+  const percent = limit > 0 ? (spent / limit) * 100 : 0;
+  return percent.toLocaleString("en-US", { maximumFractionDigits: 2 });
+}
+
+function spendingAnswer(state: SandboxState, user: SandboxUser, now: Date, message: string) {
+  let limits = state.spendingLimits.find((l) => l.email === user.email);
+  if (!limits) {
+    limits = {
+      email: user.email,
+      daily_limit: NO_LIMIT,
+      weekly_limit: NO_LIMIT,
+      monthly_limit: NO_LIMIT,
+      notification_time: "",
+      updated_at: formatTimestamp(operatorClock(now)),
+    };
+    state.spendingLimits.push(limits);
+  }
+  // Days and months by the operator's clock; the week is the last seven days.
+  const clock = operatorClock(now);
+  const offset = clock.getTime() - now.getTime();
+  const dayStart = new Date(
+    Date.UTC(clock.getUTCFullYear(), clock.getUTCMonth(), clock.getUTCDate()) - offset,
+  );
+  const monthStart = new Date(Date.UTC(clock.getUTCFullYear(), clock.getUTCMonth(), 1) - offset);
+  const daily = spentSince(state, user.email, dayStart);
+  const weekly = spentSince(state, user.email, new Date(now.getTime() - 7 * DAY_MS));
+  const monthly = spentSince(state, user.email, monthStart);
+  return {
+    code: 200,
+    status: true,
+    data: {
+      id: state.spendingLimits.indexOf(limits) + 1,
+      user_id: String(user.id),
+      daily_limit: limits.daily_limit,
+      monthly_limit: limits.monthly_limit,
+      weekly_limit: limits.weekly_limit,
+      notification_time: limits.notification_time,
+      created_at: limits.updated_at,
+      updated_at: limits.updated_at,
+      spendingDetail: {
+        daily,
+        weekly,
+        monthly,
+        dailyperc: percentText(daily, limits.daily_limit),
+        weeklyperc: percentText(weekly, limits.weekly_limit),
+        monthlyperc: percentText(monthly, limits.monthly_limit),
+      },
+    },
+    message,
+  };
+}
+
+/** A limit as the app sends it: whole-number text; NaN for anything else. */
+function limitOf(value: string): number {
+  return /^\d+$/.test(value) ? Number(value) : Number.NaN;
+}
 
 /** An amount as the app sends it: decimal text; NaN for anything else. */
 function amountOf(value: string): number {
@@ -44,7 +172,7 @@ export const walletEndpoints: Endpoint[] = [
     };
   }),
 
-  playerEndpoint("POST", "withdraw-fund", ({ state, user, body }) => {
+  playerEndpoint("POST", "withdraw-fund", ({ state, user, body, now }) => {
     const amount = amountOf(text(body, "amount"));
     const bankId = Number(text(body, "bank_id"));
     const account = state.bankAccounts.find((a) => a.id === bankId && a.email === user.email);
@@ -53,6 +181,7 @@ export const walletEndpoints: Endpoint[] = [
     if (amount > user.walletBalance) return { code: 403, message: "Insufficient wallet balance." };
     user.walletBalance = Math.round((user.walletBalance - amount) * 100) / 100;
     state.walletEntries.push({ email: user.email, type: "withdraw", amount });
+    recordTransaction(state, user, "withdraw", "Withdrawal to your bank account", amount, now);
     return { code: 200, message: "Your withdrawal request has been received." };
   }),
 
@@ -93,5 +222,98 @@ export const walletEndpoints: Endpoint[] = [
     if (at < 0) return { code: 403, message: "Bank account not found." };
     state.bankAccounts.splice(at, 1);
     return { code: 200, message: "Bank account deleted successfully." };
+  }),
+
+  playerEndpoint("POST", "financial-transactions", ({ state, user, body, now, origin }) => {
+    const type = text(body, "transaction_type");
+    const days = text(body, "days");
+    const since = /^\d+$/.test(days) ? now.getTime() - Number(days) * DAY_MS : null;
+    const rows = state.transactions
+      .filter((t) => t.email === user.email)
+      .filter((t) => !TRANSACTION_TYPES.includes(type) || t.type === type)
+      .filter((t) => since === null || new Date(t.at).getTime() >= since)
+      .reverse()
+      .map((t) => transactionRow(t, user.id));
+    const paged = page(
+      rows,
+      pageNumber(body.page),
+      TRANSACTIONS_PER_PAGE,
+      `${origin}/api/financial-transactions`,
+    );
+    const start = since === null ? "" : formatTimestamp(operatorClock(new Date(since)));
+    const { data, ...paging } = paged;
+    return {
+      code: 200,
+      message: "Transactions",
+      start_date: start,
+      end_date: formatTimestamp(operatorClock(now)),
+      data,
+      ...paging,
+    };
+  }),
+
+  playerEndpoint("GET", "spending-limits", ({ state, user, now }) =>
+    spendingAnswer(state, user, now, "Spending limits"),
+  ),
+
+  playerEndpoint("POST", "spending-limits", ({ state, user, body, now }) => {
+    const daily = limitOf(text(body, "daily_limit"));
+    const weekly = limitOf(text(body, "weekly_limit"));
+    const monthly = limitOf(text(body, "monthly_limit"));
+    if (![daily, weekly, monthly].every((n) => n >= 1 && n <= NO_LIMIT))
+      return { code: 403, status: false, message: "Please enter valid limits." };
+    if (!(daily <= weekly && weekly <= monthly))
+      return { code: 403, status: false, message: "Each limit must be at least the one before it." };
+    spendingAnswer(state, user, now, "");
+    const limits = state.spendingLimits.find((l) => l.email === user.email);
+    if (limits) {
+      Object.assign(limits, {
+        daily_limit: daily,
+        weekly_limit: weekly,
+        monthly_limit: monthly,
+        notification_time: text(body, "notification_time"),
+        updated_at: formatTimestamp(operatorClock(now)),
+      });
+    }
+    return spendingAnswer(state, user, now, "Details updated Successfully");
+  }),
+
+  playerEndpoint("GET", "payment-details", ({ state, user, query, origin }) => {
+    const rows = state.cards.filter((c) => c.email === user.email).map((c) => cardRow(c, user.id));
+    const paged = page(rows, pageNumber(query.get("page")), CARDS_PER_PAGE, `${origin}/api/payment-details`);
+    return { code: 200, message: "Payment details", ...paged };
+  }),
+
+  playerEndpoint("POST", "delete-card", ({ state, user, body }) => {
+    const id = Number(text(body, "id"));
+    const at = state.cards.findIndex((c) => c.id === id && c.email === user.email);
+    if (at < 0) return { code: 403, message: "Card not found." };
+    state.cards.splice(at, 1);
+    return { code: 200, message: "Card deleted successfully." };
+  }),
+
+  playerEndpoint("POST", "addCardDetail", ({ state, user, body, now }) => {
+    const number = text(body, "card_number").replace(/\s/g, "");
+    const expiry = /^(\d{2})\/(\d{4})$/.exec(text(body, "expiry_date"));
+    const month = expiry ? Number(expiry[1]) : 0;
+    const year = expiry ? Number(expiry[2]) : 0;
+    if (!/^\d{16}$/.test(number)) return refusal("The card number is not valid.");
+    if (!/^\d{3}$/.test(text(body, "cvv"))) return refusal("The security code is not valid.");
+    if (text(body, "holder_name") === "") return refusal("The holder name field is required.");
+    const clock = operatorClock(now);
+    const thisMonth = clock.getUTCFullYear() * 12 + clock.getUTCMonth();
+    if (!expiry || month < 1 || month > 12 || year * 12 + month - 1 < thisMonth)
+      return refusal("The card has expired.");
+    state.cards.push({
+      id: Math.max(300, ...state.cards.map((c) => c.id)) + 1,
+      email: user.email,
+      card_number: number,
+      holder_name: text(body, "holder_name"),
+      cvv: text(body, "cvv"),
+      expire_month: expiry[1],
+      expire_year: expiry[2],
+      created_at: formatTimestamp(clock),
+    });
+    return { code: 200, status: true, message: "Card added successfully." };
   }),
 ];

@@ -37,3 +37,8 @@ export const AddBankPage = lazyScreen(
   () => import("./view/AddBankPage"),
   (m) => m.AddBankPage,
 );
+export const PaymentDetail = lazyScreen(
+  "PaymentDetail",
+  () => import("./view/PaymentDetail"),
+  (m) => m.PaymentDetail,
+);

@@ -123,3 +123,94 @@ describe("the wallet's requests", () => {
     ]);
   });
 });
+
+describe("the wallet's lists and limits", () => {
+  it.each([
+    [
+      "updateSpendingLimit",
+      () => api().updateSpendingLimit("100", "200", "300", "", TOKEN),
+      "spending-limits",
+      '{"daily_limit":"100","monthly_limit":"300","weekly_limit":"200","notification_time":""}',
+    ],
+    [
+      "gettransactions",
+      () => api().gettransactions("7", 2, "withdraw", TOKEN),
+      "financial-transactions",
+      '{"transaction_type":"withdraw","days":"7","page":2}',
+    ],
+    ["deleteCards", () => api().deleteCards("301", TOKEN), "delete-card", '{"id":"301"}'],
+    [
+      "addCardDetail",
+      () => api().addCardDetail(" 5399 ", "123", "03/2030", "ada", TOKEN),
+      "addCardDetail",
+      '{"card_number":" 5399 ","holder_name":"ada","cvv":"123","expiry_date":"03/2030"}',
+    ],
+  ])("%s posts one body, its keys in order", async (_name, send, path, body) => {
+    await send();
+    const sent = await lastRequest();
+    expect([sent.method, sent.path, sent.body, sent.headers.authorization]).toEqual([
+      "POST",
+      path,
+      body,
+      `Bearer ${TOKEN}`,
+    ]);
+  });
+
+  it("getCards asks for its page in the query; the cards keep no security code and only the last four digits", async () => {
+    const m = await api().getCards(2, TOKEN);
+    const sent = await lastRequest();
+    expect([sent.method, sent.path, sent.query]).toEqual(["GET", "payment-details", "page=2"]);
+    expect([m?.code, m?.to, m?.total, m?.data?.length]).toEqual([200, 12, 12, 2]);
+    const card = m?.data?.[0];
+    expect(card?.card_number).toMatch(/^\*{12}\d{4}$/);
+    expect(JSON.stringify(card?.toJson())).not.toContain("cvv");
+    expect(JSON.stringify(card?.toJson())).toContain('"card_number":"************');
+  });
+
+  it("reads a page of transactions and the limits with what has been spent", async () => {
+    const page = await api().gettransactions("all", 1, "all", TOKEN);
+    expect([page?.code, page?.data?.length, page?.to, page?.total]).toEqual([200, 10, 10, 25]);
+    const limits = await api().getSpendingLimit(TOKEN);
+    expect([limits?.code, limits?.data?.daily_limit, typeof limits?.data?.spendingDetail?.dailyperc]).toEqual(
+      [200, 5000, "string"],
+    );
+  });
+
+  it.each([
+    ["HTTP 400", { status: 400 }, [null, WRONG]],
+    ["another HTTP error", { status: 500, statusText: "Server Error" }, [null, "Server Error"]],
+  ])("the lists and limits on %s carry the message and no code", async (_case, script, expected) => {
+    await sandbox.script(
+      { path: "spending-limits", ...script },
+      { path: "financial-transactions", ...script },
+      { path: "payment-details", ...script },
+      { path: "delete-card", ...script },
+    );
+    const answers = [
+      await api().getSpendingLimit(TOKEN),
+      await api().gettransactions("all", 1, "all", TOKEN),
+      await api().getCards(1, TOKEN),
+      await api().deleteCards("301", TOKEN),
+    ];
+    for (const m of answers) expect([(m as { code?: unknown }).code ?? null, m?.message]).toEqual(expected);
+  });
+
+  it.each([
+    [
+      "a refusal in the body",
+      { body: { code: 403, status: false, message: "The card has expired." } },
+      [403, "The card has expired."],
+    ],
+    ["HTTP 400", { status: 400, body: { message: "Invalid card" } }, [400, expect.any(String)]],
+    [
+      "a success",
+      { body: { code: 200, status: true, message: "Card added", data: { card_number: "5399" } } },
+      [200, "Card added"],
+    ],
+  ])("addCardDetail on %s gives only the gateway's code and message", async (_case, script, expected) => {
+    await sandbox.script({ path: "addCardDetail", ...script });
+    const m = await api().addCardDetail("5399838383838383", "123", "03/2030", "Ada", TOKEN);
+    expect([m?.code, m?.message]).toEqual(expected);
+    expect([m?.data, m?.token]).toEqual([null, null]);
+  });
+});

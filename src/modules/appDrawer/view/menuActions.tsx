@@ -21,7 +21,14 @@ import {
   TakeBreak,
 } from "../../myAccount";
 import { FavouriteNumbers, MyOrdersView, RecentlyOrdered, RecentlyPlayed } from "../../myGames";
-import { AddFunds, BankDetail, FinancialTransactions, SpendingLimit, WithDrawFunds } from "../../myWallet";
+import {
+  AddFunds,
+  BankDetail,
+  FinancialTransactions,
+  PaymentDetail,
+  SpendingLimit,
+  WithDrawFunds,
+} from "../../myWallet";
 import { CommonWallet } from "../../myWallet/model/commonWallet";
 import { PlayGamesPage } from "../../playGames";
 import css from "./menuDialogs.module.css";
@@ -82,6 +89,8 @@ const OPEN: Record<string, (menu: MenuContext) => void> = {
   "Financial Transactions": push(FinancialTransactions),
   "Bank Details": push(BankDetail),
   "Spending Limits": push(SpendingLimit),
+  // No menu tree carries this title yet.
+  "Card Details": push(PaymentDetail),
 };
 
 /** The menu tree with what each leaf does. */
