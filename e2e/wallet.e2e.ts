@@ -226,8 +226,12 @@ test.describe("bank accounts", () => {
     page
       .getByRole("list", { name: "Bank accounts" })
       .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+  // Back at the top for two frames, so the list sees its end leave before it comes back.
   const toTop = (page: Page) =>
-    page.getByRole("list", { name: "Bank accounts" }).evaluate((list) => list.scrollTo({ top: 0 }));
+    page.getByRole("list", { name: "Bank accounts" }).evaluate(async (list) => {
+      list.scrollTo({ top: 0 });
+      for (let i = 0; i < 2; i++) await new Promise((frame) => requestAnimationFrame(frame));
+    });
 
   test("page 2 comes once however often the end shows; a failed page is asked again", async ({ page }) => {
     await sandbox().seed({ bankAccounts: twelve });
