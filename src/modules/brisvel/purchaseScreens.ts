@@ -14,3 +14,8 @@ export const MyGameDetails = lazyScreen(
   () => import("./view/GameDetail"),
   (m) => m.MyGameDetails,
 );
+export const TicketConfirmationBAScreen = lazyScreen(
+  "TicketConfirmationBAScreen",
+  () => import("./view/TicketConfirmationBAScreen"),
+  (m) => m.TicketConfirmationBAScreen,
+);

@@ -42,8 +42,23 @@ import {
   ShowNumbersModel,
 } from "../model/playState";
 import { Slots, SlotsModel } from "../model/slotsModel";
-import { MyGameDetails, TicketConfirmationScreen } from "../purchaseScreens";
+import { MyGameDetails, TicketConfirmationBAScreen, TicketConfirmationScreen } from "../purchaseScreens";
 import { showAddedToCart } from "../view/addedToCartDialog";
+import {
+  AGAINST,
+  againstPicks,
+  againstQpMarks,
+  againstRefusal,
+  againstTotal,
+  byRole,
+  cellsOfLine,
+  drawnNumber,
+  freshNumber,
+  gridRefusal,
+  MOST_MARKS,
+  numbersOfGrid,
+  tapAgainstCell,
+} from "./againstPlay";
 import {
   amountChips,
   customAmountOf,
@@ -233,6 +248,8 @@ export class BrisvelController {
         stopListening: false,
         playNow: false,
         buyTicket: false,
+        playNowBankerAgainst: false,
+        buyBATicket: false,
         getLastTicket: false,
       },
       { autoBind: true, deep: false },
@@ -866,8 +883,12 @@ export class BrisvelController {
     cartId: string,
     total: string,
   ): Promise<void> {
+    await this.sendToCart(this.ticketOf(lines, gameId, total), cartId);
+  }
+
+  /** A ticket into the cart `cartId`: the badge reloads and "Success" shows, or the refusal. */
+  private async sendToCart(ticket: BrisvelTicket, cartId: string): Promise<void> {
     this.isShowLoader(true);
-    const ticket = this.ticketOf(lines, gameId, total);
     const reply = await this.deps
       .api()
       .addBrisvelGameToCart(ticket, cartId, sessionToken(this.deps.store()))
@@ -917,17 +938,27 @@ export class BrisvelController {
 
   private async buy(lines: ShowNumbersModel[], gameId: string, total: string | undefined): Promise<void> {
     const toPay = total === undefined ? this.totalAmount : (readDecimal(total) ?? 0);
+    if (!this.canPay(lines, toPay)) return;
+    await this.purchase(this.ticketOf(lines, gameId, total ?? String(this.totalAmount)), lines);
+  }
+
+  /** Whether a ticket of `lines` costing `toPay` may be bought: numbers, a price, the funds. */
+  private canPay(lines: ShowNumbersModel[], toPay: number): boolean {
     if (!lines.some(isFilled) || toPay === 0) {
       this.alert("Please Enter Numbers to continue");
-      return;
+      return false;
     }
     const balance = readDecimal(this.getUserData()?.walletBalance) ?? 0;
     if (toPay > balance) {
       AppWidget.showAlertDialog(INSUFFICIENT_FUNDS, "type");
-      return;
+      return false;
     }
+    return true;
+  }
+
+  /** A checked ticket bought from the wallet: the balance refreshed and the receipt shown, or the refusal. */
+  private async purchase(ticket: BrisvelTicket, lines: ShowNumbersModel[]): Promise<void> {
     this.isShowLoader(true);
-    const ticket = this.ticketOf(lines, gameId, total ?? String(this.totalAmount));
     const reply = await this.deps
       .api()
       .saveGameData(ticket, sessionToken(this.deps.store()))
@@ -1166,9 +1197,13 @@ export class BrisvelController {
     }
   }
 
-  /** The banker total: filled lines × 89 × draws × amount per line. */
+  /** The banker total: filled lines × 89 × draws × amount per line; in against play its outcomes'. */
   generareBAAmount(): void {
-    if (!this.isBankerAgainst || !this.isBanker) return;
+    if (!this.isBankerAgainst) return;
+    if (!this.isBanker) {
+      this.againstAmount();
+      return;
+    }
     let draws = 1;
     for (const option of this.drawList) if (option.selected) draws = wholeNumberOf(option.name);
     const lines = this.linesList.filter(isFilled).length;
@@ -1206,8 +1241,9 @@ export class BrisvelController {
     this.clearBankerAgainstList();
   }
 
-  /** The grid's "Confirm" in banker play: the banker number into line `index`. */
+  /** The grid's "Confirm": the banker number, or in against play the marked numbers, into line `index`. */
   againstGameClick(index: number): boolean {
+    if (!this.isBanker) return this.againstConfirm(index);
     const numbers = this.baNumbers
       .filter((c) => c.state === 2)
       .map(
@@ -1254,4 +1290,261 @@ export class BrisvelController {
     }
     return this.permWinText;
   }
+
+  // ---- against play ----------------------------------------------------------------------
+
+  /** A tap on grid cell `index` in against play: unmarked, or marked in the role the Against box gives. */
+  againstListTap(index: number): void {
+    this.baNumbers = tapAgainstCell(this.baNumbers, index, this.isAgainstRow);
+    this.generareBAAmount();
+  }
+
+  /** Loads against line `index` into the grid: its match numbers red, its against numbers green. */
+  againstAddList(index: number): void {
+    this.clearBankerAgainstList();
+    this.baNumbers = cellsOfLine(this.baNumbers, this.permLinesList[index]);
+  }
+
+  /** The grid's "Against" box: new marks are against numbers while it is ticked. */
+  setAgainstRow(on: boolean): void {
+    this.isAgainstRow = on;
+  }
+
+  /** The draws of the play shown; the last chosen option counts. */
+  private againstDrawCount(): number {
+    let draws = 1;
+    for (const option of this.isBanker ? this.drawList : this.permDrawList) {
+      if (option.selected) draws = wholeNumberOf(option.name);
+    }
+    return draws;
+  }
+
+  /** The against total: every outcome of every line, in each draw, at the amount per line. */
+  private againstAmount(): void {
+    this.totalAmount = againstTotal(
+      this.permLinesList,
+      this.againstDrawCount(),
+      this.getPermutationTotalAmount(),
+    );
+    this.getWinPrizeTextAmount();
+  }
+
+  /**
+   * The grid's marked numbers into against line `index`; every line then reads its match numbers
+   * before its against numbers. False, with the reason said, while the grid lacks a role.
+   */
+  private againstConfirm(index: number): boolean {
+    const refusal = gridRefusal(this.baNumbers);
+    if (refusal !== null) {
+      snackbar.show("Alert", refusal);
+      return false;
+    }
+    const line = this.permLinesList[index];
+    if (!line) return false;
+    const lines = [...this.permLinesList];
+    const slot = new NumberSlotModel(
+      numbersOfGrid(this.baNumbers),
+      line.numberSlotModel?.isQuickPick ?? false,
+    );
+    lines[index] = new ShowNumbersModel(index + 1, slot, line.isAgainst);
+    this.permLinesList = lines.map((l) => {
+      const numbers = l.numberSlotModel?.numbersList;
+      if (!l.numberSlotModel || !numbers) return l;
+      return new ShowNumbersModel(
+        l.id,
+        new NumberSlotModel(byRole(numbers), l.numberSlotModel.isQuickPick),
+        l.isAgainst,
+      );
+    });
+    this.countAgainstLines();
+    this.generareBAAmount();
+    return true;
+  }
+
+  /** The line count follows the lines that hold numbers, so no change can take it below 0. */
+  private countAgainstLines(): void {
+    this.permLineCount = this.permLinesList.filter(isFilled).length;
+  }
+
+  private againstLineAt(index: number): ShowNumbersModel | undefined {
+    return this.permLinesList[index];
+  }
+
+  private replaceAgainstLine(index: number, line: ShowNumbersModel): void {
+    const lines = [...this.permLinesList];
+    lines[index] = line;
+    this.permLinesList = lines;
+    this.countAgainstLines();
+  }
+
+  /**
+   * A ball of against line `index`: the grid opens for that line, its Against box ticked when the
+   * ball is an against number. A quick-picked line keeps its numbers hidden and unchanged.
+   */
+  againstBallTap(index: number, ball: number): void {
+    const line = this.againstLineAt(index);
+    if (!line || line.numberSlotModel?.isQuickPick || !this.isBankerAgainst) return;
+    const entry = isFilled(line) ? line.numberSlotModel?.numbersList?.[ball] : undefined;
+    this.isAgainstRow = entry?.state === AGAINST;
+    this.againstAddList(index);
+    void navigation.to(BankerAgainstNumber, { index });
+  }
+
+  /** The edit button of against line `index`: the grid opens for it, the Against box as it was. */
+  againstEdit(index: number): void {
+    const line = this.againstLineAt(index);
+    if (!line || line.numberSlotModel?.isQuickPick || !this.isBankerAgainst) return;
+    this.againstAddList(index);
+    void navigation.to(BankerAgainstNumber, { index });
+  }
+
+  /**
+   * "QP" on against line `index`: a number of the game's range, a match number or, with the
+   * line's Against tick, an against number; the tick goes off.
+   */
+  againstQuickPick(index: number): void {
+    const line = this.againstLineAt(index);
+    if (!line) return;
+    const isAgainst = line.isAgainst === true;
+    const count = Math.max(1, line.numberSlotModel?.numbersList?.length ?? 1);
+    const data = this.configuration;
+    const values = quickPick(count, data?.pickFrom ?? 0, data?.pickTo ?? -1, this.deps.random);
+    if (values.length === 0) return;
+    const numbers = values.map((v) => drawnNumber(v, isAgainst));
+    this.replaceAgainstLine(index, new ShowNumbersModel(index + 1, new NumberSlotModel(numbers, true)));
+    this.generareBAAmount();
+  }
+
+  /**
+   * "+" on quick-picked line `index`: one more number the line does not hold, in the role its
+   * Against tick gives, placed last. The count it raises is shared by every line.
+   */
+  againstPlus(index: number): void {
+    if (this.permPickCount >= MOST_MARKS) {
+      snackbar.show("Alert", `You can select upto ${MOST_MARKS} numbers`);
+      return;
+    }
+    this.permPickCount += 1;
+    const line = this.againstLineAt(index);
+    const data = this.configuration;
+    const value = isFilled(line)
+      ? freshNumber(line, data?.pickFrom ?? 0, data?.pickTo ?? -1, this.deps.random)
+      : null;
+    if (line && value !== null) {
+      const slot = line.numberSlotModel;
+      const numbers = [...(slot?.numbersList ?? []), drawnNumber(value, line.isAgainst === true)];
+      this.replaceAgainstLine(
+        index,
+        new ShowNumbersModel(
+          line.id,
+          new NumberSlotModel(numbers, slot?.isQuickPick ?? null),
+          line.isAgainst,
+        ),
+      );
+    }
+    this.countAgainstLines();
+    this.permTotalAmount = this.permLineCount * this.permDrawCount * this.getPermutationTotalAmount();
+  }
+
+  /**
+   * Delete on against line `index`: that line alone is emptied, its tick off; the first line's
+   * delete also puts the count back to the payout's.
+   */
+  againstDeleteLine(index: number): void {
+    if (!this.againstLineAt(index)) return;
+    if (index === 0) this.permPickCount = this.permSelectedPayout?.numMatch ?? 0;
+    this.replaceAgainstLine(index, new ShowNumbersModel(index + 1));
+    this.generareBAAmount();
+  }
+
+  /** The Against tick of line `index`: decides the role of the numbers quick pick and "+" add. */
+  againstTick(index: number): void {
+    const line = this.againstLineAt(index);
+    if (!line) return;
+    this.replaceAgainstLine(
+      index,
+      new ShowNumbersModel(line.id, line.numberSlotModel, line.isAgainst !== true),
+    );
+  }
+
+  /** The against ticket's "picks": match numbers, "-", against numbers, one entry per filled line. */
+  makeJsonArrayBA(): string[][] {
+    return againstPicks(this.permLinesList);
+  }
+
+  /** The against ticket's "qp", entry for entry beside its picks. */
+  makeJsonArrayBAQP(): string[] {
+    return againstQpMarks(this.permLinesList);
+  }
+
+  /**
+   * "Play Now" and "Add to Cart" in against play (the total worked out just before): the lines
+   * are checked, then confirmed or carted. One at a time, however fast the taps.
+   */
+  readonly playNowBankerAgainst = exclusive((options: { adCart?: boolean } = {}) =>
+    this.checkAgainstAndPlay(options.adCart ?? false),
+  );
+
+  private async checkAgainstAndPlay(adCart: boolean): Promise<void> {
+    const lines = this.permLinesList.filter((l) => l.numberSlotModel !== null);
+    const refusal = this.isBanker
+      ? this.baNumbers.some((c) => c.state === AGAINST)
+        ? null
+        : "Please select one number"
+      : againstRefusal(this.permLinesList);
+    if (refusal !== null) {
+      this.alert(refusal);
+      return;
+    }
+    const token = this.signedInToken();
+    if (token === null) {
+      snackbar.show("Alert", "Login First");
+      return;
+    }
+    this.scrollController.jumpToTop();
+    const isBanker = this.isBanker;
+    if (!adCart) {
+      void navigation.to(TicketConfirmationBAScreen, { lines, isBanker });
+      return;
+    }
+    this.isShowLoader(true);
+    const cart = await this.deps
+      .api()
+      .addCart(token)
+      .finally(() => this.isShowLoader(false));
+    if (cart === undefined) return;
+    if (cart.status !== true || cart.code !== 200) {
+      this.alert(cart.message ?? "");
+      return;
+    }
+    await this.addBATicketToCart(isBanker ? "11" : "12", cart.cart?.cartId ?? "");
+  }
+
+  /** The request fields of the against ticket for game `gameId`, at the total worked out last. */
+  private againstTicket(gameId: string): BrisvelTicket {
+    const isCustom = this.isPermCustomAmount;
+    return {
+      gameid: gameId,
+      picks: this.makeJsonArrayBA(),
+      draws: String(this.againstDrawCount()),
+      qp: this.makeJsonArrayBAQP(),
+      numMatch: String(this.permSelectedPayout?.numMatch ?? null),
+      slotId: this.slotId,
+      selectedAmount: isCustom ? "custom" : String(this.permAmountPerLine),
+      plusone: this.isMachine ? "1" : "0",
+      amount: isCustom ? this.permCustomAmount.text : "",
+      totalAmount: String(this.totalAmount),
+    };
+  }
+
+  /** The against ticket into the cart `cartId`. */
+  addBATicketToCart(gameId: string, cartId: string): Promise<void> {
+    return this.sendToCart(this.againstTicket(gameId), cartId);
+  }
+
+  /** "Buy Ticket" of the against confirmation: the wallet is checked, then the ticket bought once. */
+  readonly buyBATicket = exclusive(async (lines: ShowNumbersModel[], gameId: string) => {
+    if (!this.canPay(lines, this.totalAmount)) return;
+    await this.purchase({ ...this.againstTicket(gameId), qp: null }, lines);
+  });
 }

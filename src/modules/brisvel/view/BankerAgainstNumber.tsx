@@ -1,5 +1,6 @@
-// The 1–90 grid of banker play: the player marks the one banker number of a line. "Confirm"
-// writes it into the line; leaving any other way changes nothing.
+// The 1–90 grid of banker and against play: the player marks the one banker number of a line,
+// or an against line's match and against numbers. "Confirm" writes them into the line; leaving
+// any other way changes nothing.
 
 import { observer } from "mobx-react-lite";
 import { navigation } from "../../../kit/navigation";
@@ -8,6 +9,7 @@ import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { NumberBall } from "../../games/NumberBall";
 import { BrisvelController } from "../controller/BrisvelController";
+import own from "./againstList.module.css";
 import css from "./BrisvelPage.module.css";
 
 export const BankerAgainstNumber = observer(function BankerAgainstNumber({
@@ -19,14 +21,33 @@ export const BankerAgainstNumber = observer(function BankerAgainstNumber({
   const handleConfirm = () => {
     if (controller.againstGameClick(args.index)) navigation.back();
   };
+  const banker = controller.isBanker;
+  const handleTap = (i: number) => (banker ? controller.bankerListTap(i) : controller.againstListTap(i));
+  const cellLabel = (number: string, state: number) => {
+    if (state === 0) return number;
+    if (banker) return state === 2 ? `${number}, selected` : number;
+    return `${number}, ${state === 2 ? "against" : "match"}`;
+  };
   return (
     <>
       <CustomHomeAppBar
         isMenu={false}
         showLeading
-        title={controller.isBanker ? "Pick your number" : "Pick upto Nineteen Numbers"}
+        title={banker ? "Pick your number" : "Pick upto Nineteen Numbers"}
       />
       <div className={css.body}>
+        {!banker && (
+          <div className={own.againstRow}>
+            <label className={own.tick}>
+              <input
+                type="checkbox"
+                checked={controller.isAgainstRow}
+                onChange={() => controller.setAgainstRow(!controller.isAgainstRow)}
+              />
+              Against
+            </label>
+          </div>
+        )}
         <div className={css.gridPanel}>
           <div className={css.bankerGrid}>
             {controller.baNumbers.map((cell, i) => (
@@ -34,8 +55,8 @@ export const BankerAgainstNumber = observer(function BankerAgainstNumber({
                 key={cell.number}
                 text={cell.number}
                 colour={controller.getColour(i)}
-                label={cell.state === 2 ? `${cell.number}, selected` : cell.number}
-                onTap={() => controller.bankerListTap(i)}
+                label={cellLabel(cell.number, cell.state)}
+                onTap={() => handleTap(i)}
               />
             ))}
           </div>

@@ -2,48 +2,19 @@
 // what it costs. "Buy Ticket" hands it to the game's controller; the system back asks first.
 
 import { observer } from "mobx-react-lite";
-import { useContext, useEffect, useState } from "react";
+import { useState } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
-import { dialogs } from "../../../kit/dialogs";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
-import { shell } from "../../../kit/shell";
-import { RouteContext, useController } from "../../../kit/useController";
+import { useController } from "../../../kit/useController";
 import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
-import { DialogCard } from "../../commonWidgets/DialogCard";
-import plain from "../../commonWidgets/plainDialog.module.css";
 import { twoDecimalsText } from "../../games/moneyText";
 import { BrisvelController } from "../controller/BrisvelController";
 import { drawsLine, drawTimeLine } from "../controller/ticketParts";
 import type { SelectedNumber, ShowNumbersModel } from "../model/playState";
+import { useBackAsksToQuit } from "./askToQuit";
 import css from "./purchase.module.css";
-
-/** "OK" leaves the game for home; "Cancel" (or nothing) stays. */
-function askToQuit(): void {
-  dialogs.show(
-    (close) => (
-      <DialogCard
-        look={{ card: plain.card, title: plain.title, actions: plain.actions }}
-        title="INFO"
-        buttons={[
-          {
-            label: "OK",
-            className: plain.action,
-            onTap: () => {
-              close();
-              shell.openHome();
-            },
-          },
-          { label: "Cancel", className: plain.action, onTap: close },
-        ]}
-      >
-        <p className={plain.text}>Do you want to quit the game?</p>
-      </DialogCard>
-    ),
-    { label: "INFO" },
-  );
-}
 
 /** One ball: "QP" on every ball of a quick-pick line, else the number, else empty. */
 function Ball({ line, number }: { line: ShowNumbersModel; number: SelectedNumber | undefined }) {
@@ -62,19 +33,10 @@ export const TicketConfirmationScreen = observer(function TicketConfirmationScre
 }) {
   const controller = useController(BrisvelController, () => new BrisvelController(undefined));
   const [lines] = useState(() => args?.lines ?? []);
-  const routeId = useContext(RouteContext);
   // Sub Total and Total: the ticket's total as the screen opened.
   const [total] = useState(() => controller.totalAmount);
 
-  useEffect(
-    () =>
-      navigation.claimBack(() => {
-        if (navigation.current?.id !== routeId) return false;
-        askToQuit();
-        return true;
-      }),
-    [routeId],
-  );
+  useBackAsksToQuit();
 
   const hasSlots = (controller.brisvelModel?.data?.slots?.length ?? 0) > 0;
   const drawTime = hasSlots ? drawTimeLine(controller.selectedSlot.to) : null;
