@@ -896,6 +896,21 @@ export function seedState(now: Date): SandboxState {
           picks: ["07,23,41", "5,18,66", "12,30,88"],
         },
       },
+      // Two permutation lines of four numbers, Perm 3, two draws of ₦100.
+      {
+        email: DEMO_EMAIL,
+        gameId: "2",
+        ticket: {
+          gameid: 2,
+          draws: 2,
+          num_match: "3",
+          slot_id: 3,
+          plusone: "0",
+          selected_amount: "100",
+          amount: 0,
+          picks: ["3,15,22,40", "5,9,11,60"],
+        },
+      },
     ],
     ticketsSold: 0,
     vendorApplications: [],

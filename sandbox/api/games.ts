@@ -78,6 +78,30 @@ function gameData(config: GameConfig, slotId: string | null, now: Date, origin: 
   };
 }
 
+/** Every way of choosing `size` of `numbers`, in the order they stand. */
+function choose<T>(numbers: T[], size: number): T[][] {
+  if (size === 0) return [[]];
+  if (size > numbers.length) return [];
+  const [first, ...rest] = numbers;
+  return [...choose(rest, size - 1).map((c) => [first, ...c]), ...choose(rest, size)];
+}
+
+/** How many ways there are of choosing `size` of `n` numbers. */
+export function outcomesOf(n: number, size: number): number {
+  if (size < 0 || size > n) return 0;
+  let count = 1;
+  for (let i = 1; i <= size; i++) count = (count * (n - size + i)) / i;
+  return Math.round(count);
+}
+
+/** A permutation line as sent: whole numbers as texts, none twice; null when it is not one. */
+function permutationLine(line: unknown): string[] | null {
+  if (!Array.isArray(line) || line.length === 0) return null;
+  const texts = line.map((n) => (typeof n === "string" ? n.trim() : ""));
+  if (texts.some((n) => !/^\d+$/.test(n))) return null;
+  return new Set(texts.map(Number)).size === texts.length ? texts : null;
+}
+
 export const gamesEndpoints: Endpoint[] = [
   // "?gameid=1" gives the configuration at the next draw; "&slot_id=3" that of one slot's draw.
   publicEndpoint("GET", "getGameData", ({ state, query, now, origin }) => {
@@ -85,6 +109,24 @@ export const gamesEndpoints: Endpoint[] = [
     if (!Object.hasOwn(state.games, gameId)) return refusal("Game not found.");
     const config = state.games[gameId];
     return { code: 200, data: gameData(config, query.get("slot_id"), now, origin), message: "Game data" };
+  }),
+
+  // Each permutation line with every outcome of "match" + 1 of its numbers. A line holding a
+  // number twice, or one that is no number, is refused.
+  playerEndpoint("POST", "numbers-combination", ({ body }) => {
+    const match = text(body, "match");
+    const lines = Array.isArray(body.numbers) ? body.numbers.map(permutationLine) : [];
+    if (!/^\d+$/.test(match) || lines.length === 0 || lines.some((l) => l === null))
+      return refusal("Please send each line's numbers once");
+    const size = Number(match) + 1;
+    return {
+      code: 200,
+      message: "Combinations",
+      combinations: (lines as string[][]).map((line) => ({
+        numbers: line.join(","),
+        combinations: choose(line, size),
+      })),
+    };
   }),
 ];
 
@@ -127,8 +169,9 @@ function slotTime(state: SandboxState, slotId: string): string {
   return slot ? `${slot.from} - ${slot.to}` : "";
 }
 
-function payoutName(state: SandboxState, numMatch: string): string {
-  return state.games["1"]?.webpayouts.find((p) => String(p.num_match) === numMatch)?.name ?? "";
+function payoutName(state: SandboxState, gameId: string, numMatch: string): string {
+  const game = state.games[gameId === "2" ? "2" : "1"];
+  return game?.webpayouts.find((p) => String(p.num_match) === numMatch)?.name ?? "";
 }
 
 /** The ticket as a line of the player's open cart. */
@@ -175,7 +218,7 @@ function cartLineOf(
     game_name: "Brisvel",
     slot_time: slotTime(state, text(body, "slot_id")),
     lines: t.picks.length,
-    type: t.gameId === "11" ? "Banker" : "Pelmark",
+    type: t.gameId === "11" ? "Banker" : t.gameId === "2" ? "Permutation" : "Pelmark",
     numbers_data: t.picks.map((l, i) => ({
       id: id * 10 + i,
       ticket_id: String(id),
@@ -189,10 +232,57 @@ function cartLineOf(
   };
 }
 
+/** The keys of a permutation ticket, in the order the server's records read them. */
+const PERMUTATION_KEYS = [
+  "gameid",
+  "picks",
+  "draws",
+  "qp",
+  "num_match",
+  "slot_id",
+  "plusone",
+  "selected_amount",
+  "amount",
+  "total_amount",
+];
+
+/** The most outcomes one permutation ticket may hold; more is refused by the lottery rules. */
+export const MAX_PERMUTATION_OUTCOMES = 500;
+
+/**
+ * A permutation ticket ("gameid" "2") checked as the server prices it: its keys in order, lines
+ * of distinct numbers, and the total of amount × draws × every line's outcomes. Null when it
+ * passes; else the refusal.
+ */
+function permutationRefusal(body: Record<string, unknown>) {
+  const keys = [...PERMUTATION_KEYS, ...(text(body, "cart") === "1" ? ["user_cart_id", "cart"] : [])];
+  if (Object.keys(body).join(",") !== keys.join(","))
+    return { code: 422, status: false, message: "The ticket's fields are not as expected" };
+  const lines = Array.isArray(body.picks) ? body.picks.map(permutationLine) : [];
+  const numMatch = Number.parseInt(text(body, "num_match"), 10);
+  if (lines.length === 0 || lines.some((l) => l === null) || !(numMatch >= 1))
+    return { code: 422, status: false, message: "Please pick your numbers" };
+  const outcomes = (lines as string[][]).reduce((sum, l) => sum + outcomesOf(l.length, numMatch), 0);
+  const t = ticketOfBody(body);
+  if (text(body, "total_amount") !== String(t.perLine * t.draws * outcomes))
+    return { code: 422, status: false, message: "The ticket's total is not its price" };
+  if (outcomes > MAX_PERMUTATION_OUTCOMES)
+    return {
+      code: 455,
+      status: false,
+      message: `A permutation ticket may hold at most ${MAX_PERMUTATION_OUTCOMES} outcomes`,
+    };
+  return null;
+}
+
 export const ticketEndpoints: Endpoint[] = [
   // A Brisvel ticket: with "cart" "1" into the player's open cart, else bought from the wallet.
   playerEndpoint("POST", "save_game_data", ({ state, user, body, now }) => {
     const t = ticketOfBody(body);
+    if (t.gameId === "2") {
+      const refused = permutationRefusal(body);
+      if (refused) return refused;
+    }
     if (t.picks.length === 0 || t.total <= 0)
       return { code: 422, status: false, message: "Please pick your numbers" };
     const id = 9001 + state.ticketsSold;
@@ -242,7 +332,7 @@ export const ticketEndpoints: Endpoint[] = [
         updated_at: at,
         created_at: at,
         id,
-        ticket_type: t.gameId === "11" ? "Banker" : payoutName(state, text(body, "num_match")),
+        ticket_type: t.gameId === "11" ? "Banker" : payoutName(state, t.gameId, text(body, "num_match")),
         purchase_date: formatReadable(bought),
       },
     };

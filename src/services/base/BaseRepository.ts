@@ -25,6 +25,8 @@ export interface Qualifiers {
   decodeOtherCodes?: boolean;
   /** Body-code-checked: a failed status with code 402 ends the session too. */
   sessionCheckOnFailure?: boolean;
+  /** Body-code-checked: a body without a "code" key is decoded as a success. */
+  decodeWithoutCode?: boolean;
 }
 
 export const WRONG_CREDENTIALS = "Wrong credentials, Please verify and try again.";
@@ -120,7 +122,7 @@ export class BaseRepository {
       if (body === null || body === undefined)
         return failure(type, res.response?.status ?? null, res.message, q);
       const map = asMap(body);
-      if (map.code === 200) return type.fromJson(map);
+      if (map.code === 200 || (q.decodeWithoutCode && !Object.hasOwn(map, "code"))) return type.fromJson(map);
       if (res.responseCode === 402) return sessionExpired();
       if (q.decodeOtherCodes) return type.fromJson(map);
       return failure(type, typeof map.code === "number" ? map.code : null, res.message, q);

@@ -115,3 +115,123 @@ describe("the last ticket", () => {
     expect([last?.data?.draws, last?.data?.selectedAmount, last?.data?.plusone]).toEqual([2, "100", "1"]);
   });
 });
+
+describe("permutation play on the wire", () => {
+  const permutation: BrisvelTicket = {
+    ...standard,
+    gameid: "2",
+    picks: [
+      ["3", "15", "22", "40"],
+      ["5", "9", "11"],
+    ],
+    qp: ["0", "1"],
+    selectedAmount: "100",
+    amount: "",
+    // Perm 3: C(4,3) + C(3,3) = 5 outcomes, two draws of ₦100.
+    totalAmount: "1000",
+  };
+
+  it("asks for each line's outcomes with match and numbers, and reads them", async () => {
+    const reply = await api().getCombinations("2", permutation.picks, DEMO_TOKEN);
+    expect(await bodyOf("numbers-combination")).toEqual([
+      '{"match":"2","numbers":[["3","15","22","40"],["5","9","11"]]}',
+    ]);
+    expect(reply?.combinations?.map((c) => [c.numbers, c.combinations?.length])).toEqual([
+      ["3,15,22,40", 4],
+      ["5,9,11", 1],
+    ]);
+    expect(reply?.combinations?.[1].combinations).toEqual([["5", "9", "11"]]);
+  });
+
+  it.each([
+    [
+      "a body without a code is read",
+      { combinations: [{ numbers: "1,2", combinations: [[1, 2]] }] },
+      1,
+      null,
+    ],
+    [
+      "another code carries only its message",
+      { code: 403, message: "Refused", combinations: [] },
+      null,
+      "Refused",
+    ],
+  ])("%s", async (_, body, count, message) => {
+    await sandbox.script({ path: "numbers-combination", body });
+    const reply = await api().getCombinations("1", [["1", "2"]], DEMO_TOKEN);
+    expect([reply?.combinations?.length ?? null, reply?.message ?? null]).toEqual([count, message]);
+  });
+
+  it("a line holding a number twice is refused", async () => {
+    const reply = await api().getCombinations("1", [["4", "4", "7"]], DEMO_TOKEN);
+    expect(reply?.combinations).toBeNull();
+  });
+
+  it("the last permutation ticket is asked for game 2 and is the seeded one", async () => {
+    const last = await api().getPermutationTicket(DEMO_TOKEN);
+    expect(await bodyOf("ticket-detail")).toEqual(['{"type":"last","game_id":"2"}']);
+    expect([last?.code, last?.data?.numMatch, last?.data?.draws, last?.data?.picks]).toEqual([
+      200,
+      "3",
+      2,
+      ["3,15,22,40", "5,9,11,60"],
+    ]);
+  });
+
+  it("the game id and slot id of a configuration request are encoded", async () => {
+    await api().getBrisvelData("2&slot_id=1", { slotId: "3" });
+    await api().getBrisvelData("2", { slotId: "3" });
+    const paths = (await sandbox.requests()).filter((r) => r.path === "getGameData").map((r) => r.query);
+    expect(paths).toEqual(["gameid=2%26slot_id%3D1&slot_id=3", "gameid=2&slot_id=3"]);
+  });
+
+  it("a permutation ticket is priced by its outcomes; a purchase replaces the last ticket", async () => {
+    const bought = await api().saveGameData(permutation, DEMO_TOKEN);
+    expect([bought?.code, bought?.ticket?.totalAmount]).toEqual([200, 1000]);
+    const [body] = await bodyOf("save_game_data");
+    expect(Object.keys(JSON.parse(String(body)))).toEqual([
+      "gameid",
+      "picks",
+      "draws",
+      "qp",
+      "num_match",
+      "slot_id",
+      "plusone",
+      "selected_amount",
+      "amount",
+      "total_amount",
+    ]);
+    expect((await api().getPermutationTicket(DEMO_TOKEN))?.data?.picks).toEqual(["3,15,22,40", "5,9,11"]);
+  });
+
+  it.each([
+    ["another total is refused", { totalAmount: "900" }, 422],
+    ["a number twice on a line is refused", { picks: [["3", "3", "22"]], totalAmount: "200" }, 422],
+    [
+      "more outcomes than a ticket may hold break the lottery rules",
+      // C(10,5) = 252 per line: 504 outcomes of ₦50, one draw.
+      {
+        picks: [
+          ["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"],
+          ["11", "12", "13", "14", "15", "16", "17", "18", "19", "20"],
+        ],
+        numMatch: "5",
+        draws: "1",
+        selectedAmount: "50",
+        totalAmount: "25200",
+      },
+      455,
+    ],
+  ])("%s", async (_, change, code) => {
+    const reply = await api().saveGameData({ ...permutation, ...change }, DEMO_TOKEN);
+    expect(reply?.code).toBe(code);
+  });
+
+  it("into the cart: the ticket joins the open cart as a permutation ticket", async () => {
+    const cart = await api().addCart(DEMO_TOKEN);
+    const added = await api().addBrisvelGameToCart(permutation, cart?.cart?.cartId ?? "", DEMO_TOKEN);
+    expect(added?.code).toBe(200);
+    const lines = (await api().getCartList(DEMO_TOKEN))?.data ?? [];
+    expect(lines.map((l) => l.type).at(-1)).toBe("Permutation");
+  });
+});

@@ -1,5 +1,6 @@
 // The draw games: a game's configuration at its next draw or at one slot's draw.
 
+import type { CombinationsNummers } from "../../modules/brisvel/model/combinations";
 import type { GAmeResultModel } from "../../modules/brisvel/model/gameResult";
 import type { MyLastTicket } from "../../modules/brisvel/model/lastTicket";
 import { ApiEndpoint } from "../api/ApiEndpoint";
@@ -9,6 +10,7 @@ import { bearerHeaders } from "./requestParts";
 // The games' answer records load with the first answer that needs them.
 const records = {
   brisvel: () => import("../../modules/brisvel/model/brisvelModel"),
+  combinations: () => import("../../modules/brisvel/model/combinations"),
   gameResult: () => import("../../modules/brisvel/model/gameResult"),
   lastTicket: () => import("../../modules/brisvel/model/lastTicket"),
 };
@@ -56,8 +58,9 @@ export function brisvelTicketBody(t: BrisvelTicket): Record<string, unknown> {
 
 export class GamesApi extends HomeApi {
   async getBrisvelData(gameId: string, { slotId }: { slotId?: string | null } = {}) {
-    let path = `${ApiEndpoint.getGameData}?gameid=${gameId}`;
-    if (slotId !== undefined && slotId !== null) path += `&slot_id=${slotId}`;
+    // The id can come from a favourite set the server sent: encoded, it cannot add parameters.
+    let path = `${ApiEndpoint.getGameData}?gameid=${encodeURIComponent(gameId)}`;
+    if (slotId !== undefined && slotId !== null) path += `&slot_id=${encodeURIComponent(slotId)}`;
     const res = await this.apiHitter.getApiResponse(path);
     return this.statusChecked(res, await this.recordType(records.brisvel, (m) => m.BrisvelModel));
   }
@@ -70,6 +73,37 @@ export class GamesApi extends HomeApi {
     return this.bodyCodeChecked(res, await this.recordType(records.lastTicket, (m) => m.MyLastTicket), {
       decodeOtherCodes: true,
     });
+  }
+
+  /** The last permutation ticket, read whatever code the server gives it. */
+  getPermutationTicket(token: string): Promise<MyLastTicket | undefined> {
+    return this.getLastTicket("2", token);
+  }
+
+  /**
+   * The outcomes each permutation line expands to when `match` + 1 of its numbers are drawn. A
+   * failure comes back without combinations, carrying its message.
+   */
+  async getCombinations(
+    match: string,
+    numbers: string[][],
+    token: string,
+  ): Promise<CombinationsNummers | undefined> {
+    const res = await this.apiHitter.getPostApiResponse(
+      ApiEndpoint.numberscombination,
+      bearerHeaders(token),
+      {
+        data: { match, numbers },
+      },
+    );
+    return this.bodyCodeChecked(
+      res,
+      await this.recordType(records.combinations, (m) => m.CombinationsNummers),
+      {
+        messageOnly: true,
+        decodeWithoutCode: true,
+      },
+    );
   }
 
   /**
