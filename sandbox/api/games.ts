@@ -170,7 +170,7 @@ function slotTime(state: SandboxState, slotId: string): string {
 }
 
 function payoutName(state: SandboxState, gameId: string, numMatch: string): string {
-  const game = state.games[gameId === "2" ? "2" : "1"];
+  const game = state.games[gameId === "2" || gameId === "12" ? "2" : "1"];
   return game?.webpayouts.find((p) => String(p.num_match) === numMatch)?.name ?? "";
 }
 
@@ -218,7 +218,14 @@ function cartLineOf(
     game_name: "Brisvel",
     slot_time: slotTime(state, text(body, "slot_id")),
     lines: t.picks.length,
-    type: t.gameId === "11" ? "Banker" : t.gameId === "2" ? "Permutation" : "Pelmark",
+    type:
+      t.gameId === "11"
+        ? "Banker"
+        : t.gameId === "2"
+          ? "Permutation"
+          : t.gameId === "12"
+            ? "Against"
+            : "Pelmark",
     numbers_data: t.picks.map((l, i) => ({
       id: id * 10 + i,
       ticket_id: String(id),
@@ -275,12 +282,45 @@ function permutationRefusal(body: Record<string, unknown>) {
   return null;
 }
 
+/** An against line as sent: its match numbers, "-", its against numbers; null when it is not one. */
+function againstLine(line: unknown): { match: number; against: number } | null {
+  if (!Array.isArray(line)) return null;
+  const texts = line.map((n) => (typeof n === "string" ? n.trim() : ""));
+  const dash = texts.indexOf("-");
+  if (dash < 0 || texts.lastIndexOf("-") !== dash) return null;
+  const numbers = texts.filter((_, i) => i !== dash);
+  if (numbers.some((n) => !/^\d+$/.test(n)) || new Set(numbers.map(Number)).size !== numbers.length)
+    return null;
+  const match = dash;
+  const against = numbers.length - dash;
+  return match > 0 && against > 0 ? { match, against } : null;
+}
+
+/**
+ * An against ticket ("gameid" "12") checked as the server prices it: its keys in order, lines of
+ * match and against numbers, and the total of every (match, against) pair × draws × the amount
+ * per line. Null when it passes; else the refusal.
+ */
+function againstTicketRefusal(body: Record<string, unknown>) {
+  const keys = [...PERMUTATION_KEYS, ...(text(body, "cart") === "1" ? ["user_cart_id", "cart"] : [])];
+  if (Object.keys(body).join(",") !== keys.join(","))
+    return { code: 422, status: false, message: "The ticket's fields are not as expected" };
+  const lines = Array.isArray(body.picks) ? body.picks.map(againstLine) : [];
+  if (lines.length === 0 || lines.some((l) => l === null))
+    return { code: 422, status: false, message: "Please pick your numbers" };
+  const outcomes = lines.reduce((sum, l) => sum + (l ? l.match * l.against : 0), 0);
+  const t = ticketOfBody(body);
+  if (text(body, "total_amount") !== String(t.perLine * t.draws * outcomes))
+    return { code: 422, status: false, message: "The ticket's total is not its price" };
+  return null;
+}
+
 export const ticketEndpoints: Endpoint[] = [
   // A Brisvel ticket: with "cart" "1" into the player's open cart, else bought from the wallet.
   playerEndpoint("POST", "save_game_data", ({ state, user, body, now }) => {
     const t = ticketOfBody(body);
-    if (t.gameId === "2") {
-      const refused = permutationRefusal(body);
+    if (t.gameId === "2" || t.gameId === "12") {
+      const refused = t.gameId === "2" ? permutationRefusal(body) : againstTicketRefusal(body);
       if (refused) return refused;
     }
     if (t.picks.length === 0 || t.total <= 0)
