@@ -1,0 +1,569 @@
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { dialogs } from "../../../kit/dialogs";
+import { navigation } from "../../../kit/navigation";
+import { registry } from "../../../kit/registry";
+import { installShell } from "../../../kit/shell";
+import { snackbar } from "../../../kit/snackbar";
+import { RouteContext } from "../../../kit/useController";
+import { FakeAppLifecycle } from "../../../platform/fakes";
+import { KeyValueStore, MemoryBackend } from "../../../platform/store";
+import { UserData } from "../../../services/commonModels/userModel";
+import type { BrisvelTicket } from "../../../services/repo/gamesApi";
+import { Calls, settle } from "../../../test/fakeRepository";
+import { resetKit } from "../../../test/kit";
+import { AddCartModel } from "../../cart/model/addCartModel";
+import { AddTicketToCartModel } from "../../cart/model/addTicketToCartModel";
+import { HomeController } from "../../home";
+import { BrisvelModel } from "../model/brisvelModel";
+import { GAmeResultModel } from "../model/gameResult";
+import { NumberSlotModel, SelectedNumber, ShowNumbersModel } from "../model/playState";
+import { AgainstList } from "../view/AgainstList";
+import { BankerAgainstNumber } from "../view/BankerAgainstNumber";
+import { TicketConfirmationBAScreen } from "../view/TicketConfirmationBAScreen";
+import { BrisvelController } from "./BrisvelController";
+
+const payout = (id: number, numMatch: number, amount: number, desc: string) => ({
+  id,
+  game_id: 2,
+  num_match: numMatch,
+  match_desc: desc,
+  amount,
+  name: desc,
+  created_at: "",
+  updated_at: "",
+  match: String(numMatch),
+});
+const slot = (id: number, to: string) => ({
+  id,
+  game_id: 1,
+  name: `Slot ${id}`,
+  from: "",
+  to,
+  day: "",
+  image: "",
+  machine: "1",
+});
+
+const config = () =>
+  BrisvelModel.fromJson({
+    code: 200,
+    message: "",
+    data: {
+      game_id: "2",
+      draws: "1,2,3",
+      amounts: "100,200,500",
+      pick_from: 1,
+      pick_to: 90,
+      drawdates: "",
+      slots: [slot(11, "7:29 PM"), slot(12, "11:45 AM")],
+      webpayouts: [
+        payout(31, 2, 240, "Perm 2"),
+        payout(32, 3, 2100, "Perm 3"),
+        payout(33, 4, 6000, "Perm 4"),
+        payout(34, 5, 44000, "Perm 5"),
+        payout(35, 1, 240, "Against"),
+      ],
+      current_time: "05-03-2021 10:45:30",
+      draw_date_time: "05-03-2021 13:00:00",
+    },
+  }) as BrisvelModel;
+
+/** A seeded source: the same numbers every run. */
+function seeded(seed: number) {
+  let s = seed;
+  return () => {
+    s = (s * 16807) % 2147483647;
+    return (s - 1) / 2147483646;
+  };
+}
+
+async function setUp({ token = "tok" as string | null, balance = "5,000", seed = 7 } = {}) {
+  const games = new Calls<[string, { slotId?: string | null }?], BrisvelModel | undefined>();
+  const purchases = new Calls<[BrisvelTicket, string], GAmeResultModel | undefined>();
+  const carts = new Calls<[string], AddCartModel | undefined>();
+  const cartTickets = new Calls<[BrisvelTicket, string, string], AddTicketToCartModel | undefined>();
+  const store = new KeyValueStore(new MemoryBackend());
+  if (token !== null) store.write("userToken", token);
+  const user = new UserData();
+  user.walletBalance = balance;
+  store.write("userData", user);
+  const home = new HomeController({
+    api: () => ({}) as never,
+    store: () => store,
+    setInterval: () => 0,
+    clearInterval: () => {},
+  });
+  const c = new BrisvelController(
+    { gameId: "2", tagdata: null, slot: "" },
+    {
+      api: () =>
+        ({
+          getBrisvelData: games.call,
+          getUserProfile: async () => undefined,
+          getHomeData: async () => undefined,
+          saveGameData: purchases.call,
+          addCart: carts.call,
+          addBrisvelGameToCart: cartTickets.call,
+        }) as never,
+      store: () => store,
+      clock: () => Date.parse("2021-03-05T09:45:30Z"),
+      random: seeded(seed),
+      lifecycle: () => new FakeAppLifecycle(),
+      home: () => home,
+      cart: () => ({ getListOfProducts: async () => {} }) as never,
+      topArgs: () => undefined,
+    },
+  );
+  // The screens' own look-up finds this one; putting it starts it.
+  registry.put(BrisvelController, () => c, null);
+  await games.answer(config());
+  await games.answer(config());
+  toAgainst(c);
+  return { c, purchases, carts, cartTickets };
+}
+
+/** The against payout, as a tap on it chooses it. */
+function toAgainst(c: BrisvelController) {
+  c.permSelectedPayout = c.permPayoutList[4];
+  c.permPickCount = 1;
+  c.bankerAgainstUI(4, false);
+}
+
+/** Marks `match` then, with the Against box ticked, `against` on the grid and confirms line `index`. */
+function confirmLine(c: BrisvelController, index: number, match: number[], against: number[]) {
+  c.againstAddList(index);
+  c.setAgainstRow(false);
+  for (const m of match) c.againstListTap(m - 1);
+  c.setAgainstRow(true);
+  for (const a of against) c.againstListTap(a - 1);
+  return c.againstGameClick(index);
+}
+
+const numbersOf = (line: ShowNumbersModel | undefined) =>
+  (line?.numberSlotModel?.numbersList ?? []).map((n) => `${n.name}:${n.state}`);
+const alerts = () => snackbar.visible.map((m) => `${m.title}: ${m.message}`);
+
+function tapInDialog(name: string) {
+  const [entry] = dialogs.open;
+  render(entry.render(entry.close));
+  fireEvent.click(screen.getAllByRole("button", { name }).at(-1) as HTMLElement);
+}
+
+let homes: number;
+beforeEach(() => {
+  resetKit();
+  homes = 0;
+  installShell({
+    openHome: () => {
+      homes++;
+    },
+    openSignIn: () => {},
+    openAddFunds: () => {},
+    openErrorPage: () => {},
+    logout: () => {},
+  });
+});
+
+describe("the grid in against play", () => {
+  it("writes match numbers then against numbers, re-sorts every filled line and prices the ticket", async () => {
+    const { c } = await setUp();
+    const mixed = new NumberSlotModel([
+      new SelectedNumber({ name: "9", state: 2 }),
+      new SelectedNumber({ name: "4", state: 1 }),
+    ]);
+    c.permLinesList = c.permLinesList.map((l, i) => (i === 0 ? new ShowNumbersModel(1, mixed) : l));
+    expect(confirmLine(c, 2, [40, 12], [3])).toBe(true);
+    expect(numbersOf(c.permLinesList[2])).toEqual(["12:1", "40:1", "3:2"]);
+    expect(numbersOf(c.permLinesList[0])).toEqual(["4:1", "9:2"]);
+    // (1 × 1 + 2 × 1) outcomes × 1 draw × 100.
+    expect([c.totalAmount, c.permLineCount]).toEqual([300, 2]);
+  });
+
+  it("refuses a grid without both roles and leaves the line", async () => {
+    const { c } = await setUp();
+    expect(confirmLine(c, 0, [12, 40], [])).toBe(false);
+    expect([alerts(), c.permLinesList[0].numberSlotModel]).toEqual([
+      ["Alert: Please select against number"],
+      null,
+    ]);
+  });
+
+  it("opens with the line's own roles; a ball sets the Against box by its role", async () => {
+    const { c } = await setUp();
+    confirmLine(c, 0, [5], [30]);
+    c.againstBallTap(0, 1);
+    expect([navigation.names(), c.isAgainstRow]).toEqual([["BankerAgainstNumber"], true]);
+    expect(c.baNumbers.filter((b) => b.state !== 0).map((b) => `${b.number}:${b.state}`)).toEqual([
+      "5:1",
+      "30:2",
+    ]);
+    c.againstBallTap(1, 0);
+    expect(c.isAgainstRow).toBe(false);
+  });
+
+  it("shows the Against box, marks through it and confirms into the line", async () => {
+    const { c } = await setUp();
+    void navigation.to(() => null);
+    c.againstBallTap(0, 0);
+    render(
+      <RouteContext.Provider value={navigation.current?.id ?? 0}>
+        <BankerAgainstNumber args={{ index: 0 }} />
+      </RouteContext.Provider>,
+    );
+    expect(screen.getByText("Pick upto Nineteen Numbers")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "5" }));
+    fireEvent.click(screen.getByRole("checkbox", { name: "Against" }));
+    fireEvent.click(screen.getByRole("button", { name: "30" }));
+    expect(screen.getByRole("button", { name: "30, against" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
+    await settle();
+    expect(numbersOf(c.permLinesList[0])).toEqual(["5:1", "30:2"]);
+    expect(navigation.names()).not.toContain("BankerAgainstNumber");
+  });
+});
+
+describe("the against lines", () => {
+  it("quick pick draws one number of the range in the tick's role, then the tick goes off", async () => {
+    const { c } = await setUp();
+    c.againstTick(0);
+    c.againstQuickPick(0);
+    c.againstQuickPick(1);
+    const [first, second] = c.permLinesList.map((l) => l.numberSlotModel?.numbersList ?? []);
+    expect([first.length, first[0].state, second[0].state]).toEqual([1, 2, 1]);
+    expect(Number(first[0].name)).toBeGreaterThanOrEqual(1);
+    expect(Number(first[0].name)).toBeLessThanOrEqual(90);
+    expect([c.permLinesList[0].isAgainst, c.permLinesList[0].numberSlotModel?.isQuickPick]).toEqual([
+      null,
+      true,
+    ]);
+    expect(c.permLineCount).toBe(2);
+  });
+
+  it('"+" adds a number the line lacks, in the tick\'s role and last, up to a shared count of 20', async () => {
+    const { c } = await setUp({ seed: 3 });
+    c.againstQuickPick(0);
+    c.againstTick(0);
+    for (let i = 0; i < 18; i++) c.againstPlus(0);
+    const numbers = c.permLinesList[0].numberSlotModel?.numbersList ?? [];
+    expect([numbers.length, c.permPickCount]).toEqual([19, 19]);
+    expect(new Set(numbers.map((x) => x.name)).size).toBe(19);
+    expect(numbers.slice(1).every((x) => x.state === 2)).toBe(true);
+    c.againstQuickPick(1);
+    c.againstPlus(1);
+    expect(alerts()).toEqual([]);
+    c.againstPlus(0);
+    expect(alerts()).toEqual(["Alert: You can select upto 20 numbers"]);
+    expect(c.permLinesList[0].numberSlotModel?.numbersList).toHaveLength(19);
+    expect(c.permTotalAmount).toBe(2 * 1 * 100);
+  });
+
+  it("deleting line 1 empties it alone and puts the count back; the line count never goes below 0", async () => {
+    const { c } = await setUp();
+    confirmLine(c, 0, [5, 17], [30]);
+    confirmLine(c, 1, [1, 2], [3, 4]);
+    c.againstQuickPick(2);
+    c.againstPlus(2);
+    c.againstDeleteLine(0);
+    expect(c.permLinesList[0].numberSlotModel).toBeNull();
+    expect(numbersOf(c.permLinesList[1])).toEqual(["1:1", "2:1", "3:2", "4:2"]);
+    expect(c.permLinesList[2].numberSlotModel?.numbersList).toHaveLength(2);
+    expect([c.permPickCount, c.permLineCount]).toEqual([1, 2]);
+    c.againstDeleteLine(1);
+    c.againstDeleteLine(1);
+    c.againstDeleteLine(2);
+    expect(c.permLineCount).toBe(0);
+    c.againstQuickPick(4);
+    c.againstPlus(4);
+    expect(c.permTotalAmount).toBe(1 * 1 * 100);
+  });
+});
+
+describe("the against list", () => {
+  const shown = (c: BrisvelController) => render(<AgainstList controller={c} />);
+  const row = (n: number) => screen.getByRole("listitem", { name: `Line ${n}` });
+
+  it("an empty row shows one white ball and QP only; its ball opens the grid with the Against box off", async () => {
+    const { c } = await setUp();
+    c.isAgainstRow = true;
+    shown(c);
+    const first = within(row(1));
+    expect(first.getAllByRole("button").map((b) => b.getAttribute("aria-label") ?? b.textContent)).toEqual([
+      "Empty",
+      "QP",
+    ]);
+    expect(first.getByRole("checkbox", { name: "Against" })).toBeTruthy();
+    fireEvent.click(first.getByRole("button", { name: "Empty" }));
+    expect([navigation.names(), c.isAgainstRow]).toEqual([["BankerAgainstNumber"], false]);
+  });
+
+  it("QP with the tick gives a hidden against number; the quick-picked row has + and delete, no edit", async () => {
+    const { c } = await setUp();
+    shown(c);
+    fireEvent.click(within(row(1)).getByRole("checkbox", { name: "Against" }));
+    fireEvent.click(within(row(1)).getByRole("button", { name: "QP" }));
+    const first = within(row(1));
+    expect(first.getByRole("img", { name: "QP, against" }).textContent).toBe("QP");
+    expect((first.getByRole("checkbox", { name: "Against" }) as HTMLInputElement).checked).toBe(false);
+    expect(first.getByRole("button", { name: "Add a number to line 1" })).toBeTruthy();
+    expect(first.queryByRole("button", { name: "Edit line 1" })).toBeNull();
+    expect(first.getByRole("button", { name: "Delete line 1" })).toBeTruthy();
+  });
+
+  it("a quick-picked row of 20 numbers has no +; a hand-made row shows its numbers in their colours", async () => {
+    const { c } = await setUp();
+    c.againstQuickPick(0);
+    for (let i = 0; i < 19; i++) c.againstPlus(0);
+    confirmLine(c, 1, [5], [30]);
+    shown(c);
+    expect(within(row(1)).queryByRole("button", { name: "Add a number to line 1" })).toBeNull();
+    const second = within(row(2));
+    expect(second.getByRole("button", { name: "5, match" }).style.background).toBe("rgb(255, 90, 64)");
+    expect(second.getByRole("button", { name: "30, against" }).style.background).toBe("rgb(52, 172, 52)");
+    expect(second.getByRole("button", { name: "Edit line 2" })).toBeTruthy();
+  });
+});
+
+describe("play now in against play", () => {
+  it("refuses an incomplete ticket with the row to mend and sends nothing", async () => {
+    const { c, carts } = await setUp();
+    confirmLine(c, 0, [5], [30]);
+    c.againstTick(1);
+    c.againstQuickPick(1);
+    c.generareBAAmount();
+    await c.playNowBankerAgainst({ adCart: true });
+    expect([alerts(), carts.count]).toEqual([["Alert: Select match number in row number 2"], 0]);
+  });
+
+  it.each([["null"], [null]])("with token %j asks to log in first", async (token) => {
+    const { c, carts } = await setUp({ token });
+    confirmLine(c, 0, [5], [30]);
+    await c.playNowBankerAgainst({ adCart: true });
+    expect([alerts(), carts.count, navigation.names()]).toEqual([["Alert: Login First"], 0, []]);
+  });
+
+  it("opens the against confirmation with the filled lines", async () => {
+    const { c } = await setUp();
+    confirmLine(c, 1, [5], [30]);
+    await c.playNowBankerAgainst();
+    expect(navigation.names()).toEqual(["TicketConfirmationBAScreen"]);
+    expect(navigation.current?.args).toEqual({ lines: [c.permLinesList[1]], isBanker: false });
+  });
+
+  it("into the cart once per double tap: game 12 with its pairs, qp, draws and total", async () => {
+    const { c, carts, cartTickets } = await setUp();
+    confirmLine(c, 0, [5, 17], [30, 44, 61]);
+    c.againstQuickPick(2);
+    c.againstTick(2);
+    c.againstPlus(2);
+    c.permDrawList = c.permDrawList.map((d, i) => new SelectedNumber({ ...d, selected: i === 1 }));
+    c.generareBAAmount();
+    const tap = c.playNowBankerAgainst({ adCart: true });
+    void c.playNowBankerAgainst({ adCart: true });
+    expect(c.isLoading).toBe(true);
+    await carts.answer(
+      AddCartModel.fromJson({
+        code: 200,
+        status: true,
+        message: "",
+        cart: {
+          cart_id: "CART-7001",
+          created_at: "2021-03-05T10:45:00Z",
+          updated_at: "2021-03-05T10:45:00Z",
+        },
+      }),
+    );
+    expect(c.isLoading).toBe(true);
+    await cartTickets.answer(AddTicketToCartModel.fromJson({ code: 200, message: "Added" }));
+    await tap;
+    expect([carts.count, cartTickets.count, c.isLoading]).toEqual([1, 1, false]);
+    const [ticket, cartId] = cartTickets.sent[0];
+    const third = c.permLinesList[2].numberSlotModel?.numbersList ?? [];
+    expect(cartId).toBe("CART-7001");
+    expect(ticket).toMatchObject({
+      gameid: "12",
+      picks: [
+        ["5", "17", "-", "30", "44", "61"],
+        [third[0].name, "-", third[1].name],
+      ],
+      qp: ["0", "1"],
+      draws: "2",
+      numMatch: "1",
+      selectedAmount: "100",
+      amount: "",
+      totalAmount: String((6 + 1) * 2 * 100),
+    });
+    expect(dialogs.open.map((d) => d.label)).toEqual(["Success"]);
+  });
+
+  it("a refused cart says why, ends the overlay and keeps the ticket", async () => {
+    const { c, carts, cartTickets } = await setUp();
+    confirmLine(c, 0, [5], [30]);
+    const tap = c.playNowBankerAgainst({ adCart: true });
+    await carts.answer(new AddCartModel({ code: 500, status: false, message: "No cart" }));
+    await tap;
+
+    expect([alerts(), cartTickets.count, c.isLoading, c.permLineCount]).toEqual([
+      ["Alert: No cart"],
+      0,
+      false,
+      1,
+    ]);
+  });
+});
+
+describe("buying an against ticket", () => {
+  async function bought(options: { balance?: string } = {}) {
+    const s = await setUp(options);
+    confirmLine(s.c, 0, [5, 17], [30, 44, 61]);
+    s.c.generareBAAmount();
+    return s;
+  }
+
+  it("buys once per double tap, qp null and no cart keys, then the receipt", async () => {
+    const { c, purchases } = await bought();
+    const lines = c.permLinesList.slice(0, 1);
+    const tap = c.buyBATicket(lines, "12");
+    void c.buyBATicket(lines, "12");
+    expect(c.isLoading).toBe(true);
+    await purchases.answer(
+      GAmeResultModel.fromJson({
+        code: 200,
+        message: "",
+        ticket: {
+          id: 7,
+          total_amount: 600,
+          created_at: "2021-03-05T10:45:00Z",
+          updated_at: "2021-03-05T10:45:00Z",
+        },
+      }),
+    );
+    await tap;
+    expect(purchases.count).toBe(1);
+    expect(purchases.sent[0][0]).toEqual({
+      gameid: "12",
+      picks: [["5", "17", "-", "30", "44", "61"]],
+      draws: "1",
+      qp: null,
+      numMatch: "1",
+      slotId: "11",
+      selectedAmount: "100",
+      plusone: "0",
+      amount: "",
+      totalAmount: "600",
+    });
+    expect(navigation.names()).toEqual(["MyGameDetails"]);
+  });
+
+  it.each([
+    ["599", false],
+    ["600", true],
+  ])("with %s in the wallet for a total of 600, bought: %s", async (balance, goes) => {
+    const { c, purchases } = await bought({ balance });
+    void c.buyBATicket(c.permLinesList.slice(0, 1), "12");
+    await settle();
+    expect(purchases.count).toBe(goes ? 1 : 0);
+    if (!goes) expect(dialogs.open.map((d) => d.label)).toEqual(["Additional Funds Required"]);
+  });
+
+  it.each([
+    [455, 1],
+    [500, 0],
+  ])("a refusal with code %i: OK goes home %i times; the ticket stays", async (code, home) => {
+    const { c, purchases } = await bought();
+    const tap = c.buyBATicket(c.permLinesList.slice(0, 1), "12");
+    await purchases.answer(new GAmeResultModel({ code, message: "Closed" }));
+    await tap;
+    tapInDialog("OK");
+    expect([homes, dialogs.open.length, c.permLineCount, c.totalAmount]).toEqual([home, 0, 1, 600]);
+  });
+});
+
+describe("the against confirmation", () => {
+  async function shown({
+    custom,
+    machine = false,
+    isBanker = false,
+  }: {
+    custom?: string;
+    machine?: boolean;
+    isBanker?: boolean;
+  } = {}) {
+    const s = await setUp({ balance: "100,000" });
+    confirmLine(s.c, 0, [5, 17], [30, 44, 61]);
+    s.c.permDrawList = s.c.permDrawList.map((d, i) => new SelectedNumber({ ...d, selected: i === 1 }));
+    s.c.permDrawCount = 2;
+    if (custom !== undefined) {
+      s.c.isPermCustomAmount = true;
+      s.c.permCustomAmount.setText(custom);
+    }
+    s.c.isMachine = machine;
+    s.c.generareBAAmount();
+    void navigation.to(() => null);
+    render(
+      <RouteContext.Provider value={navigation.current?.id ?? 0}>
+        <TicketConfirmationBAScreen args={{ lines: s.c.permLinesList.slice(0, 1), isBanker }} />
+      </RouteContext.Provider>,
+    );
+    return s;
+  }
+
+  it("shows the counts, the draw time, red and green balls and the breakdown", async () => {
+    await shown();
+    expect(screen.getByRole("heading", { name: "PLAY Against ONLINE" })).toBeTruthy();
+    const card = screen.getByRole("region", { name: "Your ticket" });
+    expect([...card.querySelectorAll("p")].map((p) => p.textContent)).toEqual([
+      "Please make sure all details are correct before proceeding.",
+      "Click Buy Ticket to confirm.",
+      "1 Line",
+      "2 Draws Against",
+      "**Your draw will be on 07:59 PM",
+      "I am playing",
+    ]);
+    const balls = within(screen.getByRole("list", { name: "Line 1" })).getAllByRole("listitem");
+    expect(balls.map((b) => b.getAttribute("aria-label"))).toEqual([
+      "5, match",
+      "17, match",
+      "30, against",
+      "44, against",
+      "61, against",
+    ]);
+    const costs = screen.getByRole("region", { name: "Cost BreakDown" }).textContent;
+    expect(costs).toContain("Amt. Per Num");
+    expect(costs).toContain("Cost₦100.00");
+    expect(costs).toContain("Outcomes6");
+    expect(costs).toContain("Sub Total₦1200.00");
+    expect(costs).toContain("Total₦1200.00");
+  });
+
+  it.each([
+    [{ custom: "250" }, "Cost₦250.00", "Amt. Per Num"],
+    [{ custom: "" }, "Cost₦0.00", "Amt. Per Num"],
+    [{ machine: true }, "Cost₦100.00", "Machine Amt."],
+  ])("with %j: %s under %s", async (options, cost, heading) => {
+    await shown(options);
+    const costs = screen.getByRole("region", { name: "Cost BreakDown" }).textContent;
+    expect(costs).toContain(cost);
+    expect(costs).toContain(heading);
+    expect(costs?.includes(heading === "Machine Amt." ? "Amt. Per Num" : "Machine Amt.")).toBe(false);
+  });
+
+  it("Buy Ticket sends game 11 with the banker flag, every text as for against", async () => {
+    const { purchases } = await shown({ isBanker: true });
+    expect(screen.getByRole("heading", { name: "PLAY Against ONLINE" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Buy Ticket" }));
+    await settle();
+    expect(purchases.sent[0][0]).toMatchObject({ gameid: "11", totalAmount: "1200" });
+  });
+
+  it("the system back asks first: Cancel stays with the ticket, OK goes home", async () => {
+    const { c } = await shown();
+    navigation.systemBack();
+    expect(dialogs.open.map((d) => d.label)).toEqual(["INFO"]);
+    tapInDialog("Cancel");
+    expect([dialogs.open.length, homes, c.permLineCount]).toEqual([0, 0, 1]);
+    navigation.systemBack();
+    tapInDialog("OK");
+    expect(homes).toBe(1);
+  });
+});

@@ -1,0 +1,197 @@
+import { describe, expect, it } from "vitest";
+import { BANumberModel, NumberSlotModel, SelectedNumber, ShowNumbersModel } from "../model/playState";
+import {
+  againstDrawsText,
+  againstPicks,
+  againstQpMarks,
+  againstRefusal,
+  againstTotal,
+  byRole,
+  cellsOfLine,
+  freshNumber,
+  gridRefusal,
+  linesText,
+  numbersOfGrid,
+  tapAgainstCell,
+} from "./againstPlay";
+import { againstCounts, isQuickPickedEntry, permutationHeading } from "./confirmationParts";
+
+const n = (name: number | string, state: number | null) =>
+  new SelectedNumber({ id: Number(name), name: String(name), state });
+
+/** A line of `match` numbers (state 1), `against` numbers (state 2) and `plain` ones (no role). */
+function line(
+  id: number,
+  match: number[] = [],
+  against: number[] = [],
+  { qp = false, plain = [] as number[] } = {},
+): ShowNumbersModel {
+  const numbers = [
+    ...match.map((m) => n(m, 1)),
+    ...against.map((a) => n(a, 2)),
+    ...plain.map((p) => n(p, null)),
+  ];
+  return new ShowNumbersModel(id, new NumberSlotModel(numbers, qp));
+}
+const empty = (id: number) => new ShowNumbersModel(id);
+
+const grid = (marks: Record<number, number> = {}) =>
+  Array.from({ length: 90 }, (_, i) => new BANumberModel(String(i + 1), marks[i + 1] ?? 0));
+const states = (cells: BANumberModel[]) =>
+  Object.fromEntries(cells.filter((c) => c.state !== 0).map((c) => [c.number, c.state]));
+
+describe("marking the grid", () => {
+  it("marks by the Against box, unmarks a marked cell whatever the box says", () => {
+    let cells = tapAgainstCell(grid(), 11, false);
+    cells = tapAgainstCell(cells, 39, false);
+    cells = tapAgainstCell(cells, 2, true);
+    expect(states(cells)).toEqual({ "12": 1, "40": 1, "3": 2 });
+    expect(states(tapAgainstCell(cells, 2, false))).toEqual({ "12": 1, "40": 1 });
+  });
+
+  it("holds at most 20 marks; unmarking one lets one more in", () => {
+    const twenty = grid(Object.fromEntries(Array.from({ length: 20 }, (_, i) => [i + 1, i < 10 ? 1 : 2])));
+    expect(states(tapAgainstCell(twenty, 50, true))).toEqual(states(twenty));
+    const nineteen = tapAgainstCell(twenty, 0, true);
+    expect(Object.keys(states(nineteen))).toHaveLength(19);
+    expect(states(tapAgainstCell(nineteen, 50, true))["51"]).toBe(2);
+  });
+
+  it("loads a line's own roles into a grid marked for another line", () => {
+    const cells = cellsOfLine(grid({ 7: 1, 8: 2 }), line(1, [5, 17], [30]));
+    expect(states(cells)).toEqual({ "5": 1, "17": 1, "30": 2 });
+    expect(states(cellsOfLine(grid({ 7: 1 }), empty(2)))).toEqual({});
+  });
+
+  it.each([
+    [{}, "Please select at least one match number"],
+    [{ 12: 1, 40: 1 }, "Please select against number"],
+    [{ 3: 2 }, "Please select match number"],
+    [{ 12: 1, 3: 2 }, null],
+  ])("Confirm with marks %j: %s", (marks, refusal) => {
+    expect(gridRefusal(grid(marks))).toBe(refusal);
+  });
+
+  it("writes the marks in grid order, then match numbers before against numbers", () => {
+    const numbers = byRole(numbersOfGrid(grid({ 40: 1, 3: 2, 12: 1 })));
+    expect(numbers.map((x) => [x.name, x.state])).toEqual([
+      ["12", 1],
+      ["40", 1],
+      ["3", 2],
+    ]);
+  });
+});
+
+describe("the checks before an against ticket goes out", () => {
+  it.each([
+    ["no line holds numbers", [empty(1), empty(2)], "Please select one number"],
+    [
+      "line 2 has only against numbers",
+      [line(1, [1], [2]), line(2, [], [7])],
+      "Select match number in row number 2",
+    ],
+    [
+      "line 2 has only match numbers",
+      [line(1, [1], [2]), line(2, [7])],
+      "Select against number in row number 2",
+    ],
+    [
+      "line 2 has numbers of no role",
+      [line(1, [1], [2]), line(2, [], [], { plain: [7] })],
+      "Select against numbers",
+    ],
+    [
+      "the first faulty line is named",
+      [empty(1), line(2, [3]), line(3, [], [4])],
+      "Select against number in row number 2",
+    ],
+    ["lines 1 and 3 complete, 2 empty", [line(1, [1], [2]), empty(2), line(3, [4], [5])], null],
+  ])("%s", (_, lines, refusal) => {
+    expect(againstRefusal(lines)).toBe(refusal);
+  });
+});
+
+describe("the ticket's numbers and price", () => {
+  const lines = [
+    line(1, [5, 17], [30, 44, 61], { plain: [9] }),
+    empty(2),
+    line(3, [8], [2], { qp: true }),
+    new ShowNumbersModel(4, new NumberSlotModel([], false)),
+  ];
+
+  it("sends match numbers, a dash, against numbers per filled line, unmarked ones left out, qp beside", () => {
+    expect(againstPicks(lines)).toEqual([
+      ["5", "17", "-", "30", "44", "61"],
+      ["8", "-", "2"],
+    ]);
+    expect(againstQpMarks(lines)).toEqual(["0", "1"]);
+  });
+
+  it.each([
+    ["3 match, 2 against, 2 draws at 50", [line(1, [5, 17, 23], [30, 44])], 2, 50, 600],
+    [
+      "a second line of match numbers only adds nothing",
+      [line(1, [5, 17, 23], [30, 44]), line(2, [7, 8])],
+      2,
+      50,
+      600,
+    ],
+    ["no line", [empty(1)], 3, 100, 0],
+  ])("%s: %i", (_, ticket, draws, perLine, total) => {
+    expect(againstTotal(ticket, draws, perLine)).toBe(total);
+  });
+});
+
+describe("numbers quick pick and + add", () => {
+  it("come from the game's range and never repeat a number of the line, in either role", () => {
+    const held = line(1, [3, 5], [7]);
+    for (let seed = 0; seed < 200; seed++) {
+      const value = freshNumber(held, 3, 8, () => (seed % 100) / 100);
+      expect(value).not.toBeNull();
+      expect([4, 6, 8]).toContain(value);
+    }
+    expect(freshNumber(line(1, [1], [2]), 1, 2, Math.random)).toBeNull();
+  });
+});
+
+describe("the confirmations' texts", () => {
+  it.each([
+    [3, 5, "2", "3 Lines x 5 Draw Permutation 2"],
+    [1, 5, "2", "1 Line x 5 Draw Permutation 2"],
+  ])("%i lines, %i draws, match %s: %s", (lines, draws, match, text) => {
+    expect(permutationHeading(lines, draws, match)).toBe(text);
+  });
+
+  it.each([
+    ["a quick-picked line of 30, 5, 12", [line(1, [], [], { qp: true, plain: [30, 5, 12] })], true],
+    ["a hand-picked line of the same numbers", [line(1, [], [], { plain: [30, 5, 12] })], false],
+    [
+      "a hand-picked match before the quick-picked one",
+      [line(1, [], [], { plain: [12, 30, 5] }), line(2, [], [], { qp: true, plain: [5, 30, 12] })],
+      true,
+    ],
+    ["a quick-picked line of other numbers", [line(1, [], [], { qp: true, plain: [5, 12, 31] })], false],
+  ])('the entry "5,12,30" beside %s shows QP: %s', (_, lines, shown) => {
+    expect(isQuickPickedEntry("5,12,30".split(","), lines)).toBe(shown);
+  });
+
+  it.each([
+    ["(2, 3)", [line(1, [1, 2], [3, 4, 5])], 2, "1 Line", "2 Draws Against", 6],
+    [
+      "(1, 1), (2, 2), (3, 1)",
+      [line(1, [1], [2]), line(2, [1, 2], [3, 4]), empty(3), line(4, [1, 2, 3], [4])],
+      1,
+      "3 Lines",
+      "1 Draw Against",
+      8,
+    ],
+    ["no line", [empty(1)], 3, "1 Line", "3 Draws Against", 0],
+  ])("against counts %s with %i draws", (_, lines, draws, linesShown, drawsShown, outcomes) => {
+    const counts = againstCounts(lines);
+    expect([linesText(counts.lineCount), againstDrawsText(draws), counts.outcomes]).toEqual([
+      linesShown,
+      drawsShown,
+      outcomes,
+    ]);
+  });
+});
