@@ -21,8 +21,14 @@ export class NumberPicker {
     private readonly pickCountOf: () => number,
     /** The counts it serves; a tap on an unpicked number does nothing for any other count. */
     private readonly limits: { min: number; max: number } = PICK_LIMITS,
+    /** What a tap past the count says. */
+    private readonly fullText: (limit: number) => string = (limit) => `You can select only ${limit} numbers`,
   ) {
-    makeAutoObservable<this, "pickCountOf" | "limits">(this, { pickCountOf: false, limits: false });
+    makeAutoObservable<this, "pickCountOf" | "limits" | "fullText">(this, {
+      pickCountOf: false,
+      limits: false,
+      fullText: false,
+    });
   }
 
   get pickCount(): number {
@@ -77,7 +83,7 @@ export class NumberPicker {
     if (limit < this.limits.min || limit > this.limits.max) return;
     const count = picked?.length ?? 0;
     if (count >= limit) {
-      snackbar.show("Alert", `You can select only ${limit} numbers`);
+      snackbar.show("Alert", this.fullText(limit));
       return;
     }
     // The cell's own number, so a range that starts elsewhere than 1 picks what it shows.
@@ -91,11 +97,15 @@ export class NumberPicker {
     this.pickedNumbers = new NumberSlotModel([...(picked ?? []), entry], this.pickedNumbers.isQuickPick);
   }
 
-  /** The picked set when it is complete; otherwise says how many are needed and gives null. */
-  confirm(): NumberSlotModel | null {
+  /**
+   * The picked set when it is complete (`least` to the count numbers when given, else exactly the
+   * count); otherwise says how many are needed and gives null.
+   */
+  confirm(least?: number): NumberSlotModel | null {
     const limit = this.pickCount;
-    if (this.pickedNumbers.numbersList?.length === limit) return this.pickedNumbers;
-    snackbar.show("Alert", `Please Select ${limit} numbers first`);
+    const count = this.pickedNumbers.numbersList?.length ?? 0;
+    if (least === undefined ? count === limit : count >= least && count <= limit) return this.pickedNumbers;
+    snackbar.show("Alert", `Please Select ${least ?? limit} numbers first`);
     return null;
   }
 
