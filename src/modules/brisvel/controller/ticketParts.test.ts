@@ -8,6 +8,7 @@ describe("the draw-time line", () => {
     ["7:30 PM", "08:00 PM"],
     ["11:45 AM", "12:15 PM"],
     ["12:40 PM", "01:10 PM"],
+    ["12:45 PM", "01:15 PM"],
     ["11:45 PM", "12:15 AM"],
     ["17:45 PM", "18:15 PM"],
     ["23:45 PM", "00:15 AM"],
@@ -15,9 +16,12 @@ describe("the draw-time line", () => {
     expect(drawTimeLine(closing)).toBe(`**Your draw will be on ${draw}`);
   });
 
-  it.each([["19:30"], [""], ["abc"], ["25:10 PM"], [null]])("%s leaves the line out", (closing) => {
-    expect(drawTimeLine(closing)).toBeNull();
-  });
+  it.each([["19:30"], ["07:30"], [""], ["abc"], ["25:10 PM"], [null]])(
+    "%s leaves the line out",
+    (closing) => {
+      expect(drawTimeLine(closing)).toBeNull();
+    },
+  );
 });
 
 describe("the draws line", () => {

@@ -16,10 +16,12 @@ import { AddCartModel } from "../../cart/model/addCartModel";
 import { AddTicketToCartModel } from "../../cart/model/addTicketToCartModel";
 import { HomeController } from "../../home";
 import { BrisvelModel } from "../model/brisvelModel";
+import { Combinations } from "../model/combinations";
 import { GAmeResultModel } from "../model/gameResult";
-import { NumberSlotModel, SelectedNumber, ShowNumbersModel } from "../model/playState";
+import { NumberSlotModel, PermutationConf, SelectedNumber, ShowNumbersModel } from "../model/playState";
 import { AgainstList } from "../view/AgainstList";
 import { BankerAgainstNumber } from "../view/BankerAgainstNumber";
+import { PermutationConfirmationScreen } from "../view/PermutationConfirmationScreen";
 import { TicketConfirmationBAScreen } from "../view/TicketConfirmationBAScreen";
 import { BrisvelController } from "./BrisvelController";
 
@@ -565,5 +567,113 @@ describe("the against confirmation", () => {
     navigation.systemBack();
     tapInDialog("OK");
     expect(homes).toBe(1);
+  });
+});
+
+describe("the permutation confirmation", () => {
+  const plainLine = (id: number, names: number[], qp: boolean) =>
+    new ShowNumbersModel(
+      id,
+      new NumberSlotModel(
+        names.map((n) => new SelectedNumber({ name: String(n) })),
+        qp,
+      ),
+    );
+
+  /** A permutation ticket of `lines` whose outcomes came back as `entries` (14 outcomes in all). */
+  async function shown(lines: ShowNumbersModel[], { against = false } = {}) {
+    const s = await setUp({ balance: "100,000" });
+    s.c.choosePermPayout(1);
+    if (against) s.c.bankerAgainstUI(4, false);
+    s.c.permDrawList = s.c.permDrawList.map((d, i) => new SelectedNumber({ ...d, selected: i === 1 }));
+    s.c.permDrawCount = 2;
+    s.c.totalAmount = 900;
+    s.c.combinations = [
+      Combinations.fromJson({
+        numbers: "5,12,30",
+        combinations: [
+          [5, 12],
+          [5, 30],
+          [12, 30],
+        ],
+      }),
+      Combinations.fromJson({
+        numbers: "1,2,3,4,5,6,7,8,9,10,11",
+        combinations: Array.from({ length: 11 }, (_, i) => [i, i + 1]),
+      }),
+    ];
+    s.c.outcomeCount = 14;
+    // The page below, and the confirmation's own route.
+    void navigation.to(() => null);
+    void navigation.to(() => null);
+    render(
+      <RouteContext.Provider value={navigation.current?.id ?? 0}>
+        <PermutationConfirmationScreen args={new PermutationConf(lines, "2", "100", "2")} />
+      </RouteContext.Provider>,
+    );
+    return s;
+  }
+
+  it("shows the heading, the draw time, every entry with its outcomes and the cost by outcome", async () => {
+    const { c } = await shown([plainLine(1, [30, 5, 12], true)]);
+    const card = screen.getByRole("region", { name: "Your ticket" });
+    expect([...card.querySelectorAll("p")].map((p) => p.textContent)).toEqual([
+      "Please make sure all details are correct before proceeding.",
+      "1 Line x 2 Draw Permutation 2",
+      "**Your draw will be on 07:59 PM",
+    ]);
+    expect(screen.getByRole("list", { name: "Line 1" }).textContent).toBe("QPQPQP");
+    expect(screen.getByRole("group", { name: "Possible Outcomes of line 1" }).textContent).toBe(
+      "QP".repeat(6),
+    );
+    expect(screen.getByRole("list", { name: "Line 2" }).textContent).toBe("1234567891011");
+    const costs = screen.getByRole("region", { name: "Cost BreakDown" }).textContent;
+    for (const part of [
+      "Amt. Per Line",
+      "Amount Per Outcome₦100.00",
+      "Draws2",
+      "Total Outcome14",
+      "Sub Total₦2800.00",
+      "Total₦2800.00",
+    ]) {
+      expect(costs).toContain(part);
+    }
+    expect(c.permTotalAmount).toBe(2800);
+  });
+
+  it("a hand-picked line of the entry's numbers shows them", async () => {
+    await shown([plainLine(1, [30, 5, 12], false)]);
+    expect(screen.getByRole("list", { name: "Line 1" }).textContent).toBe("51230");
+    const outcomes = within(screen.getByRole("group", { name: "Possible Outcomes of line 1" }));
+    expect(outcomes.getByRole("list", { name: "Outcome 1" }).textContent).toBe("512");
+  });
+
+  it.each([
+    [false, "2", "2800"],
+    [true, "12", "900"],
+  ])("in against play %s Buy Ticket sends game %s at %s", async (against, gameId, total) => {
+    const lines = [plainLine(1, [30, 5, 12], false), plainLine(3, [1, 2, 3], false)];
+    const { purchases } = await shown(lines, { against });
+    expect(screen.getByText("2 Lines x 2 Draw Permutation 2")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Buy Ticket" }));
+    await settle();
+    expect(purchases.sent[0][0]).toMatchObject({
+      gameid: gameId,
+      totalAmount: total,
+      picks: [
+        ["30", "5", "12"],
+        ["1", "2", "3"],
+      ],
+    });
+  });
+
+  it("Edit Ticket goes back with the ticket as it was; the system back asks first", async () => {
+    const { c } = await shown([plainLine(1, [30, 5, 12], false)]);
+    navigation.systemBack();
+    tapInDialog("Cancel");
+    expect([homes, navigation.names()]).toEqual([0, ["", ""]]);
+    fireEvent.click(screen.getByRole("button", { name: "Edit Ticket" }));
+    expect(navigation.names()).toHaveLength(1);
+    expect([c.permDrawCount, c.permSelectedPayout?.numMatch]).toEqual([2, 3]);
   });
 });
