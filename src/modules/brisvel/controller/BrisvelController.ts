@@ -1545,8 +1545,12 @@ export class BrisvelController {
 
   /** "Play Now" and "Add to Cart" of the permutation page. */
   permPlayTap(adCart: boolean): void {
-    // Against play sends its own ticket.
-    if (this.isBankerAgainst) return;
+    // Against play sends its own ticket, at the total of its lines as they are now.
+    if (this.isBankerAgainst) {
+      this.generareBAAmount();
+      void this.playNowBankerAgainst({ adCart });
+      return;
+    }
     void this.playPermutationNow(this.getSelectedPermuation(), { adCart });
   }
 

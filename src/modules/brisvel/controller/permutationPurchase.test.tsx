@@ -344,10 +344,13 @@ describe("play now in against play", () => {
     expect([alerts(), carts.count, navigation.names()]).toEqual([["Alert: Login First"], 0, []]);
   });
 
-  it("opens the against confirmation with the filled lines", async () => {
+  it("Play Now of the page works out the total, then opens the against confirmation with the filled lines", async () => {
     const { c } = await setUp();
     confirmLine(c, 1, [5], [30]);
-    await c.playNowBankerAgainst();
+    c.totalAmount = 0;
+    c.permPlayTap(false);
+    await settle();
+    expect(c.totalAmount).toBe(100);
     expect(navigation.names()).toEqual(["TicketConfirmationBAScreen"]);
     expect(navigation.current?.args).toEqual({ lines: [c.permLinesList[1]], isBanker: false });
   });
