@@ -226,6 +226,23 @@ describe("the grid in against play", () => {
 });
 
 describe("the against lines", () => {
+  it("a payout tap with a filled against line asks first, though no total is set; CANCEL keeps it", async () => {
+    const { c } = await setUp();
+    confirmLine(c, 0, [5], [30]);
+    c.permTotalAmount = 0;
+    c.permPayoutTap(1);
+    expect(dialogs.open).toHaveLength(1);
+    tapInDialog("CANCEL");
+    expect([c.isBankerAgainst, numbersOf(c.permLinesList[0])]).toEqual([true, ["5:1", "30:2"]]);
+    c.permPayoutTap(1);
+    tapInDialog("OK");
+    expect([c.isBankerAgainst, c.permLinesList[0].numberSlotModel, c.permPickCount]).toEqual([
+      false,
+      null,
+      3,
+    ]);
+  });
+
   it("quick pick draws one number of the range in the tick's role, then the tick goes off", async () => {
     const { c } = await setUp();
     c.againstTick(0);
