@@ -15,7 +15,7 @@ export const AGAINST = 2;
 export const MOST_MARKS = 20;
 
 /** The colour of the numbers a grid writes into a line. */
-export const MARKED_COLOUR = 0xff34ac34;
+const MARKED_COLOUR = 0xff34ac34;
 
 /** How many match and against numbers a line holds; numbers of no role count in neither. */
 export function rolesOf(line: ShowNumbersModel | undefined): { match: number; against: number } {
@@ -29,7 +29,7 @@ export function rolesOf(line: ShowNumbersModel | undefined): { match: number; ag
 }
 
 /** The outcomes of the lines: match count × against count, summed. */
-export function outcomesOf(lines: readonly ShowNumbersModel[]): number {
+function outcomesOf(lines: readonly ShowNumbersModel[]): number {
   return lines.reduce((sum, line) => {
     const { match, against } = rolesOf(line);
     return sum + match * against;

@@ -9,7 +9,7 @@ import { DialogCard } from "../../commonWidgets/DialogCard";
 import plain from "../../commonWidgets/plainDialog.module.css";
 
 /** "OK" leaves the game for home; "Cancel" (or nothing) stays. */
-export function askToQuit(): void {
+function askToQuit(): void {
   dialogs.show(
     (close) => (
       <DialogCard
