@@ -111,6 +111,15 @@ test("the pages opened from home: a game, notifications, an information page, in
     .click();
   await expectScreen(page, "BrisvelPage");
   await check(page, "BrisvelPage");
+  await topScreen(page).getByRole("button", { name: "Permutation" }).click();
+  const permutationLines = topScreen(page).getByRole("region", { name: "Permutation" }).getByRole("list");
+  await permutationLines.getByRole("button", { name: "Quick Pick" }).first().click();
+  await check(page, "BrisvelPage, permutation play");
+  await permutationLines.getByRole("button", { name: "Empty" }).first().click();
+  await expectScreen(page, "PermutationNumberPage");
+  await check(page, "PermutationNumberPage");
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+  await expectScreen(page, "BrisvelPage");
   await topScreen(page).getByRole("button", { name: "Back" }).click();
   await expectScreen(page, "Home");
 

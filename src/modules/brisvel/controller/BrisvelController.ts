@@ -210,6 +210,7 @@ export class BrisvelController {
   permPickCount = 0;
   permAmount: AmountModel[] = [];
   readonly permCustomAmount = new TextInputController("");
+  readonly permCustomAmountFocus = new FocusNode();
   isPermCustomAmount = false;
   permAmountPerLine = 1;
   combinations: Combinations[] = [];
@@ -272,6 +273,7 @@ export class BrisvelController {
         customAmountFocus: false,
         slot: false,
         permCustomAmount: false,
+        permCustomAmountFocus: false,
         homeController: false,
         cartController: false,
         picker: false,

@@ -2,7 +2,6 @@
 // the two ways to play, and in standard play the payouts, lines, draws, amounts and total.
 
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "../../../extras/utils/assets";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { useController } from "../../../kit/useController";
@@ -15,6 +14,7 @@ import { GameHeader, HeadingRow, MachineCard } from "./GameHeader";
 import { PermutationPage } from "./PermutationPage";
 import { PlayModeTiles } from "./PlayModeTiles";
 import { PayoutChooser, PlayOptions } from "./PlayOptions";
+import { TicketButton } from "./TicketButton";
 import { TicketLines } from "./TicketLines";
 
 /** The Brisvel play screen; opened without route arguments or with the game, favourite set and slot. */
@@ -60,12 +60,3 @@ export const BrisvelPage = observer(function BrisvelPage({ args }: { args?: Bris
   );
 });
 BrisvelPage.displayName = "BrisvelPage";
-
-function TicketButton({ text, picture, onTap }: { text: string; picture: string; onTap?: () => void }) {
-  return (
-    <button type="button" className={css.ticketButton} onClick={onTap}>
-      <img src={assetUrl(picture)} alt="" className={css.ticketIcon} />
-      <span>{text}</span>
-    </button>
-  );
-}

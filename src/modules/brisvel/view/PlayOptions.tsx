@@ -12,7 +12,8 @@ import css from "./BrisvelPage.module.css";
 
 type Props = { controller: BrisvelController };
 
-function Naira({ on }: { on?: boolean }) {
+/** The naira sign, white on a marked chip. */
+export function Naira({ on }: { on?: boolean }) {
   return (
     <img
       className={`${css.naira} ${on ? css.nairaOn : ""}`}
