@@ -131,8 +131,3 @@ export const AgainstList = observer(function AgainstList({ controller }: Props) 
     </ol>
   );
 });
-
-/** The room below the against lines. */
-export function AgainstGap() {
-  return <div className={own.gap} />;
-}

@@ -8,6 +8,7 @@ import { SmallButton } from "../../commonWidgets/Button";
 import { FavouriteNumbers } from "../../myGames";
 import type { BrisvelController } from "../controller/BrisvelController";
 import { payoutColumns } from "../controller/brisvelRules";
+import { AgainstList } from "./AgainstList";
 import css from "./BrisvelPage.module.css";
 import { PermutationLines } from "./PermutationLines";
 import own from "./PermutationPage.module.css";
@@ -149,7 +150,11 @@ export const PermutationPage = observer(function PermutationPage({ controller }:
             onTap={() => void controller.playPermFavourites(() => navigation.to(FavouriteNumbers, "2"))}
           />
         </div>
-        {!controller.isBankerAgainst && <PermutationLines controller={controller} />}
+        {controller.isBankerAgainst ? (
+          <AgainstList controller={controller} />
+        ) : (
+          <PermutationLines controller={controller} />
+        )}
       </section>
       {controller.isBankerAgainst && <div className={own.againstGap} />}
       {controller.permOptionsShown && <PermPlayOptions controller={controller} />}
