@@ -36,6 +36,15 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
     fg: "#798f9a",
     bg: WHITE,
   },
+  // The marking colours of banker and against numbers: match red, against (or banker) green.
+  { selector: '[data-screen="BankerAgainstNumber"] button', fg: WHITE, bg: "#ff5a40" },
+  { selector: '[data-screen="BankerAgainstNumber"] button', fg: WHITE, bg: "#34ac34" },
+  { selector: '[aria-label="Against lines"] :is(button, [role=img])', fg: WHITE, bg: "#ff5a40" },
+  { selector: '[aria-label="Against lines"] :is(button, [role=img])', fg: WHITE, bg: "#34ac34" },
+  // The against confirmation's match numbers.
+  { selector: '[data-screen="TicketConfirmationBAScreen"] li', fg: WHITE, bg: "#ff0000" },
+  // The permutation confirmation's lime heading.
+  { selector: '[data-screen="PermutationConfirmationScreen"] p', fg: LIME, bg: WHITE },
   // The agent form's grey text in its fields and lists.
   { selector: '[data-screen="BecomeVendorScreen"] :is(select, input)', fg: "#808080", bg: WHITE },
 ];

@@ -3,7 +3,11 @@
 // bought from against play, and what a refusal, a shortfall or a missing answer leave behind.
 
 import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./axe";
 import { expectScreen, openSignedIn, sandbox, topScreen } from "./support";
+
+// Screens are checked for accessibility at rest: reduced motion drops the slides.
+test.use({ contextOptions: { reducedMotion: "reduce" } });
 
 test.beforeEach(async () => {
   await sandbox().reset();
@@ -50,7 +54,13 @@ async function pickNumbers(page: Page, lineNumber: number, numbers: number[]) {
 }
 
 /** Against play with line `n` marked on the grid: `match` first, then `against` with the box ticked. */
-async function markAgainstLine(page: Page, n: number, match: number[], against: number[]) {
+async function markAgainstLine(
+  page: Page,
+  n: number,
+  match: number[],
+  against: number[],
+  { checkGrid = false } = {},
+) {
   await againstLine(page, n).getByRole("button", { name: "Empty" }).click();
   await expectScreen(page, "BankerAgainstNumber");
   const grid = topScreen(page);
@@ -58,6 +68,7 @@ async function markAgainstLine(page: Page, n: number, match: number[], against: 
   for (const m of match) await grid.getByRole("button", { name: String(m), exact: true }).click();
   await grid.getByRole("checkbox", { name: "Against" }).check();
   for (const a of against) await grid.getByRole("button", { name: String(a), exact: true }).click();
+  if (checkGrid) await expectAccessible(page, "BankerAgainstNumber, against play");
   await grid.getByRole("button", { name: "Confirm" }).click();
   await expectScreen(page, "BrisvelPage");
 }
@@ -90,6 +101,7 @@ test("a picked line and a quick pick: their outcomes, the confirmation, the raw 
   await expect(confirmation.getByText("**Your draw will be on 09:59 AM")).toBeVisible();
   await expect(confirmation.getByRole("list", { name: "Line 1" })).toHaveText("25173340");
   await expect(confirmation.getByRole("list", { name: "Line 2" })).toHaveText("QP".repeat(5));
+  await expectAccessible(page, "PermutationConfirmationScreen");
   const costs = confirmation.getByRole("region", { name: "Cost BreakDown" });
   await expect(costs).toContainText("Amount Per Outcome₦50.00");
   await expect(costs).toContainText("Total Outcome2");
@@ -126,7 +138,8 @@ test("an against line marked on the grid, confirmed as PLAY Against ONLINE and b
 }) => {
   const screen = await toAgainstPlay(page);
   await expect(againstLine(page, 1).getByRole("button")).toHaveText(["", "QP"]);
-  await markAgainstLine(page, 1, [5, 17], [30, 44, 61]);
+  await markAgainstLine(page, 1, [5, 17], [30, 44, 61], { checkGrid: true });
+  await expectAccessible(page, "BrisvelPage, against play");
   await expect(againstLine(page, 1).getByRole("button", { name: /, (match|against)$/ })).toHaveText([
     "5",
     "17",
@@ -147,6 +160,7 @@ test("an against line marked on the grid, confirmed as PLAY Against ONLINE and b
   await expect(confirmation.getByRole("heading", { name: "PLAY Against ONLINE" })).toBeVisible();
   await expect(confirmation.getByText("1 Line", { exact: true })).toBeVisible();
   await expect(confirmation.getByText("1 Draw Against")).toBeVisible();
+  await expectAccessible(page, "TicketConfirmationBAScreen");
   const costs = confirmation.getByRole("region", { name: "Cost BreakDown" });
   await expect(costs).toContainText("Outcomes6");
   await expect(costs).toContainText("Sub Total₦300.00");
