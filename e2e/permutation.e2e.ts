@@ -65,6 +65,7 @@ test("a picked line and a quick pick into the cart: the outcomes, a cart, the ra
   const success = page.getByRole("dialog", { name: "Success" });
   await expect(success).toBeVisible();
 
+  expect(await bodies("numbers-combination")).toHaveLength(1);
   const [combination] = await bodies("numbers-combination");
   const numbers = JSON.parse(combination).numbers as string[][];
   expect(combination).toBe(JSON.stringify({ match: "4", numbers }));

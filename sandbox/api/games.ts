@@ -87,7 +87,7 @@ function choose<T>(numbers: T[], size: number): T[][] {
 }
 
 /** How many ways there are of choosing `size` of `n` numbers. */
-export function outcomesOf(n: number, size: number): number {
+function outcomesOf(n: number, size: number): number {
   if (size < 0 || size > n) return 0;
   let count = 1;
   for (let i = 1; i <= size; i++) count = (count * (n - size + i)) / i;
@@ -254,7 +254,7 @@ const PERMUTATION_KEYS = [
 ];
 
 /** The most outcomes one permutation ticket may hold; more is refused by the lottery rules. */
-export const MAX_PERMUTATION_OUTCOMES = 500;
+const MAX_PERMUTATION_OUTCOMES = 500;
 
 /**
  * A permutation ticket ("gameid" "2") checked as the server prices it: its keys in order, lines

@@ -445,6 +445,10 @@ export class BrisvelController {
     }
     if (keepChoices && type === "1" && this.canKeepChoices(data)) {
       this.refreshKeepingChoices(reply, data);
+    } else if (keepChoices && type !== "1" && this.permLinesList.length > 0) {
+      // Permutation lines stay; the slot's payouts and draws are refreshed after this.
+      this.brisvelModel = reply;
+      this.applyTimes(data);
     } else {
       this.applyConfiguration(type, reply, data);
     }

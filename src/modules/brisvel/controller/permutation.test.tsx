@@ -51,6 +51,24 @@ describe("loading permutation play", () => {
   });
 });
 
+describe("the game's configuration", () => {
+  it("without payouts keeps the winning amount and shows no winning label", async () => {
+    const { c } = await setUp({ reply: config({ webpayouts: [] }) });
+    c.selectPermAmount(1);
+    expect([c.permWinText, c.getWinPermPrizeText(), c.permPayoutList]).toEqual(["0", "", []]);
+  });
+
+  it("coming back to the app reloads it and keeps the permutation lines", async () => {
+    const { c, games, lifecycle } = await setUp();
+    c.generatePermRandomNumber(0);
+    const before = c.permLinesList[0];
+    lifecycle.resume();
+    await games.answer(config({ draws: "1,2" }));
+    await games.answer(config({ draws: "1,2" }));
+    expect([c.permLinesList[0], c.permLineCount, c.permDrawList.length]).toEqual([before, 1, 2]);
+  });
+});
+
 describe("play now", () => {
   it.each([
     ["no lines, custom ''", 0, "", false, "Please Enter Numbers to continue"],

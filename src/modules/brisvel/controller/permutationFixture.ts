@@ -111,6 +111,7 @@ export async function setUp({
   const carts = new Calls<[string], AddCartModel | undefined>();
   const cartTickets = new Calls<[BrisvelTicket, string, string], AddTicketToCartModel | undefined>();
   const lastTickets = new Calls<[string], MyLastTicket | undefined>();
+  const lifecycle = new FakeAppLifecycle();
   const store = new KeyValueStore(new MemoryBackend());
   if (token !== null) store.write("userToken", token);
   const home = new HomeController({
@@ -135,7 +136,7 @@ export async function setUp({
       store: () => store,
       clock: () => Date.parse("2021-03-05T09:45:30Z"),
       random,
-      lifecycle: () => new FakeAppLifecycle(),
+      lifecycle: () => lifecycle,
       home: () => home,
       cart: () => ({ getListOfProducts: async () => {} }) as never,
       topArgs: () => undefined,
@@ -144,7 +145,7 @@ export async function setUp({
   c.onInit();
   await games.answer(reply);
   await games.answer(reply);
-  return { c, store, games, combinations, carts, cartTickets, lastTickets };
+  return { c, store, games, combinations, carts, cartTickets, lastTickets, lifecycle };
 }
 
 /** Line `index` as the picker would hand it back. */

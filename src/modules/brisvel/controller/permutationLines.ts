@@ -22,7 +22,7 @@ export function isBlank(entry: SelectedNumber): boolean {
 }
 
 /** A number drawn at random into a line. */
-export function drawnEntry(n: number): SelectedNumber {
+function drawnEntry(n: number): SelectedNumber {
   return new SelectedNumber({ id: n, name: String(n), color: UNPICKED_COLOUR });
 }
 

@@ -17,7 +17,7 @@ type Props = { controller: BrisvelController };
  * One ball: white without an entry; filled for an entry, blank or not. A quick-picked line shows
  * "QP" for its numbers; otherwise the number shows, and a blank shows nothing.
  */
-export function roundView(
+function roundView(
   line: ShowNumbersModel,
   entry: SelectedNumber | undefined,
 ): { text: string | null; label: string } {
