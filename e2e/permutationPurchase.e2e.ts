@@ -308,12 +308,15 @@ test("no outcomes in the answer says No Data Found and stays on the page", async
   await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
 });
 
-test("back on the against confirmation asks first: Cancel stays, OK goes home alone", async ({ page }) => {
+test("a double tap on Play Now opens one against confirmation; back asks first: Cancel stays, OK goes home alone", async ({
+  page,
+}) => {
   const screen = await toAgainstPlay(page);
   await markAgainstLine(page, 1, [5], [30]);
-  await screen.getByRole("button", { name: "Play Now" }).click();
+  await screen.getByRole("button", { name: "Play Now" }).dblclick({ force: true });
   await expectScreen(page, "TicketConfirmationBAScreen");
   await expect(topScreen(page).getByRole("button", { name: "Buy Ticket" })).toBeVisible();
+  await expect(page.locator('[data-screen="TicketConfirmationBAScreen"]')).toHaveCount(1);
   await page.goBack();
   await page.getByRole("dialog", { name: "INFO" }).getByRole("button", { name: "Cancel" }).click();
   await expectScreen(page, "TicketConfirmationBAScreen");
