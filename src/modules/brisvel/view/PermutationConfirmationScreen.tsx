@@ -45,17 +45,19 @@ function Entry({
         ))}
       </ul>
       <p>Possible Outcomes</p>
-      <div className={css.outcomes} role="group" aria-label={`Possible Outcomes of line ${position + 1}`}>
+      <ol className={css.outcomes} aria-label={`Possible Outcomes of line ${position + 1}`}>
         {(entry.combinations ?? []).map((outcome, o) => (
-          <ul key={o} className={css.balls} aria-label={`Outcome ${o + 1}`}>
-            {outcome.map((n, i) => (
-              <li key={i} className={`${css.ball} ${css.ballFilled} ${css.smallBall}`}>
-                {shown(n)}
-              </li>
-            ))}
-          </ul>
+          <li key={o}>
+            <ul className={css.balls} aria-label={`Outcome ${o + 1}`}>
+              {outcome.map((n, i) => (
+                <li key={i} className={`${css.ball} ${css.ballFilled} ${css.smallBall}`}>
+                  {shown(n)}
+                </li>
+              ))}
+            </ul>
+          </li>
         ))}
-      </div>
+      </ol>
     </div>
   );
 }
