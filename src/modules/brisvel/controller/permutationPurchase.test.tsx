@@ -191,7 +191,7 @@ describe("the grid in against play", () => {
     ]);
   });
 
-  it("opens with the line's own roles; a ball sets the Against box by its role", async () => {
+  it("opens with the line's own roles; a ball sets the Against box by its role, edit keeps it, a quick pick stays shut", async () => {
     const { c } = await setUp();
     confirmLine(c, 0, [5], [30]);
     c.againstBallTap(0, 1);
@@ -202,6 +202,13 @@ describe("the grid in against play", () => {
     ]);
     c.againstBallTap(1, 0);
     expect(c.isAgainstRow).toBe(false);
+    c.setAgainstRow(true);
+    c.againstEdit(0);
+    expect([navigation.names().length, c.isAgainstRow]).toEqual([3, true]);
+    c.againstQuickPick(2);
+    c.againstBallTap(2, 0);
+    c.againstEdit(2);
+    expect(navigation.names()).toHaveLength(3);
   });
 
   it("shows the Against box, marks through it and confirms into the line", async () => {
