@@ -99,8 +99,8 @@ test("a picked line and a quick pick: their outcomes, the confirmation, the raw 
   expect(numbers[0]).toEqual(["2", "5", "17", "33", "40"]);
   await expect(confirmation.getByText("2 Lines x 1 Draw Permutation 4")).toBeVisible();
   await expect(confirmation.getByText("**Your draw will be on 09:59 AM")).toBeVisible();
-  await expect(confirmation.getByRole("list", { name: "Line 1" })).toHaveText("25173340");
-  await expect(confirmation.getByRole("list", { name: "Line 2" })).toHaveText("QP".repeat(5));
+  await expect(confirmation.getByRole("list", { name: "Line 1", exact: true })).toHaveText("25173340");
+  await expect(confirmation.getByRole("list", { name: "Line 2", exact: true })).toHaveText("QP".repeat(5));
   await expectAccessible(page, "PermutationConfirmationScreen");
   const costs = confirmation.getByRole("region", { name: "Cost BreakDown" });
   await expect(costs).toContainText("Amount Per Outcome₦50.00");
@@ -230,8 +230,8 @@ test("My Last Ticket from against play confirms the seeded lines and buys them a
   expect(await bodies("ticket-detail")).toEqual(['{"type":"last","game_id":"2"}']);
   const confirmation = topScreen(page);
   await expect(confirmation.getByText("2 Lines x 2 Draw Permutation 2")).toBeVisible();
-  await expect(confirmation.getByRole("list", { name: "Line 1" })).toHaveText("3152240");
-  await expect(confirmation.getByRole("list", { name: "Line 2" })).toHaveText("591160");
+  await expect(confirmation.getByRole("list", { name: "Line 1", exact: true })).toHaveText("3152240");
+  await expect(confirmation.getByRole("list", { name: "Line 2", exact: true })).toHaveText("591160");
   const costs = confirmation.getByRole("region", { name: "Cost BreakDown" });
   await expect(costs).toContainText("Total Outcome8");
   await expect(costs).toContainText("Sub Total₦1600.00");
@@ -261,7 +261,7 @@ test("Buy Ticket refused: 455 leads home alone; another code keeps the ticket; a
   await page.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expectScreen(page, "PermutationConfirmationScreen");
-  await expect(topScreen(page).getByRole("list", { name: "Line 1" })).toHaveText("QP".repeat(5));
+  await expect(topScreen(page).getByRole("list", { name: "Line 1", exact: true })).toHaveText("QP".repeat(5));
 
   await sandbox().script({ path: "save_game_data", body: { code: 455, message: "Sales are closed" } });
   await buy.click();

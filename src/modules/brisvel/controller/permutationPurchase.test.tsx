@@ -650,9 +650,7 @@ describe("the permutation confirmation", () => {
       "**Your draw will be on 07:59 PM",
     ]);
     expect(screen.getByRole("list", { name: "Line 1" }).textContent).toBe("QPQPQP");
-    expect(screen.getByRole("list", { name: "Possible Outcomes of line 1" }).textContent).toBe(
-      "QP".repeat(6),
-    );
+    expect(screen.getByRole("list", { name: "Possible Outcomes 1" }).textContent).toBe("QP".repeat(6));
     expect(screen.getByRole("list", { name: "Line 2" }).textContent).toBe("1234567891011");
     const costs = screen.getByRole("region", { name: "Cost BreakDown" }).textContent;
     for (const part of [
@@ -671,7 +669,7 @@ describe("the permutation confirmation", () => {
   it("a hand-picked line of the entry's numbers shows them", async () => {
     await shown([plainLine(1, [30, 5, 12], false)]);
     expect(screen.getByRole("list", { name: "Line 1" }).textContent).toBe("51230");
-    const outcomes = within(screen.getByRole("list", { name: "Possible Outcomes of line 1" }));
+    const outcomes = within(screen.getByRole("list", { name: "Possible Outcomes 1" }));
     expect(outcomes.getByRole("list", { name: "Outcome 1" }).textContent).toBe("512");
   });
 

@@ -45,7 +45,7 @@ function Entry({
         ))}
       </ul>
       <p>Possible Outcomes</p>
-      <ol className={css.outcomes} aria-label={`Possible Outcomes of line ${position + 1}`}>
+      <ol className={css.outcomes} aria-label={`Possible Outcomes ${position + 1}`}>
         {(entry.combinations ?? []).map((outcome, o) => (
           <li key={o}>
             <ul className={css.balls} aria-label={`Outcome ${o + 1}`}>
