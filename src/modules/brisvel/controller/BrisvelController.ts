@@ -662,7 +662,12 @@ export class BrisvelController {
       } else {
         this.permPayoutList = list;
         this.permSelectedPayout = list[position];
-        this.permPickCount = this.permSelectedPayout.numMatch ?? 0;
+        // While the first permutation line holds numbers the count stays its length, so a set of
+        // eight (or a count raised to seven) keeps showing every number.
+        const first = this.permLinesList[0];
+        this.permPickCount = isFilled(first)
+          ? entriesOf(first).length
+          : (this.permSelectedPayout.numMatch ?? 0);
         this.getWinPermPrizeTextAmount();
       }
     }
