@@ -558,6 +558,7 @@ export class BrisvelController {
       const kept = this.permDrawList.find((d) => d.selected)?.name ?? null;
       this.permDrawList = drawOptions(draws, drawdates, kept);
       this.permDrawCount = wholeNumberOf(this.permDrawList.find((d) => d.selected)?.name);
+      this.applyPermTotal();
     }
   }
 

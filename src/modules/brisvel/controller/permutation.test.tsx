@@ -68,6 +68,22 @@ describe("the game's configuration", () => {
     expect([c.permLinesList[0], c.permLineCount, c.permDrawList.length]).toEqual([before, 1, 2]);
   });
 
+  it("coming back to the app without the chosen draws prices the lines at the first draws offered", async () => {
+    const { c, games, lifecycle } = await setUp();
+    c.generatePermRandomNumber(0);
+    c.generatePermRandomNumber(1);
+    c.selectPermDraw(2);
+    expect(c.permTotalAmount).toBe(300);
+    lifecycle.resume();
+    await games.answer(config({ draws: "1,2" }));
+    await games.answer(config({ draws: "1,2" }));
+    expect([c.permDrawList.map((d) => d.selected), c.permDrawCount, c.permTotalAmount]).toEqual([
+      [true, false],
+      1,
+      100,
+    ]);
+  });
+
   it("coming back to the app keeps the count at the first line's length", async () => {
     const { c, games, lifecycle } = await setUp();
     pick(c, 0, [1, 2, 3, 4, 5, 6, 7]);
