@@ -576,6 +576,7 @@ export class BrisvelController {
       const kept = this.permDrawList.find((d) => d.selected)?.name ?? null;
       this.permDrawList = drawOptions(draws, drawdates, kept);
       this.permDrawCount = wholeNumberOf(this.permDrawList.find((d) => d.selected)?.name);
+      this.applyPermTotal();
     }
   }
 
@@ -680,7 +681,12 @@ export class BrisvelController {
       } else {
         this.permPayoutList = list;
         this.permSelectedPayout = list[position];
-        this.permPickCount = this.permSelectedPayout.numMatch ?? 0;
+        // While the first permutation line holds numbers the count stays its length, so a set of
+        // eight (or a count raised to seven) keeps showing every number.
+        const first = this.permLinesList[0];
+        this.permPickCount = isFilled(first)
+          ? entriesOf(first).length
+          : (this.permSelectedPayout.numMatch ?? 0);
         this.getWinPermPrizeTextAmount();
       }
     }

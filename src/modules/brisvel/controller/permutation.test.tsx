@@ -67,6 +67,31 @@ describe("the game's configuration", () => {
     await games.answer(config({ draws: "1,2" }));
     expect([c.permLinesList[0], c.permLineCount, c.permDrawList.length]).toEqual([before, 1, 2]);
   });
+
+  it("coming back to the app without the chosen draws prices the lines at the first draws offered", async () => {
+    const { c, games, lifecycle } = await setUp();
+    c.generatePermRandomNumber(0);
+    c.generatePermRandomNumber(1);
+    c.selectPermDraw(2);
+    expect(c.permTotalAmount).toBe(300);
+    lifecycle.resume();
+    await games.answer(config({ draws: "1,2" }));
+    await games.answer(config({ draws: "1,2" }));
+    expect([c.permDrawList.map((d) => d.selected), c.permDrawCount, c.permTotalAmount]).toEqual([
+      [true, false],
+      1,
+      100,
+    ]);
+  });
+
+  it("coming back to the app keeps the count at the first line's length", async () => {
+    const { c, games, lifecycle } = await setUp();
+    pick(c, 0, [1, 2, 3, 4, 5, 6, 7]);
+    lifecycle.resume();
+    await games.answer(config());
+    await games.answer(config());
+    expect([c.permPickCount, c.permSelectedPayout?.numMatch]).toEqual([7, 5]);
+  });
 });
 
 describe("play now", () => {
@@ -297,12 +322,14 @@ describe("favourite sets", () => {
   }
 
   it.each([
-    ["five numbers: Perm 5", ["1,2,3,4,5"], [false, false, false, true, false], 5],
-    ["eight numbers: the first payout", ["1,2,3,4,5,6,7,8"], [true, false, false, false, false], 2],
-    ["an against set: the against payout", ["1,2,3,-,7,8"], [false, false, false, false, true], 1],
-  ])("%s is the one payout marked and sent", async (_, numbers, payouts, numMatch) => {
+    ["five numbers: Perm 5", ["1,2,3,4,5"], [false, false, false, true, false], 5, 5],
+    ["eight numbers: the first payout", ["1,2,3,4,5,6,7,8"], [true, false, false, false, false], 2, 8],
+    ["an against set: the against payout", ["1,2,3,-,7,8"], [false, false, false, false, true], 1, 5],
+  ])("%s is the one payout marked and sent", async (_, numbers, payouts, numMatch, count) => {
     const { c } = await chosen(numbers);
     expect([marked(c), c.permSelectedPayout?.numMatch, c.isLoading]).toEqual([payouts, numMatch, false]);
+    // The chosen slot's payouts came after the set: every number of the first line still shows.
+    expect(c.permPickCount).toBe(count);
   });
 
   it("an against set fills match and against numbers and turns against play on", async () => {

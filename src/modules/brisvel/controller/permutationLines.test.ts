@@ -58,6 +58,11 @@ describe("lines following the first", () => {
     expect(asksQuickPick(lines)).toBe(false);
   });
 
+  it("a widened line keeps its own order, the blanks after it", () => {
+    const lines = alignToFirst([line(1, "1,2,3,4,5,6"), line(2, "40,5,17,60"), line(3, "9,3,_")]);
+    expect(texts(lines)).toEqual(["1,2,3,4,5,6", "40,5,17,60,_,_", "9,3,_,_,_,_"]);
+  });
+
   it("nothing follows an empty first line", () => {
     const lines = [line(1, null), line(2, "4,8,15")];
     expect(texts(alignToFirst(lines))).toEqual(texts(lines));

@@ -91,8 +91,9 @@ export function alignToFirst(lines: readonly ShowNumbersModel[]): ShowNumbersMod
     const entries = entriesOf(line);
     if (i === 0 || !isFilled(line) || entries.length === length) return line;
     if (entries.length > length) return withEntries(line, entries.slice(0, length));
+    // Blanks go after the line's own numbers, which keep their order (a favourite set's as saved).
     const blanks = Array.from({ length: length - entries.length }, () => new SelectedNumber());
-    return withEntries(line, numericOrder([...entries, ...blanks]));
+    return withEntries(line, [...entries, ...blanks]);
   });
 }
 
