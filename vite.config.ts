@@ -3,10 +3,13 @@ import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy.ts";
 import { firstScreenHints } from "./scripts/firstScreenHints.ts";
+import { preloadLists } from "./scripts/preloadLists.ts";
+
+const lists = preloadLists();
 
 export default defineConfig({
   // The page policy comes last: it hashes the inline scripts and styles the others leave.
-  plugins: [react(), firstScreenHints(), contentSecurityPolicy()],
+  plugins: [react(), lists.plugin, firstScreenHints(), contentSecurityPolicy()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -15,6 +18,7 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     target: "es2022",
+    modulePreload: { resolveDependencies: lists.resolveDependencies },
   },
   server: {
     host: "127.0.0.1",
