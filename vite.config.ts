@@ -19,6 +19,13 @@ export default defineConfig({
     manifest: true,
     target: "es2022",
     modulePreload: { resolveDependencies: lists.resolveDependencies },
+    rolldownOptions: {
+      output: {
+        // Shared chunks go by their hash alone: their names are listed in every preload list
+        // and barely compress. Screens and the entry keep theirs, for reading the network panel.
+        chunkFileNames: (chunk) => (chunk.isDynamicEntry ? "assets/[name]-[hash].js" : "assets/[hash].js"),
+      },
+    },
   },
   server: {
     host: "127.0.0.1",
