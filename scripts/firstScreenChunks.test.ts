@@ -13,8 +13,8 @@ function graphOf(lines: string[]): ModuleGraph {
 }
 
 // An entry with its start-up, the three first screens and what they share, a home feature whose
-// index the sign-in imports lazily, a registration screen the sign-in opens and a game page
-// opened from home.
+// index the sign-in imports lazily, a record the home controller also imports lazily, a
+// registration screen the sign-in opens and a game page opened from home.
 const graph = graphOf([
   "html: main",
   "main: react kit | /src/modules/onb/view/Onb /src/modules/login/view/Login /src/modules/home/view/Home",
@@ -23,10 +23,11 @@ const graph = graphOf([
   "/src/modules/onb/view/Onb: kit slides",
   "slides:",
   "/src/modules/login/view/Login: kit text field loginOnly | /src/modules/home/index signUp",
-  "/src/modules/home/view/Home: kit text bar banner homeCtl | /src/modules/home/model/data game",
+  "/src/modules/home/view/Home: kit text bar banner homeCtl record | /src/modules/home/model/data game",
   "/src/modules/home/model/data:",
   "/src/modules/home/index: homeCtl",
-  "homeCtl: kit",
+  "homeCtl: kit | record",
+  "record:",
   "text:",
   "field:",
   "loginOnly:",
@@ -79,6 +80,8 @@ describe("first-screen chunks", () => {
       "/src/modules/login/view/Login",
     ])
       expect(all.has(own)).toBe(false);
+    // Imported lazily too: a chunk of its own, as the lazy import means.
+    expect(all.has("record")).toBe(false);
     // Used by the sign-in and by screens opened from either door: where the build puts it.
     expect(all.has("field")).toBe(false);
     expect(all.has("bar")).toBe(false);

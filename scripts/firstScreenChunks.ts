@@ -9,8 +9,9 @@
 //   opened before home fetches it, and those opened from home find it already there;
 // - "front door": what the sign-in screen's paint needs that neither home nor any screen opened
 //   from home uses.
-// A module that fits none stays where the build puts it. The first screens' own modules (and the
-// lazy parts of their first paint) stay chunks of their own, as the page's hints name them.
+// A module that fits none stays where the build puts it. The first screens' own modules, the lazy
+// parts of their first paint (the page's hints name their chunks) and every other module that
+// something imports lazily stay chunks of their own.
 
 import type { Plugin } from "vite";
 import firstScreens from "./firstScreens.json" with { type: "json" };
@@ -75,7 +76,9 @@ export function groupsOf(
   const own = new Set([...screens.onboarding, ...screens.signIn, ...screens.home]);
   const paints = [screens.onboarding, screens.signIn, screens.home].map((s) => staticGraph(graph, s));
   const [onboarding, signIn, home] = paints;
-  const beyond = (id: string) => !loaded.has(id) && !own.has(id);
+  // A module something imports lazily keeps a chunk of its own, so that import keeps its meaning.
+  const lazyTargets = new Set([...graph.values()].flatMap((edges) => edges.lazy));
+  const beyond = (id: string) => !loaded.has(id) && !own.has(id) && !lazyTargets.has(id);
   // The front door opens home by a lazy import into home's feature (its screen, or its index
   // whose controller the sign-in hands over): what lies behind that is home's, not its own.
   const feature = /^(.*\/src\/modules\/[^/]+\/)/.exec(screens.home[0] ?? "")?.[1] ?? "";
@@ -86,7 +89,7 @@ export function groupsOf(
   const frontDoor = everythingFrom(graph, [...screens.onboarding, ...screens.signIn], loaded, intoHome);
   const fromHome = everythingFrom(graph, screens.home, loaded, new Set());
 
-  const start = new Set([...loaded].filter((id) => id !== entry && id !== main));
+  const start = new Set([...loaded].filter((id) => id !== entry && id !== main && !lazyTargets.has(id)));
   const first = new Set(
     [...new Set(paints.flatMap((p) => [...p]))].filter(
       (id) => beyond(id) && paints.filter((p) => p.has(id)).length > 1,
