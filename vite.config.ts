@@ -2,11 +2,16 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy.ts";
+import { firstScreenChunks } from "./scripts/firstScreenChunks.ts";
 import { firstScreenHints } from "./scripts/firstScreenHints.ts";
+import { preloadLists } from "./scripts/preloadLists.ts";
+
+const lists = preloadLists();
+const chunks = firstScreenChunks();
 
 export default defineConfig({
   // The page policy comes last: it hashes the inline scripts and styles the others leave.
-  plugins: [react(), firstScreenHints(), contentSecurityPolicy()],
+  plugins: [react(), lists.plugin, chunks.plugin, firstScreenHints(), contentSecurityPolicy()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -15,6 +20,17 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     target: "es2022",
+    modulePreload: { resolveDependencies: lists.resolveDependencies },
+    rolldownOptions: {
+      // The entry exports nothing: its modules may go into the start-up chunk it imports.
+      preserveEntrySignatures: false,
+      output: {
+        codeSplitting: { groups: chunks.groups },
+        // Shared chunks go by their hash alone: their names are listed in every preload list
+        // and barely compress. Screens and the entry keep theirs, for reading the network panel.
+        chunkFileNames: (chunk) => (chunk.isDynamicEntry ? "assets/[name]-[hash].js" : "assets/[hash].js"),
+      },
+    },
   },
   server: {
     host: "127.0.0.1",

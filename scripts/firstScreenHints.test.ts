@@ -102,10 +102,14 @@ describe("the build step", () => {
       ),
       chunk("assets/bar.js", "src/modules/commonWidgets/bar.ts", ["assets/shared.js"], ["assets/bar.css"]),
       chunk("assets/homeDataModel.js", "src/modules/home/model/homeDataModel.ts", ["assets/index.js"]),
-      asset("assets/open-sans-latin-400-normal-a1.woff2"),
-      asset("assets/open-sans-latin-600-normal-b2.woff2"),
-      asset("assets/open-sans-latin-700-normal-c3.woff2"),
-      asset("assets/open-sans-latin-400-normal-a1.woff"),
+      asset("assets/open-sans-text-400-a1.woff2"),
+      asset("assets/open-sans-text-600-b2.woff2"),
+      asset("assets/open-sans-text-700-c3.woff2"),
+      // The rest of each Latin face is fetched only when a text needs it: never preloaded.
+      asset("assets/open-sans-latin-400-normal-d4.woff2"),
+      asset("assets/open-sans-latin-600-normal-e5.woff2"),
+      asset("assets/open-sans-latin-700-normal-f6.woff2"),
+      asset("assets/open-sans-latin-400-normal-d4.woff"),
     ].map((c) => [c.fileName, c]),
   );
   const html = `<head>\n    <title>Quelvo</title>\n    <script type="module" crossorigin src="/assets/index.js"></script>\n    <link rel="stylesheet" crossorigin href="/assets/index.css">\n  </head>`;
@@ -123,9 +127,9 @@ describe("the build step", () => {
       ...out.matchAll(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)">/g),
     ];
     expect(fonts.map((m) => m[1])).toEqual([
-      "/assets/open-sans-latin-400-normal-a1.woff2",
-      "/assets/open-sans-latin-600-normal-b2.woff2",
-      "/assets/open-sans-latin-700-normal-c3.woff2",
+      "/assets/open-sans-text-400-a1.woff2",
+      "/assets/open-sans-text-600-b2.woff2",
+      "/assets/open-sans-text-700-c3.woff2",
     ]);
     expect(out.indexOf("<script>")).toBeLessThan(out.indexOf('<link rel="stylesheet"'));
     const files = JSON.parse(/var files = (\{.*?\})\[/.exec(out)?.[1] ?? "{}");

@@ -1,7 +1,7 @@
 // What the built page asks for before the entry's code has even arrived, so the first screen
 // comes in one network wave:
-// - the three Open Sans faces the first screens draw with, preloaded, so text does not wait for
-//   layout to discover them;
+// - the three small Open Sans faces the first screens draw with (scripts/fontFaces.ts),
+//   preloaded, so text does not wait for layout to discover them;
 // - the code of the first screen the stored values lead to (the chunk, everything it imports and
 //   what its first paint loads lazily), as modulepreload hints a small inline script writes
 //   before the entry runs. A signed-in start thus fetches the home screen's code alongside the
@@ -14,8 +14,8 @@ import firstScreens from "./firstScreens.json" with { type: "json" };
 
 export type FirstScreen = keyof typeof firstScreens;
 
-/** The faces the first screens use (regular, semi-bold, bold). */
-const FONT_FILES = /(^|\/)open-sans-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
+/** The small faces the first screens use (regular, semi-bold, bold); the rest of Latin waits. */
+const FONT_FILES = /(^|\/)open-sans-text-(400|600|700)-[\w-]+\.woff2$/;
 
 /**
  * The first screen start-up will choose, read straight from the web store (the same rule as the

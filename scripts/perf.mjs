@@ -106,7 +106,8 @@ async function waitFor(url) {
 }
 
 const standIn = spawn("npx", ["tsx", "sandbox/main.ts"], {
-  env: { ...process.env, PORT: String(standInPort), DIST_DIR: appDist, SANDBOX_TEST: "" },
+  // No start walks the payment pages: their origin takes any free port, not the front's.
+  env: { ...process.env, PORT: String(standInPort), PAYMENT_PORT: "0", DIST_DIR: appDist, SANDBOX_TEST: "" },
   stdio: ["ignore", "ignore", "inherit"],
   detached: true,
 });

@@ -6,13 +6,13 @@ import { snackbar } from "./kit/snackbar";
 import { platform } from "./platform/platform";
 import type { KeyValueStore } from "./platform/store";
 import { Home, LoginPage, Onboarding } from "./screens";
-import { ApiController } from "./services/repo/ApiController";
+import { HomeApi } from "./services/repo/homeApi";
 
 export class Controller {
   constructor(readonly box: KeyValueStore) {}
 
   async getAppInitData(): Promise<void> {
-    const model = await new ApiController().getAppInitData();
+    const model = await new HomeApi().getAppInitData();
     if (!model) return;
     if (model.code !== 200) snackbar.show("Alert", model.message ?? "");
   }

@@ -1,6 +1,4 @@
-import "@fontsource/open-sans/latin-400.css";
-import "@fontsource/open-sans/latin-600.css";
-import "@fontsource/open-sans/latin-700.css";
+import "./assets/fonts/openSans.css";
 import "./theme.css";
 import { createRoot } from "react-dom/client";
 import { preloadScreen } from "./kit/lazyScreen";

@@ -9,7 +9,7 @@ import { setRouteFallback } from "./kit/RouteBoundary";
 import { installShell } from "./kit/shell";
 import { installAppBarSlots } from "./modules/commonWidgets/appBarSlots";
 import { ErrorScreen } from "./modules/errorScreen/view/ErrorScreen";
-import { AddFunds } from "./modules/myWallet";
+import { AddFunds } from "./modules/myWallet/addFundsScreen";
 import { logoutUser } from "./services/base/logout";
 
 export const Onboarding = lazyScreen(

@@ -1,7 +1,6 @@
 // The one place that chooses the platform implementations. Code reads `platform.x` at the time
 // of use, so tests can swap an adapter with `usePlatform`.
 
-import { Capacitor } from "@capacitor/core";
 import { settings } from "../settings";
 import type {
   AppInfo,
@@ -88,9 +87,26 @@ export const platform: Platform = {
   social: lazyFakeSocialAuth,
 };
 
+interface ShellWindow {
+  CapacitorCustomPlatform?: { name: string } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+/**
+ * Whether the page runs inside the phone's shell, told as Capacitor tells it (a custom platform's
+ * name, or the Android or iOS bridge the shell puts on the page), without loading Capacitor's
+ * code into a browser's first download: the phone's adapters bring it when they load.
+ */
+export function inPhoneShell(win: ShellWindow = window as ShellWindow): boolean {
+  const custom = win.CapacitorCustomPlatform ?? null;
+  if (custom !== null) return custom.name !== "web";
+  return Boolean(win.androidBridge || win.webkit?.messageHandlers?.bridge);
+}
+
 /** Picks the phone's or the browser's adapters; the browser-test build keeps fake push and social sign-in. */
 export async function choosePlatform(): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
+  if (inPhoneShell()) {
     const [native, nativeOrientation, nativeFilePicker, nativeWebView, nativeScanner] = await Promise.all([
       import("./native"),
       import("./orientation.native"),

@@ -2,11 +2,7 @@
 
 import { lazyScreen } from "../../kit/lazyScreen";
 
-export const AddFunds = lazyScreen(
-  "AddFunds",
-  () => import("./view/AddFunds"),
-  (m) => m.AddFunds,
-);
+export { AddFunds } from "./addFundsScreen";
 export const WithDrawFunds = lazyScreen(
   "WithDrawFunds",
   () => import("./view/WithDrawFunds"),

@@ -4,15 +4,15 @@ import type { PickedFile } from "../../platform/adapters";
 import { ApiEndpoint } from "../api/ApiEndpoint";
 import { ResponseModel } from "../commonModels/ResponseModel";
 import type { UserProfile } from "../commonModels/userProfile";
+import { GamesApi } from "./gamesApi";
 import { appendFile, bearerHeaders } from "./requestParts";
-import { WalletApi } from "./walletApi";
 
 // The account's answer records load with the first answer that needs them.
 const records = {
   userProfile: () => import("../commonModels/userProfile"),
 };
 
-export class AccountApi extends WalletApi {
+export class AccountApi extends GamesApi {
   async getUserProfile(token: string): Promise<UserProfile | undefined> {
     const res = await this.apiHitter.getApiResponse(ApiEndpoint.userProfile, {
       headers: bearerHeaders(token),

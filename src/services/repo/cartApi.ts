@@ -8,7 +8,8 @@ import type { OrderDetailsModel } from "../../modules/cart/model/orderDetailsMod
 import type { CardOrdersModel } from "../../modules/myGames/model/cardOrdersModel";
 import { ApiEndpoint } from "../api/ApiEndpoint";
 import { ResponseModel } from "../commonModels/ResponseModel";
-import { type BrisvelTicket, brisvelTicketBody, GamesApi } from "./gamesApi";
+import { AccountApi } from "./accountApi";
+import { type BrisvelTicket, brisvelTicketBody } from "./gamesApi";
 import { bearerHeaders } from "./requestParts";
 
 // The cart's answer records load with the first answer that needs them.
@@ -21,7 +22,7 @@ const records = {
   orderDetails: () => import("../../modules/cart/model/orderDetailsModel"),
 };
 
-export class CartApi extends GamesApi {
+export class CartApi extends AccountApi {
   /** The player's open cart (opened when there is none); go on only with status true and code 200. */
   async addCart(token: string): Promise<AddCartModel | undefined> {
     const res = await this.apiHitter.getRawPostApiResponse(

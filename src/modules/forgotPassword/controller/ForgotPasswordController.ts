@@ -2,7 +2,8 @@ import { makeAutoObservable } from "mobx";
 import { exclusive } from "../../../kit/exclusive";
 import { navigation } from "../../../kit/navigation";
 import { snackbar } from "../../../kit/snackbar";
-import { ApiController } from "../../../services/repo/ApiController";
+import type { ApiController } from "../../../services/repo/ApiController";
+import { AuthApi } from "../../../services/repo/authApi";
 import { FocusNode, TextInputController } from "../../commonWidgets/inputs";
 import { isValidateEmail, showInfoDialog } from "../../login";
 
@@ -17,7 +18,7 @@ export class ForgotPasswordController {
   readonly emailInput = new TextInputController();
   readonly emailFocus = new FocusNode();
 
-  constructor(private readonly api: () => ForgotPasswordRepository = () => new ApiController()) {
+  constructor(private readonly api: () => ForgotPasswordRepository = () => new AuthApi()) {
     makeAutoObservable<this, "api" | "sendOnce">(this, {
       emailInput: false,
       emailFocus: false,

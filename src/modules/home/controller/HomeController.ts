@@ -1,12 +1,14 @@
 import { action, makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
 import { exclusive } from "../../../kit/exclusive";
 import { registry } from "../../../kit/registry";
+import { shell } from "../../../kit/shell";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";
 import { readUserRecord, type UserData } from "../../../services/commonModels/userModel";
-import { ApiController } from "../../../services/repo/ApiController";
+import type { ApiController } from "../../../services/repo/ApiController";
+import { AccountApi } from "../../../services/repo/accountApi";
 import type { Slot } from "../../brisvel/model/brisvelModel";
 import { withFixedSlots } from "../../games/drawGames";
 import type { HomeDataModel } from "../model/homeDataModel";
@@ -80,7 +82,7 @@ export class HomeController {
   constructor(options: HomeControllerOptions = {}) {
     this.now = options.now ?? (() => Date.now());
     this.deps = {
-      api: options.api ?? (() => new ApiController()),
+      api: options.api ?? (() => new AccountApi()),
       store: options.store ?? (() => platform.store),
       setInterval: options.setInterval ?? ((tick, ms) => globalThis.setInterval(tick, ms)),
       clearInterval:
@@ -244,7 +246,7 @@ export class HomeController {
     try {
       await this.logoutUser();
     } finally {
-      ApiController.logoutUser();
+      shell.logout();
     }
   }
 

@@ -8,7 +8,8 @@ import { shell } from "../../../kit/shell";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
-import { ApiController } from "../../../services/repo/ApiController";
+import type { ApiController } from "../../../services/repo/ApiController";
+import { AuthApi } from "../../../services/repo/authApi";
 import { settings } from "../../../settings";
 import { FocusNode, FormKey, TextInputController } from "../../commonWidgets/inputs";
 import { SignUpController } from "../../signUp";
@@ -61,7 +62,7 @@ export class LoginController {
 
   constructor(options: LoginControllerOptions = {}) {
     this.deps = {
-      api: options.api ?? (() => new ApiController()),
+      api: options.api ?? (() => new AuthApi()),
       store: options.store ?? (() => platform.store),
     };
     makeAutoObservable<this, "deps" | "once">(this, { signUpController: false, deps: false, once: false });

@@ -4,7 +4,8 @@ import { registry } from "../../../kit/registry";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";
-import { ApiController } from "../../../services/repo/ApiController";
+import type { ApiController } from "../../../services/repo/ApiController";
+import { CartApi } from "../../../services/repo/cartApi";
 import type { OrderList } from "../model/cardOrdersModel";
 
 /** The requests the order list sends. */
@@ -34,7 +35,7 @@ export class MyOrdersController {
 
   constructor(options: MyOrdersControllerOptions = {}) {
     this.deps = {
-      api: options.api ?? (() => new ApiController()),
+      api: options.api ?? (() => new CartApi()),
       store: options.store ?? (() => platform.store),
     };
     this.list = new PagedList((page) => this.request(page));

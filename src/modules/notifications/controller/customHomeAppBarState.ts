@@ -11,14 +11,14 @@ import type { KeyValueStore } from "../../../platform/store";
 import type { ApiResponse } from "../../../services/api/ApiResponse";
 import { sessionToken } from "../../../services/base/sessionToken";
 import { isJsonMap } from "../../../services/commonModels/readers";
-import { ApiController } from "../../../services/repo/ApiController";
+import { HomeApi } from "../../../services/repo/homeApi";
 import { NotificationListingScreen } from "../index";
 import { NotificationModel } from "../model/notificationModel";
 
 /** The first page of notifications, as the gateway answers it. */
 export type FirstPageRequest = (token: string) => Promise<ApiResponse | undefined>;
 
-const requestFirstPage: FirstPageRequest = (token) => new ApiController().notificationAnswer(1, token);
+const requestFirstPage: FirstPageRequest = (token) => new HomeApi().notificationAnswer(1, token);
 
 /**
  * The notification page an answer carries, whatever its success flag and code say; null when

@@ -8,7 +8,8 @@ import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { UserModel } from "../../../services/commonModels/userModel";
-import { ApiController } from "../../../services/repo/ApiController";
+import type { ApiController } from "../../../services/repo/ApiController";
+import { AuthApi } from "../../../services/repo/authApi";
 import { FocusNode, TextInputController } from "../../commonWidgets/inputs";
 import {
   firstSignUpProblem,
@@ -74,7 +75,7 @@ export class SignUpController {
 
   constructor(options: SignUpControllerOptions = {}) {
     this.deps = {
-      api: options.api ?? (() => new ApiController()),
+      api: options.api ?? (() => new AuthApi()),
       store: options.store ?? (() => platform.store),
     };
     this.now = options.now ?? (() => new Date());
