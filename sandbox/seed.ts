@@ -179,6 +179,17 @@ function payout(id: number, gameId: number, numMatch: number, desc: string, amou
   };
 }
 
+/** Both Brisvel plays: priced by the amount staked, no plus draw, numbers from 1 to 90. */
+const brisvelPicks = {
+  fixed_price: "0",
+  plus: "0",
+  plus_price: "0",
+  picks: 0,
+  plus_amount: "",
+  pick_from: 1,
+  pick_to: 90,
+};
+
 const games: Record<string, GameConfig> = {
   "1": {
     id: 1,
@@ -186,13 +197,7 @@ const games: Record<string, GameConfig> = {
     name: "Brisvel",
     draws: "1,2,3,4,5",
     amounts: "50,100,200,500,1000",
-    fixed_price: "0",
-    plus: "0",
-    plus_price: "0",
-    picks: 0,
-    plus_amount: "",
-    pick_from: 1,
-    pick_to: 90,
+    ...brisvelPicks,
     created_at: SETUP_TIME,
     updated_at: "2024-01-15 10:30:00",
     slots: brisvelSlots,
@@ -214,13 +219,7 @@ const games: Record<string, GameConfig> = {
     name: "Brisvel Permutation",
     draws: "1,2,3",
     amounts: "50,100,200",
-    fixed_price: "0",
-    plus: "0",
-    plus_price: "0",
-    picks: 0,
-    plus_amount: "",
-    pick_from: 1,
-    pick_to: 90,
+    ...brisvelPicks,
     created_at: SETUP_TIME,
     updated_at: SETUP_TIME,
     slots: brisvelSlots,

@@ -164,8 +164,11 @@ export interface NumbersRecord {
   qp: string;
 }
 
-/** One ticket of an order, with every key the orders list carries, in its order. */
-export interface TicketRecord {
+/**
+ * The columns of a ticket row, in their order: a cart line has them first, and keeps them when
+ * the order is placed and it becomes one of the order's tickets.
+ */
+export interface TicketColumns {
   id: number;
   game_id: number;
   user_id: number;
@@ -196,6 +199,10 @@ export interface TicketRecord {
   commission_earned: string;
   user_cart_id: string;
   ticket_status: string;
+}
+
+/** One ticket of an order, with every key the orders list carries, in its order. */
+export interface TicketRecord extends TicketColumns {
   date: string;
   ticket_id: string;
   reference_id: string;
@@ -225,37 +232,7 @@ export interface OrderRecord {
 }
 
 /** One ticket in a player's cart, with the keys "cart-list" answers for it, in its order. */
-export interface CartLineRecord {
-  id: number;
-  game_id: number;
-  user_id: number;
-  numbers: string;
-  slot_id: number;
-  draws: number;
-  num_match: string;
-  created_at: string;
-  updated_at: string;
-  selected_amount: string;
-  amount: number;
-  favourite: string;
-  draw_date: string;
-  plusone: string;
-  plustwo: string;
-  total_amount: number;
-  status: string;
-  name: string;
-  email: string;
-  phone: string;
-  user_type: string;
-  winning_amount: number;
-  amount_status: string;
-  payment_method: string;
-  cancel_status: string;
-  reason: string;
-  daily_limit: string;
-  commission_earned: string;
-  user_cart_id: string;
-  ticket_status: string;
+export interface CartLineRecord extends TicketColumns {
   game_name: string;
   slot_time: string;
   lines: number;

@@ -8,6 +8,7 @@ import { navigation } from "../../../kit/navigation";
 import { useController } from "../../../kit/useController";
 import { Button } from "../../commonWidgets/Button";
 import { EditText } from "../../commonWidgets/EditText";
+import form from "../../commonWidgets/formPage.module.css";
 import { BackGlyph, DropDownGlyph } from "../../commonWidgets/glyphs";
 import type { InputFormatter } from "../../commonWidgets/inputs";
 import { BankDetailController } from "../controller/BankDetailController";
@@ -41,14 +42,14 @@ export const BankDetailPage = observer(function BankDetailPage(_props: { args: s
   };
 
   return (
-    <div className={css.page}>
-      <div className={css.header}>
-        <button type="button" className={css.backArrow} aria-label="Back" onClick={() => navigation.back()}>
+    <div className={form.page}>
+      <div className={form.header}>
+        <button type="button" className={form.backArrow} aria-label="Back" onClick={() => navigation.back()}>
           <BackGlyph size={24} />
         </button>
-        <img className={css.logo} src={assetUrl("assets/logo.png")} alt="Quelvo" />
+        <img className={form.logo} src={assetUrl("assets/logo.png")} alt="Quelvo" />
       </div>
-      <section className={css.card}>
+      <section className={form.card}>
         <h1 className={css.cardTitle}>Register a card</h1>
         <p className={css.text}>
           You're nearly ready to play. To add funds to your account just add your payment details securely

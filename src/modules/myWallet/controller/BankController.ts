@@ -2,14 +2,14 @@ import { makeAutoObservable, observableRef, observableShallow } from "mobx";
 import { exclusive } from "../../../kit/exclusive";
 import { type Latest, latest } from "../../../kit/latest";
 import { navigation } from "../../../kit/navigation";
-import { PagedList } from "../../../kit/pagedList";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";
 import { ApiController } from "../../../services/repo/ApiController";
 import { FocusNode, TextInputController } from "../../commonWidgets/inputs";
-import { type BankEntity, Banks, type Userbanks } from "../model/bankEntity";
+import { Banks, type Userbanks } from "../model/bankEntity";
+import { CountedList, type CountedPage, countedPage, deleteThenReload, isTaken } from "./countedList";
 
 /** The requests of the bank-accounts screen and its add page. */
 export type BankRepository = Pick<ApiController, "getBanks" | "deleteBank" | "addBanks">;
@@ -23,31 +23,17 @@ export interface BankControllerOptions {
   closeAddBank?: (result: string) => void;
 }
 
-/** One page of the player's accounts, with the counters the list goes by. */
-export interface BankPage {
-  items: Userbanks[];
-  hasMore: boolean;
-  to: number | null;
-  total: number | null;
-}
-
-/** Further pages wait while "to" differs from "total". */
-function pageOf(answer: BankEntity): BankPage {
-  const { to, total } = answer;
-  return { items: answer.data?.userbanks ?? [], hasMore: to !== null && to !== total, to, total };
-}
-
 async function openAddBankPage(): Promise<string | undefined> {
   const { AddBankPage } = await import("../index");
   return navigation.to<string, string>(AddBankPage, "Payment");
 }
 
 /**
- * The player's bank accounts, page by page (the kit's `PagedList`), and the operator's banks the
+ * The player's bank accounts, page by page (the kit's `PagedList` with the wallet's counters), and the operator's banks the
  * add page offers. The add page works on this same controller.
  */
 export class BankController {
-  readonly list: PagedList<Userbanks, BankPage>;
+  readonly list: CountedList<Userbanks>;
   readonly accountNoInput = new TextInputController();
   readonly accountFocus = new FocusNode();
   readonly bankNameInput = new TextInputController();
@@ -70,7 +56,7 @@ export class BankController {
       openAddBank: options.openAddBank ?? openAddBankPage,
       closeAddBank: options.closeAddBank ?? ((result) => navigation.back(result)),
     };
-    this.list = new PagedList((page) => this.request(page));
+    this.list = new CountedList((page) => this.request(page));
     makeAutoObservable<this, "deps" | "bankLoads" | "closed">(this, {
       list: false,
       accountNoInput: false,
@@ -105,16 +91,16 @@ export class BankController {
   }
 
   get to(): number | null {
-    return this.list.lastPage?.to ?? null;
+    return this.list.to;
   }
 
   get total(): number | null {
-    return this.list.lastPage?.total ?? null;
+    return this.list.total;
   }
 
   /** The spinner row under the last account. */
   get showProgressRow(): boolean {
-    return this.list.loading === null && this.to !== null && this.to !== this.total;
+    return this.list.showProgressRow;
   }
 
   /** Page 1 of the accounts, in place of the list, and the operator's banks. */
@@ -128,17 +114,16 @@ export class BankController {
   }
 
   /** "Yes" of the delete dialog: removes the account `id` (its id as text), then page 1 again. */
-  readonly deleteBank = exclusive(async (id: string) => {
-    this.setSending(true);
-    const token = sessionToken(this.deps.store());
-    const reply = await this.deps.api().deleteBank(id, token);
-    if (reply !== undefined && reply.code === 200) {
-      snackbar.show("Success", reply.message ?? "");
-      // The overlay stays up until the reload's answer has replaced the list.
-      void this.getBanks();
-    } else if (reply !== undefined) snackbar.show("Error", reply.message ?? "");
-    this.setSending(false);
-  });
+  readonly deleteBank = exclusive((id: string) =>
+    deleteThenReload(
+      () => {
+        const token = sessionToken(this.deps.store());
+        return this.deps.api().deleteBank(id, token);
+      },
+      (on) => this.setSending(on),
+      () => this.getBanks(),
+    ),
+  );
 
   /** "Add Bank" of the add page: the typed account at the chosen bank; back with "Added" once the server took it. */
   readonly addbankAccount = exclusive(async () => {
@@ -178,17 +163,13 @@ export class BankController {
   }
 
   /** One page from the server; undefined when it did not come (the list then stays as it was). */
-  private async request(pageNumber: number): Promise<BankPage | undefined> {
+  private async request(pageNumber: number): Promise<CountedPage<Userbanks> | undefined> {
     const isNewest = pageNumber === 1 ? this.bankLoads.begin() : () => true;
     const token = sessionToken(this.deps.store());
     const answer = await this.deps.api().getBanks(String(pageNumber), token);
-    if (this.closed || answer === undefined) return undefined;
-    if (answer.code !== 200) {
-      snackbar.show("Error", answer.message ?? "");
-      return undefined;
-    }
+    if (this.closed || !isTaken(answer)) return undefined;
     if (pageNumber === 1 && isNewest()) this.takeBanks(answer.data?.banks ?? []);
-    return pageOf(answer);
+    return countedPage(answer.data?.userbanks ?? [], answer);
   }
 
   /** The operator's banks, the first one chosen; none chosen while the operator has none. */

@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import { PagedList } from "../../../kit/pagedList";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";
@@ -7,7 +6,8 @@ import { readUserRecord } from "../../../services/commonModels/userModel";
 import { ApiController } from "../../../services/repo/ApiController";
 import { TextInputController } from "../../commonWidgets/inputs";
 import { CommonWallet } from "../model/commonWallet";
-import type { FinancialData, FinancialTransactionModel } from "../model/financialTransactions";
+import type { FinancialData } from "../model/financialTransactions";
+import { CountedList, type CountedPage, countedPage } from "./countedList";
 
 /** The request of the transactions screen. */
 export type TransactionRepository = Pick<ApiController, "gettransactions">;
@@ -19,20 +19,6 @@ export interface FinancialTransactionControllerOptions {
 
 /** Which filter an option belongs to: the period ("Days") or the transaction type. */
 export type FilterKind = "Days" | "Transaction";
-
-/** One page of transactions, with the counters the list goes by. */
-export interface TransactionPage {
-  items: FinancialData[];
-  hasMore: boolean;
-  to: number | null;
-  total: number | null;
-}
-
-/** Further pages wait while "to" differs from "total". */
-function pageOf(answer: FinancialTransactionModel): TransactionPage {
-  const { to, total } = answer;
-  return { items: answer.data ?? [], hasMore: to !== null && to !== total, to, total };
-}
 
 const TRANSACTION_TYPES: ReadonlyArray<[string, string]> = [
   ["All Transactions", "all"],
@@ -51,10 +37,10 @@ const DAY_RANGES: ReadonlyArray<[string, string]> = [
 
 /**
  * The wallet's transactions for the chosen type and period, page by page (the kit's
- * `PagedList`), under the balance stored when the screen opened. The server filters and pages.
+ * `PagedList` with the wallet's counters), under the balance stored when the screen opened. The server filters and pages.
  */
 export class FinancialTransactionController {
-  readonly list: PagedList<FinancialData, TransactionPage>;
+  readonly list: CountedList<FinancialData>;
   readonly typeInput = new TextInputController();
   readonly daysInput = new TextInputController();
   /** The stored wallet balance, read once when the screen opens. */
@@ -74,7 +60,7 @@ export class FinancialTransactionController {
       api: options.api ?? (() => new ApiController()),
       store: options.store ?? (() => platform.store),
     };
-    this.list = new PagedList((page) => this.request(page));
+    this.list = new CountedList((page) => this.request(page));
     makeAutoObservable<this, "deps" | "choices" | "closed">(this, {
       list: false,
       typeInput: false,
@@ -110,17 +96,9 @@ export class FinancialTransactionController {
     return this.list.items;
   }
 
-  get to(): number | null {
-    return this.list.lastPage?.to ?? null;
-  }
-
-  get total(): number | null {
-    return this.list.lastPage?.total ?? null;
-  }
-
-  /** The spinner row under the last card. */
+  /** The spinner row under the last row. */
   get showProgressRow(): boolean {
-    return this.list.loading === null && this.to !== null && this.to !== this.total;
+    return this.list.showProgressRow;
   }
 
   /** The balance stored with the player's record; nothing here refreshes it from the server. */
@@ -168,12 +146,12 @@ export class FinancialTransactionController {
   }
 
   /** One page from the server; undefined when it did not come (the list then stays as it was). */
-  private async request(pageNumber: number): Promise<TransactionPage | undefined> {
+  private async request(pageNumber: number): Promise<CountedPage<FinancialData> | undefined> {
     const token = sessionToken(this.deps.store());
     const answer = await this.deps
       .api()
       .gettransactions(this.selectedDays.id, pageNumber, this.selectedType.id, token);
     if (this.closed || answer === undefined || answer.code !== 200) return undefined;
-    return pageOf(answer);
+    return countedPage(answer.data ?? [], answer);
   }
 }

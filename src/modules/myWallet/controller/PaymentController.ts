@@ -1,13 +1,12 @@
 import { makeAutoObservable } from "mobx";
 import { exclusive } from "../../../kit/exclusive";
 import { navigation } from "../../../kit/navigation";
-import { PagedList } from "../../../kit/pagedList";
-import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";
 import { ApiController } from "../../../services/repo/ApiController";
-import type { CardData, CardEntity } from "../model/cardEntity";
+import type { CardData } from "../model/cardEntity";
+import { CountedList, type CountedPage, countedPage, deleteThenReload, isTaken } from "./countedList";
 
 /** The requests of the saved-cards screen. */
 export type CardRepository = Pick<ApiController, "getCards" | "deleteCards">;
@@ -19,28 +18,14 @@ export interface PaymentControllerOptions {
   openCardForm?: () => Promise<string | undefined>;
 }
 
-/** One page of the player's cards, with the counters the list goes by. */
-export interface CardPage {
-  items: CardData[];
-  hasMore: boolean;
-  to: number | null;
-  total: number | null;
-}
-
-/** Further pages wait while "to" differs from "total". */
-function pageOf(answer: CardEntity): CardPage {
-  const { to, total } = answer;
-  return { items: answer.data ?? [], hasMore: to !== null && to !== total, to, total };
-}
-
 async function openCardFormPage(): Promise<string | undefined> {
   const { BankDetailPage } = await import("../../bankDetails");
   return navigation.to<string, string>(BankDetailPage, "Payment");
 }
 
-/** The player's saved cards, page by page (the kit's `PagedList`); delete, and add on the card form. */
+/** The player's saved cards, page by page (the kit's `PagedList` with the wallet's counters); delete, and add on the card form. */
 export class PaymentController {
-  readonly list: PagedList<CardData, CardPage>;
+  readonly list: CountedList<CardData>;
   /** A delete is out. */
   sending = false;
 
@@ -53,7 +38,7 @@ export class PaymentController {
       store: options.store ?? (() => platform.store),
       openCardForm: options.openCardForm ?? openCardFormPage,
     };
-    this.list = new PagedList((page) => this.request(page));
+    this.list = new CountedList((page) => this.request(page));
     makeAutoObservable<this, "deps" | "closed">(this, {
       list: false,
       deps: false,
@@ -80,17 +65,9 @@ export class PaymentController {
     return this.list.items;
   }
 
-  get to(): number | null {
-    return this.list.lastPage?.to ?? null;
-  }
-
-  get total(): number | null {
-    return this.list.lastPage?.total ?? null;
-  }
-
   /** The spinner row under the last card. */
   get showProgressRow(): boolean {
-    return this.list.loading === null && this.to !== null && this.to !== this.total;
+    return this.list.showProgressRow;
   }
 
   async getCardList(): Promise<void> {
@@ -102,16 +79,13 @@ export class PaymentController {
   }
 
   /** "Yes" of the delete dialog: removes the card `id` (its id as text), then page 1 again. */
-  readonly deleteCard = exclusive(async (id: string) => {
-    this.setSending(true);
-    const reply = await this.deps.api().deleteCards(id, sessionToken(this.deps.store()));
-    if (reply !== undefined && reply.code === 200) {
-      snackbar.show("Success", reply.message ?? "");
-      // The overlay stays up until the reload's answer has replaced the list.
-      void this.getCardList();
-    } else if (reply !== undefined) snackbar.show("Error", reply.message ?? "");
-    this.setSending(false);
-  });
+  readonly deleteCard = exclusive((id: string) =>
+    deleteThenReload(
+      () => this.deps.api().deleteCards(id, sessionToken(this.deps.store())),
+      (on) => this.setSending(on),
+      () => this.getCardList(),
+    ),
+  );
 
   /** "Add Cards": the card form; after an add, page 1 again. Hands back the form's result. */
   async openCardForm(): Promise<string | undefined> {
@@ -125,13 +99,9 @@ export class PaymentController {
   }
 
   /** One page from the server; undefined when it did not come (the list then stays as it was). */
-  private async request(pageNumber: number): Promise<CardPage | undefined> {
+  private async request(pageNumber: number): Promise<CountedPage<CardData> | undefined> {
     const answer = await this.deps.api().getCards(pageNumber, sessionToken(this.deps.store()));
-    if (this.closed || answer === undefined) return undefined;
-    if (answer.code !== 200) {
-      snackbar.show("Error", answer.message ?? "");
-      return undefined;
-    }
-    return pageOf(answer);
+    if (this.closed || !isTaken(answer)) return undefined;
+    return countedPage(answer.data ?? [], answer);
   }
 }

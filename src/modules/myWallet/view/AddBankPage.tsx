@@ -8,6 +8,7 @@ import { navigation } from "../../../kit/navigation";
 import { useController } from "../../../kit/useController";
 import { Button } from "../../commonWidgets/Button";
 import { EditText } from "../../commonWidgets/EditText";
+import form from "../../commonWidgets/formPage.module.css";
 import { BackGlyph, DropDownGlyph } from "../../commonWidgets/glyphs";
 import { BankController } from "../controller/BankController";
 import css from "./bank.module.css";
@@ -40,16 +41,21 @@ export const AddBankPage = observer(function AddBankPage({ args }: { args: strin
   };
 
   return (
-    <div className={css.addPage}>
-      <div className={css.header}>
+    <div className={form.page}>
+      <div className={form.header}>
         {args === "Payment" && (
-          <button type="button" className={css.backArrow} aria-label="Back" onClick={() => navigation.back()}>
+          <button
+            type="button"
+            className={form.backArrow}
+            aria-label="Back"
+            onClick={() => navigation.back()}
+          >
             <BackGlyph size={24} />
           </button>
         )}
-        <img className={css.logo} src={assetUrl("assets/logo.png")} alt="Quelvo" />
+        <img className={form.logo} src={assetUrl("assets/logo.png")} alt="Quelvo" />
       </div>
-      <section className={css.card}>
+      <section className={form.card}>
         <h1 className={css.cardTitle}>Add a Bank</h1>
         <EditText
           hint="Enter Bank Account Number"

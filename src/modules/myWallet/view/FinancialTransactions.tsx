@@ -18,6 +18,7 @@ import type { CommonWallet } from "../model/commonWallet";
 import type { FinancialData } from "../model/financialTransactions";
 import bank from "./bank.module.css";
 import { chooseInSheet } from "./bankSheet";
+import { ListEndRow } from "./ListEndRow";
 import css from "./transactions.module.css";
 import wallet from "./wallet.module.css";
 
@@ -125,13 +126,11 @@ export const FinancialTransactions = observer(function FinancialTransactions() {
                   // Rows keep their place until the next first page replaces them all.
                   <TransactionCard key={index} row={row} index={index} />
                 ))}
-                <li className={bank.progressRow} aria-hidden={!c.showProgressRow}>
-                  {c.showProgressRow && (
-                    <div className={bank.spinner} role="progressbar" aria-label="Loading more transactions" />
-                  )}
-                  {/* The list's end: the bottom of the loader row. */}
-                  <span className={bank.endMark} ref={endRef} />
-                </li>
+                <ListEndRow
+                  showProgress={c.showProgressRow}
+                  label="Loading more transactions"
+                  endRef={endRef}
+                />
               </ol>
             </>
           ) : (
