@@ -361,6 +361,35 @@ describe("play now in against play", () => {
     expect([alerts(), carts.count]).toEqual([["Alert: Select match number in row number 2"], 0]);
   });
 
+  it.each([
+    ["an emptied custom amount", "", null, "Please Enter Numbers to continue"],
+    ["a custom amount of 0", "0", null, "Please Enter Numbers to continue"],
+    ["a draw count that is no number", "50", "x", "Please select numbers and amount for lottery first"],
+  ])(
+    "complete lines at ₦0 (%s) go neither to the confirmation nor to the cart",
+    async (_, custom, draw, refusal) => {
+      const { c, carts } = await setUp();
+      confirmLine(c, 0, [5], [30]);
+      c.isPermCustomAmount = true;
+      c.permCustomAmount.setText(custom);
+      if (draw !== null) {
+        c.permDrawList = c.permDrawList.map(
+          (d, i) => new SelectedNumber({ ...d, name: i === 0 ? draw : d.name }),
+        );
+      }
+      for (const adCart of [false, true]) {
+        c.permPlayTap(adCart);
+        await settle();
+      }
+      expect([c.totalAmount, alerts(), carts.count, navigation.names()]).toEqual([
+        0,
+        [`Alert: ${refusal}`, `Alert: ${refusal}`],
+        0,
+        [],
+      ]);
+    },
+  );
+
   it.each([["null"], [null]])("with token %j asks to log in first", async (token) => {
     const { c, carts } = await setUp({ token });
     confirmLine(c, 0, [5], [30]);
