@@ -821,6 +821,12 @@ export class BrisvelController {
       this.isPermutation = false;
       this.permLineCount = 0;
       this.permTotalAmount = 0;
+      // Against play ends with the permutation page: standard play takes the mode of its own
+      // chosen payout again, so its lines open the picker and are priced as standard lines.
+      this.bankerAgainstUI(
+        this.selectedPayout === null ? -1 : this.payoutList.indexOf(this.selectedPayout),
+        true,
+      );
       void this.refreshWinningAndSlots();
     };
     if (!this.getPermutation()) {

@@ -18,7 +18,13 @@ import { HomeController } from "../../home";
 import { BrisvelModel } from "../model/brisvelModel";
 import { Combinations } from "../model/combinations";
 import { GAmeResultModel } from "../model/gameResult";
-import { NumberSlotModel, PermutationConf, SelectedNumber, ShowNumbersModel } from "../model/playState";
+import {
+  emptyLines,
+  NumberSlotModel,
+  PermutationConf,
+  SelectedNumber,
+  ShowNumbersModel,
+} from "../model/playState";
 import { AgainstList } from "../view/AgainstList";
 import { BankerAgainstNumber } from "../view/BankerAgainstNumber";
 import { PermutationConfirmationScreen } from "../view/PermutationConfirmationScreen";
@@ -302,6 +308,17 @@ describe("the against lines", () => {
     c.againstQuickPick(4);
     c.againstPlus(4);
     expect(c.permTotalAmount).toBe(1 * 1 * 100);
+  });
+
+  it("back to Pelmark, standard lines are standard again: the picker opens, not the against grid", async () => {
+    const { c } = await setUp();
+    c.linesList = emptyLines();
+    confirmLine(c, 0, [5], [30]);
+    c.tapPelmark();
+    tapInDialog("OK");
+    expect([c.isPelmark, c.isBankerAgainst, c.isBanker]).toEqual([true, false, false]);
+    void c.openLine(0);
+    expect(navigation.names()).toEqual(["PickNumberPage"]);
   });
 });
 
