@@ -196,6 +196,10 @@ test("against lines into the cart: one cart and one ticket per double tap, then 
   await expect(second.getByRole("img", { name: "QP, against" })).toHaveCount(1);
   await second.getByRole("button", { name: "Add a number to line 2" }).click();
   await expect(second.getByRole("img", { name: "QP, match" })).toHaveCount(1);
+  await expect(second.getByRole("button", { name: "Delete line 2" })).toHaveCSS(
+    "border-color",
+    "rgb(244, 67, 54)",
+  );
   // Line 2 now holds one against number and one match number: two outcomes with line 1's two.
 
   await sandbox().script({ path: "add-cart", delayMs: 800 });
