@@ -196,6 +196,10 @@ test("against lines into the cart: one cart and one ticket per double tap, then 
   await expect(second.getByRole("img", { name: "QP, against" })).toHaveCount(1);
   await second.getByRole("button", { name: "Add a number to line 2" }).click();
   await expect(second.getByRole("img", { name: "QP, match" })).toHaveCount(1);
+  await expect(second.getByRole("button", { name: "Delete line 2" })).toHaveCSS(
+    "border-color",
+    "rgb(244, 67, 54)",
+  );
   // Line 2 now holds one against number and one match number: two outcomes with line 1's two.
 
   await sandbox().script({ path: "add-cart", delayMs: 800 });
@@ -353,4 +357,26 @@ test("in against play a payout tap with a marked line asks first; an incomplete 
   await warning.getByRole("button", { name: "OK" }).click();
   await expect(permLine(page, 1)).toBeVisible();
   await expect(topScreen(page).getByRole("list", { name: "Against lines" })).toHaveCount(0);
+});
+
+test("back to Pelmark after against play, a standard line is quick-picked, priced and bought as game 1", async ({
+  page,
+}) => {
+  const screen = await toAgainstPlay(page);
+  await markAgainstLine(page, 1, [5], [30]);
+  await screen.getByRole("button", { name: "Pelmark" }).click();
+  await page.getByRole("dialog", { name: "Information" }).getByRole("button", { name: "OK" }).click();
+  const standardLine = screen
+    .getByRole("list", { name: "Lines" })
+    .getByRole("listitem", { name: "Line 1", exact: true });
+  await standardLine.getByRole("button", { name: "Quick Pick" }).click();
+  await expect(screen.getByRole("status", { name: "Total amount" })).not.toHaveText("0.00");
+  await expect(screen.getByText("Min. play 1 line, ₦1.00/ line")).toBeVisible();
+  await screen.getByRole("button", { name: "Play Now" }).click();
+  await expectScreen(page, "TicketConfirmationScreen");
+  const confirmation = topScreen(page);
+  await expect(confirmation.getByRole("heading", { name: "PLAY BRISVEL ONLINE" })).toBeVisible();
+  await confirmation.getByRole("button", { name: "Buy Ticket" }).click();
+  await expectScreen(page, "MyGameDetails");
+  expect(JSON.parse((await bodies("save_game_data"))[0])).toMatchObject({ gameid: "1" });
 });

@@ -827,6 +827,12 @@ export class BrisvelController {
       this.isPermutation = false;
       this.permLineCount = 0;
       this.permTotalAmount = 0;
+      // Against play ends with the permutation page: standard play takes the mode of its own
+      // chosen payout again, so its lines open the picker and are priced as standard lines.
+      this.bankerAgainstUI(
+        this.selectedPayout === null ? -1 : this.payoutList.indexOf(this.selectedPayout),
+        true,
+      );
       void this.refreshWinningAndSlots();
     };
     if (!this.getPermutation()) {
@@ -2003,11 +2009,12 @@ export class BrisvelController {
 
   private async checkAgainstAndPlay(adCart: boolean): Promise<void> {
     const lines = this.permLinesList.filter((l) => l.numberSlotModel !== null);
-    const refusal = this.isBanker
+    const linesRefusal = this.isBanker
       ? this.baNumbers.some((c) => c.state === AGAINST)
         ? null
         : "Please select one number"
       : againstRefusal(this.permLinesList);
+    const refusal = linesRefusal ?? this.freeTicketRefusal();
     if (refusal !== null) {
       this.alert(refusal);
       return;
@@ -2034,6 +2041,18 @@ export class BrisvelController {
       return;
     }
     await this.addBATicketToCart(isBanker ? "11" : "12", cart.cart?.cartId ?? "");
+  }
+
+  /**
+   * Complete lines at a total of ₦0 (an empty or "0" custom amount, a draw count that is no
+   * number) would go out free: refused with the permutation page's words for the same ticket.
+   */
+  private freeTicketRefusal(): string | null {
+    if (this.totalAmount !== 0) return null;
+    const custom = this.permCustomAmount.text.trim();
+    return custom === "0" || custom === ""
+      ? "Please Enter Numbers to continue"
+      : "Please select numbers and amount for lottery first";
   }
 
   /** The request fields of the against ticket for game `gameId`, at the total worked out last. */

@@ -18,7 +18,13 @@ import { HomeController } from "../../home";
 import { BrisvelModel } from "../model/brisvelModel";
 import { Combinations } from "../model/combinations";
 import { GAmeResultModel } from "../model/gameResult";
-import { NumberSlotModel, PermutationConf, SelectedNumber, ShowNumbersModel } from "../model/playState";
+import {
+  emptyLines,
+  NumberSlotModel,
+  PermutationConf,
+  SelectedNumber,
+  ShowNumbersModel,
+} from "../model/playState";
 import { AgainstList } from "../view/AgainstList";
 import { BankerAgainstNumber } from "../view/BankerAgainstNumber";
 import { PermutationConfirmationScreen } from "../view/PermutationConfirmationScreen";
@@ -303,6 +309,17 @@ describe("the against lines", () => {
     c.againstPlus(4);
     expect(c.permTotalAmount).toBe(1 * 1 * 100);
   });
+
+  it("back to Pelmark, standard lines are standard again: the picker opens, not the against grid", async () => {
+    const { c } = await setUp();
+    c.linesList = emptyLines();
+    confirmLine(c, 0, [5], [30]);
+    c.tapPelmark();
+    tapInDialog("OK");
+    expect([c.isPelmark, c.isBankerAgainst, c.isBanker]).toEqual([true, false, false]);
+    void c.openLine(0);
+    expect(navigation.names()).toEqual(["PickNumberPage"]);
+  });
 });
 
 describe("the against list", () => {
@@ -360,6 +377,35 @@ describe("play now in against play", () => {
     await c.playNowBankerAgainst({ adCart: true });
     expect([alerts(), carts.count]).toEqual([["Alert: Select match number in row number 2"], 0]);
   });
+
+  it.each([
+    ["an emptied custom amount", "", null, "Please Enter Numbers to continue"],
+    ["a custom amount of 0", "0", null, "Please Enter Numbers to continue"],
+    ["a draw count that is no number", "50", "x", "Please select numbers and amount for lottery first"],
+  ])(
+    "complete lines at ₦0 (%s) go neither to the confirmation nor to the cart",
+    async (_, custom, draw, refusal) => {
+      const { c, carts } = await setUp();
+      confirmLine(c, 0, [5], [30]);
+      c.isPermCustomAmount = true;
+      c.permCustomAmount.setText(custom);
+      if (draw !== null) {
+        c.permDrawList = c.permDrawList.map(
+          (d, i) => new SelectedNumber({ ...d, name: i === 0 ? draw : d.name }),
+        );
+      }
+      for (const adCart of [false, true]) {
+        c.permPlayTap(adCart);
+        await settle();
+      }
+      expect([c.totalAmount, alerts(), carts.count, navigation.names()]).toEqual([
+        0,
+        [`Alert: ${refusal}`, `Alert: ${refusal}`],
+        0,
+        [],
+      ]);
+    },
+  );
 
   it.each([["null"], [null]])("with token %j asks to log in first", async (token) => {
     const { c, carts } = await setUp({ token });

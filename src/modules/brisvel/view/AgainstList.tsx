@@ -91,7 +91,7 @@ const AgainstRow = observer(function AgainstRow({
           {filled && (
             <button
               type="button"
-              className={css.delete}
+              className={`${css.delete} ${own.delete}`}
               aria-label={`Delete line ${line.id}`}
               onClick={() => controller.againstDeleteLine(index)}
             >
