@@ -114,7 +114,9 @@ test("Play Now's checks, then the confirmation with the ticket's outcomes", asyn
   await expect(said(page, "Please select numbers and amount for lottery first").last()).toBeVisible();
   expect(await bodies("numbers-combination")).toEqual([]);
 
-  await line(page, 2).getByRole("button", { name: "Delete line 2" }).click();
+  const remove = line(page, 2).getByRole("button", { name: "Delete line 2" });
+  await expect(remove).toHaveCSS("border-color", "rgb(244, 67, 54)");
+  await remove.click();
   await screen.getByRole("button", { name: "Play Now" }).click();
   await expectScreen(page, "PermutationConfirmationScreen");
   expect(await bodies("numbers-combination")).toEqual([

@@ -68,7 +68,7 @@ const Line = observer(function Line({
         {filled && (
           <button
             type="button"
-            className={css.delete}
+            className={`${css.delete} ${own.delete}`}
             aria-label={`Delete line ${line.id}`}
             onClick={() => controller.deletePermLine(index)}
           >
