@@ -11,7 +11,6 @@ import type { ApiController } from "../../../services/repo/ApiController";
 import { AccountApi } from "../../../services/repo/accountApi";
 import type { Slot } from "../../brisvel/model/brisvelModel";
 import type { HomeDataModel } from "../model/homeDataModel";
-import { updateOffer } from "./updateOffer";
 import { versionTextOf } from "./versionLine";
 
 /** The requests the home controller sends. */
@@ -35,6 +34,9 @@ export interface HomeControllerOptions {
 // The carousel's fixed slots are Brisvel records: their code comes with the slots' answer, not
 // with the first paint. A load that fails leaves the slots as they were, as a failed answer does.
 const fixedSlots = () => import("../../games/fixedSlots").catch(() => null);
+
+/** Whether the start-up data offers an update is read only when it names a version. */
+const updateOffers = () => import("./updateOffer").catch(() => null);
 
 /** How often the draw games are reloaded while the player is signed in. */
 export const HOME_REFRESH_MS = 30_000;
@@ -263,8 +265,11 @@ export class HomeController {
     const answer = await this.deps.api().getAppInitData();
     if (answer === undefined || this.closed) return;
     if (answer.data?.appVersion !== null && answer.data?.appVersion !== undefined) {
-      const installed = await platform.appInfo.getBuild().catch(() => Number.NaN);
-      const offer = updateOffer(installed, answer.data);
+      const [installed, offers] = await Promise.all([
+        platform.appInfo.getBuild().catch(() => Number.NaN),
+        updateOffers(),
+      ]);
+      const offer = offers?.updateOffer(installed, answer.data) ?? null;
       if (offer && !this.closed) showAlertDialog(offer.isForceUpdate);
     }
     if (answer.code !== 200) snackbar.show("Alert", answer.message ?? "");

@@ -14,7 +14,6 @@ import type { MenuGroups } from "../../appDrawer";
 import { CustomHomeAppBar, SideMenuContext } from "../../commonWidgets/CustomHomeAppBar";
 import { myOrdersController } from "../../myGames";
 import { type HomeController, homeController } from "../controller/HomeController";
-import { appDownloadUrl } from "../controller/updateOffer";
 import { useAfterBanners } from "./afterBanners";
 import css from "./Home.module.css";
 import { HomePage } from "./HomePage";
@@ -63,7 +62,7 @@ export const Home = observer(function Home({ args }: { args?: HomeArgs }) {
     // The update offer is rare: its dialog's code loads when it is made.
     void home.getAppInitData(
       (isForceUpdate) =>
-        void import("./updateDialog").then(({ showUpdateDialog }) =>
+        void import("./updateDialog").then(({ showUpdateDialog, appDownloadUrl }) =>
           showUpdateDialog(isForceUpdate, () => void home.launchURL(appDownloadUrl()).catch(() => {})),
         ),
     );
