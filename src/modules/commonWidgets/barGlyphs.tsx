@@ -1,6 +1,6 @@
 // The line glyphs the first screens draw (menu, back arrow, cart, eye), drawn in the colour of
 // the text around them. Decorative: the button that holds one carries the accessible name. The
-// others are in glyphs.tsx, which also hands these on, so later screens find every glyph there.
+// others are in glyphs.tsx, which also hands on the back arrow and the cart for later screens.
 
 import type { ReactNode } from "react";
 

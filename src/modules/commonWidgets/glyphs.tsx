@@ -1,10 +1,11 @@
-// The app's line glyphs (menu, back arrow, bell, cart, delete, eye, upload, drop-down), drawn in
-// the colour of the text around them. Decorative: the button that holds one carries the
-// accessible name. Those of the first screens live in barGlyphs.tsx, out of the others' code.
+// The later screens' line glyphs (bell, delete, upload, drop-down, and barGlyphs.tsx's back arrow
+// and cart), drawn in the colour of the text around them. Decorative: the button that holds one
+// carries the accessible name. Those of the first screens live in barGlyphs.tsx, so the first
+// downloads do not carry these.
 
 import { Glyph, type GlyphProps } from "./barGlyphs";
 
-export { BackGlyph, CartGlyph, EyeGlyph, EyeOffGlyph, MenuGlyph } from "./barGlyphs";
+export { BackGlyph, CartGlyph } from "./barGlyphs";
 
 export function BellGlyph(props: GlyphProps) {
   return (

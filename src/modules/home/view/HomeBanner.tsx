@@ -13,6 +13,14 @@ import css from "./HomeBanner.module.css";
 // with the game screens' tables it opens.
 const actions = () => import("./homeActions");
 
+/** "Play Now": the game at the banner's position; a tap whose code did not arrive does nothing. */
+function playBanner(index: number): void {
+  void actions().then(
+    (m) => m.openBannerGame(index),
+    () => {},
+  );
+}
+
 export interface HomeBannerProps {
   data: HomeDataModel;
   /** Position in the home data: 0 Brisvel, 1 Corvanta, 2 Lotto Draw. */
@@ -73,7 +81,7 @@ function OpenContent({ data, index, now }: HomeBannerProps) {
       <button
         type="button"
         className={css.playNow}
-        onClick={() => void actions().then((m) => m.openBannerGame(index))}
+        onClick={() => playBanner(index)}
         aria-label={`Play Now, ${data.name ?? ""}`}
       >
         Play Now
