@@ -1,8 +1,16 @@
 // One repository method of a controller test: it records every call, and the test decides when
 // and with what each call is answered — at once from a queue, or later, one waiting call at a time.
 
-/** Lets timers and promise callbacks that are due run before the test goes on. */
-export const settle = () => new Promise((done) => setTimeout(done, 0));
+import { vi } from "vitest";
+
+/**
+ * Lets timers and promise callbacks that are due run before the test goes on, after the code
+ * a controller started loading lazily has arrived.
+ */
+export const settle = async () => {
+  await vi.dynamicImportSettled();
+  await new Promise((done) => setTimeout(done, 0));
+};
 
 export class Calls<A extends unknown[], T> {
   readonly sent: A[] = [];

@@ -3,13 +3,7 @@
 import { navigation } from "../../kit/navigation";
 import { shell } from "../../kit/shell";
 import { ShowAlertDialog } from "../../modules/commonWidgets/ShowAlertDialog";
-
-// The forms' e-mail address rule, 153 characters long. Its needless escapes are kept on purpose,
-// so that no tidy-up changes which addresses pass.
-// biome-ignore lint/complexity/useRegexLiterals: a literal would drop the needless escapes
-const EMAIL = new RegExp(
-  String.raw`^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,;:\s@\"]+)*)|(\".+\"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$`,
-);
+import { EMAIL, isValidEmail } from "./emailCheck";
 
 /** Codes shown as the no-connection page rather than as the server's message. */
 const NO_CONNECTION_PAGE = new Set([301, 400, 500]);
@@ -41,8 +35,7 @@ export class CommonUtils {
   }
 
   isValidateEmail(text: string | null | undefined): boolean {
-    if (!text) return false;
-    return EMAIL.test(text);
+    return isValidEmail(text);
   }
 }
 

@@ -1,6 +1,6 @@
 import { navigation } from "../../kit/navigation";
 import css from "./appBar.module.css";
-import { BackGlyph } from "./glyphs";
+import { BackGlyph } from "./barGlyphs";
 import { TextClass } from "./TextClass";
 
 /** The plain white bar: a back arrow that closes the screen, and the title. */

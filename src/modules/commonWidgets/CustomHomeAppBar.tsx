@@ -8,7 +8,7 @@ import { navigation } from "../../kit/navigation";
 import { shell } from "../../kit/shell";
 import css from "./appBar.module.css";
 import { appBarSlots } from "./appBarSlots";
-import { BackGlyph, CartGlyph, MenuGlyph } from "./glyphs";
+import { BackGlyph, CartGlyph, MenuGlyph } from "./barGlyphs";
 import { TextClass } from "./TextClass";
 
 /** Opens the side menu of the screen around the bar; the home screen provides it. */

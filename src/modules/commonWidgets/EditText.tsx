@@ -15,9 +15,9 @@ import {
 } from "react";
 import { assetUrl } from "../../extras/utils/assets";
 import { platform } from "../../platform/platform";
+import { EyeGlyph, EyeOffGlyph } from "./barGlyphs";
 import css from "./basicWidgets.module.css";
 import { FormContext } from "./Form";
-import { EyeGlyph, EyeOffGlyph } from "./glyphs";
 import type { FocusNode, InputFormatter, TextInputController, Validator } from "./inputs";
 import { textSize } from "./textStyle";
 

@@ -2,7 +2,7 @@
 // "Play Now" leads. The home data lists the games at fixed positions: 0 Brisvel, 1 Corvanta,
 // 2 Lotto Draw; lists shorter than three simply have fewer games to show.
 
-import { Slot } from "../brisvel/model/brisvelModel";
+import type { Slot } from "../brisvel/model/brisvelModel";
 import type { HomeDataModel } from "../home/model/homeDataModel";
 
 export type DrawGame = "brisvel" | "corvanta" | "lottoDraw";
@@ -20,15 +20,6 @@ export function gameAtPosition(position: number): DrawGame | null {
  */
 export function isGameOpen(entry: Pick<HomeDataModel, "is_disable">): boolean {
   return entry.is_disable === "1";
-}
-
-/** The two games sold without a Brisvel-style slot list get one fixed slot each, in this order. */
-export function withFixedSlots(serverSlots: readonly Slot[]): Slot[] {
-  return [
-    ...serverSlots,
-    new Slot({ gameId: 4, name: "Lotto Draw", to: "Saturday 9:00 PM", image: "" }),
-    new Slot({ gameId: 3, name: "Corvanta", to: "Tuesday 9:00 PM", image: "" }),
-  ];
 }
 
 /** What the Brisvel play screen is opened with from a slot card. */

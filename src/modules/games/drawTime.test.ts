@@ -1,17 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { closeTimeText, drawListDateText, timeLeft, wallClockAt, weekdayDateText } from "./drawDays";
 import {
-  closeTimeText,
   countdownAt,
-  drawListDateText,
   formatDuration,
   getDate,
   getTime,
   getTimeDifferencer,
   nextDrawText,
   readDrawTime,
-  timeLeft,
-  wallClockAt,
-  weekdayDateText,
 } from "./drawTime";
 
 // Draw texts are on the operator's clock (UTC+1); "now" values are instants written in UTC.

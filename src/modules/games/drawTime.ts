@@ -99,8 +99,7 @@ export function countdownAt(text: string | null | undefined, now: number): Count
 
 // English names, fixed here rather than taken from Intl: the texts must read the same on every
 // phone and browser (some put a narrow no-break space before "PM").
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
-const WEEKDAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
+export const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
 /** "Mar 5". */
 export function monthDayText(wall: WallClock): string {
@@ -111,12 +110,6 @@ export function monthDayText(wall: WallClock): string {
 export function hourMinuteText(wall: WallClock): string {
   const hour12 = wall.hour % 12 === 0 ? 12 : wall.hour % 12;
   return `${hour12}:${leftPad(wall.minute)} ${wall.hour < 12 ? "AM" : "PM"}`;
-}
-
-/** "Friday, 5 Mar". */
-export function weekdayDayMonthText(wall: WallClock): string {
-  const weekday = new Date(Date.UTC(wall.year, wall.month - 1, wall.day)).getUTCDay();
-  return `${WEEKDAYS[weekday]}, ${wall.day} ${MONTHS[wall.month - 1]}`;
 }
 
 /** The draw's date for the home banner ("Mar 5"), or null when the draw time cannot be read. */
@@ -135,50 +128,4 @@ export function getTime(text: string | null | undefined): string | null {
 export function nextDrawText(text: string | null | undefined): string | null {
   const wall = readDrawTime(text);
   return wall && `Next Draw: ${monthDayText(wall)} at ${hourMinuteText(wall)}`;
-}
-
-/** The draw-game list's two lines "Friday, 5 Mar\nat 9:00 PM", or null when unreadable. */
-export function drawListDateText(text: string | null | undefined): string | null {
-  const wall = readDrawTime(text);
-  return wall && `${weekdayDayMonthText(wall)}\nat ${hourMinuteText(wall)}`;
-}
-
-/** The operator's clock at the moment `instant` (milliseconds since 1970, UTC). */
-export function wallClockAt(instant: number): WallClock {
-  const d = new Date(instant + OPERATOR_UTC_OFFSET_MS);
-  return {
-    year: d.getUTCFullYear(),
-    month: d.getUTCMonth() + 1,
-    day: d.getUTCDate(),
-    hour: d.getUTCHours(),
-    minute: d.getUTCMinutes(),
-    second: d.getUTCSeconds(),
-  };
-}
-
-/** Sales close 31 minutes before the draw: "6:29 PM" for a draw at 19:00. */
-export function closeTimeText(draw: WallClock): string {
-  return hourMinuteText(wallClockAt(instantOf(draw) - 31 * 60_000));
-}
-
-/** Time left to a draw, split for the game page's countdown. */
-export interface TimeLeft {
-  hours: number;
-  minutes: number;
-  seconds: number;
-}
-
-/**
- * From `now` to `draw`, both read on the operator's clock, as one difference (so a draw tomorrow
- * morning is still 12 hours away tonight); never below zero. Hours carry whole days.
- */
-export function timeLeft(draw: WallClock, now: WallClock): TimeLeft {
-  const total = Math.max(0, Math.trunc((instantOf(draw) - instantOf(now)) / 1000));
-  return { hours: Math.floor(total / 3600), minutes: Math.floor((total % 3600) / 60), seconds: total % 60 };
-}
-
-/** "Friday 05 Mar": the weekday, then the day on two digits and the short month. */
-export function weekdayDateText(wall: WallClock): string {
-  const weekday = new Date(Date.UTC(wall.year, wall.month - 1, wall.day)).getUTCDay();
-  return `${WEEKDAYS[weekday]} ${leftPad(wall.day)} ${MONTHS[wall.month - 1]}`;
 }

@@ -3,6 +3,5 @@
 // so the home code stays out of the sign-in download.
 
 export { HomeController, homeController } from "./controller/HomeController";
-export type { DataList } from "./controller/menuTree";
 export { versionLine } from "./controller/versionLine";
 export { openBannerGame } from "./view/homeActions";

@@ -27,10 +27,12 @@ export class ApiEndpoint {
   static readonly saveGameData = "save_game_data";
   static readonly getGameData = "getGameData";
 
-  // cart: the server-side cart, its checkout and the tickets bought through it
+  // orders: the tickets bought through the cart
+  static readonly usergamesCart = "cart-user-games";
+
+  // cart: the server-side cart and its checkout
   static readonly addCart = "add-cart";
   static readonly recentlyplayedCart = "cart-recently-played";
-  static readonly usergamesCart = "cart-user-games";
   static readonly getCart = "cart-list";
   static readonly clearCart = "clear-cart";
   static readonly removeCartItem = "remove-cart-ticket";

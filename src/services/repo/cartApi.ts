@@ -1,28 +1,26 @@
-// The server-side cart and the tickets bought through it (the player's orders).
+// The server-side cart: its tickets, its checkout and a paid order's tickets by reference.
 
 import type { AddCartModel } from "../../modules/cart/model/addCartModel";
 import type { AddTicketToCartModel } from "../../modules/cart/model/addTicketToCartModel";
 import type { CartListModel } from "../../modules/cart/model/cartListModel";
 import type { CheckoutModel } from "../../modules/cart/model/checkoutModel";
 import type { OrderDetailsModel } from "../../modules/cart/model/orderDetailsModel";
-import type { CardOrdersModel } from "../../modules/myGames/model/cardOrdersModel";
 import { ApiEndpoint } from "../api/ApiEndpoint";
 import { ResponseModel } from "../commonModels/ResponseModel";
-import { AccountApi } from "./accountApi";
 import { type BrisvelTicket, brisvelTicketBody } from "./gamesApi";
+import { OrdersApi } from "./ordersApi";
 import { bearerHeaders } from "./requestParts";
 
 // The cart's answer records load with the first answer that needs them.
 const records = {
   addCart: () => import("../../modules/cart/model/addCartModel"),
   addTicket: () => import("../../modules/cart/model/addTicketToCartModel"),
-  cardOrders: () => import("../../modules/myGames/model/cardOrdersModel"),
   cartList: () => import("../../modules/cart/model/cartListModel"),
   checkout: () => import("../../modules/cart/model/checkoutModel"),
   orderDetails: () => import("../../modules/cart/model/orderDetailsModel"),
 };
 
-export class CartApi extends AccountApi {
+export class CartApi extends OrdersApi {
   /** The player's open cart (opened when there is none); go on only with status true and code 200. */
   async addCart(token: string): Promise<AddCartModel | undefined> {
     const res = await this.apiHitter.getRawPostApiResponse(
@@ -48,17 +46,6 @@ export class CartApi extends AccountApi {
       bearerHeaders(token),
     );
     return this.statusChecked(res, await this.recordType(records.addTicket, (m) => m.AddTicketToCartModel));
-  }
-
-  /** One page of the player's orders. */
-  async ordersList(page: number, token: string): Promise<CardOrdersModel | undefined> {
-    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.usergamesCart, bearerHeaders(token), {
-      data: { page },
-    });
-    return this.statusChecked(res, await this.recordType(records.cardOrders, (m) => m.CardOrdersModel), {
-      wrongCredentials: true,
-      messageOnly: true,
-    });
   }
 
   /** The player's open cart; nothing when the session ended or the answer could not be read. */

@@ -8,7 +8,11 @@ import { SizeConfig } from "../../../extras/utils/SizeConfig";
 import { CircleAvatarWithoutIcon } from "../../commonWidgets/CircleAvatarWithoutIcon";
 import { type HomeController, versionLine } from "../../home";
 import { type MenuEntry, type MenuKind, menuEntries } from "./menuActions";
+import { menuTree } from "./menuTree";
 import css from "./SideMenu.module.css";
+
+/** Each kind of account's menu tree: only e-mail accounts can change their password. */
+const TREES = { email: menuTree(true), social: menuTree(false) } as const;
 
 /** Which groups the player has closed; kept by the home screen, so they stay as left. */
 export interface MenuGroups {
@@ -34,7 +38,7 @@ export const SideMenu = observer(function SideMenu({
   useEffect(() => {
     home.onInit();
   }, [home]);
-  const entries = menuEntries(kind === "email" ? home.data : home.socialData, {
+  const entries = menuEntries(TREES[kind], {
     home,
     kind,
     closeMenu: onClose,

@@ -8,7 +8,7 @@ import { shell } from "../../../kit/shell";
 import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
 import { BecomeVendorScreen } from "../../becomeVendor";
 import { DialogCard } from "../../commonWidgets/DialogCard";
-import type { DataList, HomeController } from "../../home";
+import type { HomeController } from "../../home";
 import { InstantGamesPage } from "../../instantGames";
 import { MoreDetailScreen } from "../../more";
 import {
@@ -32,6 +32,7 @@ import {
 import { CommonWallet } from "../../myWallet/model/commonWallet";
 import { PlayGamesPage } from "../../playGames";
 import css from "./menuDialogs.module.css";
+import type { DataList } from "./menuTree";
 
 /** E-mail accounts and accounts opened through a social network have slightly different menus. */
 export type MenuKind = "email" | "social";

@@ -10,10 +10,7 @@ import { readUserRecord, type UserData } from "../../../services/commonModels/us
 import type { ApiController } from "../../../services/repo/ApiController";
 import { AccountApi } from "../../../services/repo/accountApi";
 import type { Slot } from "../../brisvel/model/brisvelModel";
-import { withFixedSlots } from "../../games/drawGames";
 import type { HomeDataModel } from "../model/homeDataModel";
-import { type DataList, menuTree } from "./menuTree";
-import { updateOffer } from "./updateOffer";
 import { versionTextOf } from "./versionLine";
 
 /** The requests the home controller sends. */
@@ -33,6 +30,13 @@ export interface HomeControllerOptions {
   /** Signs the Google client out; never rejects. */
   signOutGoogle?: () => Promise<void>;
 }
+
+// The carousel's fixed slots are Brisvel records: their code comes with the slots' answer, not
+// with the first paint. A load that fails leaves the slots as they were, as a failed answer does.
+const fixedSlots = () => import("../../games/fixedSlots").catch(() => null);
+
+/** Whether the start-up data offers an update is read only when it names a version. */
+const updateOffers = () => import("./updateOffer").catch(() => null);
 
 /** How often the draw games are reloaded while the player is signed in. */
 export const HOME_REFRESH_MS = 30_000;
@@ -60,10 +64,6 @@ export class HomeController {
   homeData: HomeDataModel[] = [];
   /** "email" for an e-mail account; anything else is a social account. */
   loginType = "";
-  /** Side-menu tree for e-mail accounts. */
-  readonly data: readonly DataList[] = menuTree(true);
-  /** Side-menu tree for accounts opened through a social network. */
-  readonly socialData: readonly DataList[] = menuTree(false);
   /** The 30-second home-data refresh, while one runs. */
   refreshTimer: unknown = null;
 
@@ -98,8 +98,6 @@ export class HomeController {
       userData: observableRef,
       slots: observableShallow,
       homeData: observableShallow,
-      data: false,
-      socialData: false,
       refreshTimer: false,
       now: false,
       deps: false,
@@ -165,11 +163,11 @@ export class HomeController {
 
   private async sendSlots(): Promise<void> {
     if (this.closed) return;
-    const answer = await this.deps.api().getBrisvelData("1");
+    const [answer, fixed] = await Promise.all([this.deps.api().getBrisvelData("1"), fixedSlots()]);
     const config = answer?.data;
-    if (!config || this.closed) return;
+    if (!config || !fixed || this.closed) return;
     runInAction(() => {
-      this.slots = withFixedSlots(config.slots ?? []);
+      this.slots = fixed.withFixedSlots(config.slots ?? []);
     });
   }
 
@@ -267,8 +265,11 @@ export class HomeController {
     const answer = await this.deps.api().getAppInitData();
     if (answer === undefined || this.closed) return;
     if (answer.data?.appVersion !== null && answer.data?.appVersion !== undefined) {
-      const installed = await platform.appInfo.getBuild().catch(() => Number.NaN);
-      const offer = updateOffer(installed, answer.data);
+      const [installed, offers] = await Promise.all([
+        platform.appInfo.getBuild().catch(() => Number.NaN),
+        updateOffers(),
+      ]);
+      const offer = offers?.updateOffer(installed, answer.data) ?? null;
       if (offer && !this.closed) showAlertDialog(offer.isForceUpdate);
     }
     if (answer.code !== 200) snackbar.show("Alert", answer.message ?? "");

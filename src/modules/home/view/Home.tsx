@@ -1,24 +1,26 @@
 // The signed-in player's main screen: the lime bar with the menu button and the tab's title,
 // five tabs under a bottom bar, and the side menu that fits the account. On opening it checks
-// whether a newer version of the app is out.
+// whether a newer version of the app is out. The first paint needs only the bars and the "Home"
+// tab; the other tabs and the side menu's drawer load behind it (homeTabs.tsx).
 
 import { observer } from "mobx-react-lite";
-import { type ReactNode, Suspense, useContext, useEffect, useRef, useState } from "react";
+import { lazy, type ReactNode, Suspense, useContext, useEffect, useRef, useState } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
 import { navigation } from "../../../kit/navigation";
 import type { HomeArgs } from "../../../kit/shell";
 import { RouteContext } from "../../../kit/useController";
 import { useModalLayer } from "../../../kit/useModalLayer";
-import { AppDrawer, type MenuGroups, SocialAppDrawer } from "../../appDrawer";
+import type { MenuGroups } from "../../appDrawer";
 import { CustomHomeAppBar, SideMenuContext } from "../../commonWidgets/CustomHomeAppBar";
-import { MorePage } from "../../more";
-import { MyOrdersView, myOrdersController } from "../../myGames";
-import { ResultPage } from "../../myResults";
-import { ScanView } from "../../qrCode";
+import { myOrdersController } from "../../myGames";
 import { type HomeController, homeController } from "../controller/HomeController";
-import { appDownloadUrl } from "../controller/updateOffer";
+import { useAfterBanners } from "./afterBanners";
 import css from "./Home.module.css";
 import { HomePage } from "./HomePage";
+
+const laterParts = () => import("./homeTabs");
+const OtherTab = lazy(async () => ({ default: (await laterParts()).OtherTab }));
+const HomeDrawer = lazy(async () => ({ default: (await laterParts()).HomeDrawer }));
 
 /** The tabs in order; the label is also the screen's title while the tab is shown. */
 const TABS = [
@@ -37,19 +39,7 @@ export function getPageTitle(index: number): string {
 }
 
 function tabPage(index: number, home: HomeController): ReactNode {
-  switch (index) {
-    case 0:
-      return <HomePage home={home} />;
-    case 1:
-      return <ResultPage args={undefined} />;
-    case 2:
-      return <ScanView args={undefined} />;
-    case 3:
-      // "Home": the orders under this screen's bar, without a bar of their own.
-      return <MyOrdersView args="Home" />;
-    default:
-      return <MorePage args={undefined} />;
-  }
+  return index === 0 ? <HomePage home={home} /> : <OtherTab index={index} />;
 }
 
 /** The home screen; `args` may name the tab to open. */
@@ -72,11 +62,20 @@ export const Home = observer(function Home({ args }: { args?: HomeArgs }) {
     // The update offer is rare: its dialog's code loads when it is made.
     void home.getAppInitData(
       (isForceUpdate) =>
-        void import("./updateDialog").then(({ showUpdateDialog }) =>
+        void import("./updateDialog").then(({ showUpdateDialog, appDownloadUrl }) =>
           showUpdateDialog(isForceUpdate, () => void home.launchURL(appDownloadUrl()).catch(() => {})),
         ),
     );
   }, [home]);
+
+  // The other tabs and the drawer load once the banners are drawn, so a tap finds them there.
+  const later = useAfterBanners(home.homeData.length > 0);
+  useEffect(() => {
+    if (!later) return;
+    void laterParts().catch(() => {});
+    // Where the banners' "Play Now" leads.
+    void import("./homeActions").catch(() => {});
+  }, [later]);
 
   // While the menu is open the back key closes it, unless a screen opened from it is on top.
   useEffect(() => {
@@ -147,11 +146,7 @@ export const Home = observer(function Home({ args }: { args?: HomeArgs }) {
       </nav>
       {menuOpen && (
         <MenuLayer onClose={closeMenu}>
-          {home.isEmailAccount ? (
-            <AppDrawer home={home} groups={groups} onClose={closeMenu} />
-          ) : (
-            <SocialAppDrawer home={home} groups={groups} onClose={closeMenu} />
-          )}
+          <HomeDrawer home={home} groups={groups} onClose={closeMenu} />
         </MenuLayer>
       )}
     </div>

@@ -88,8 +88,10 @@ it("stops its timer when it leaves the page", () => {
   expect(vi.getTimerCount()).toBe(0);
 });
 
-it("Play Now opens the banner's game", () => {
+it("Play Now opens the banner's game", async () => {
   render(<HomeBanner data={entry({ name: "Corvanta" })} index={1} now={now} />);
   act(() => screen.getByRole("button", { name: "Play Now, Corvanta" }).click());
+  // Where it leads loads behind the first paint.
+  await act(() => vi.dynamicImportSettled());
   expect(navigation.names()).toEqual(["CorvantaPage"]);
 });

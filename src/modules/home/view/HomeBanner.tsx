@@ -8,7 +8,18 @@ import { isGameOpen } from "../../games/drawGames";
 import { type CountdownParts, countdownAt, getTimeDifferencer, nextDrawText } from "../../games/drawTime";
 import type { HomeDataModel } from "../model/homeDataModel";
 import css from "./HomeBanner.module.css";
-import { openBannerGame } from "./homeActions";
+
+// Where "Play Now" leads loads behind the banners' first paint (the home screen asks for it then),
+// with the game screens' tables it opens.
+const actions = () => import("./homeActions");
+
+/** "Play Now": the game at the banner's position; a tap whose code did not arrive does nothing. */
+function playBanner(index: number): void {
+  void actions().then(
+    (m) => m.openBannerGame(index),
+    () => {},
+  );
+}
 
 export interface HomeBannerProps {
   data: HomeDataModel;
@@ -70,7 +81,7 @@ function OpenContent({ data, index, now }: HomeBannerProps) {
       <button
         type="button"
         className={css.playNow}
-        onClick={() => openBannerGame(index)}
+        onClick={() => playBanner(index)}
         aria-label={`Play Now, ${data.name ?? ""}`}
       >
         Play Now

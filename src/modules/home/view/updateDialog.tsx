@@ -7,6 +7,8 @@ import { dialogs } from "../../../kit/dialogs";
 import { DialogCard } from "../../commonWidgets/DialogCard";
 import css from "./updateDialog.module.css";
 
+export { appDownloadUrl } from "../controller/updateOffer";
+
 export function showUpdateDialog(isForceUpdate: boolean, onUpdate: () => void): void {
   dialogs.show(
     (close) => (

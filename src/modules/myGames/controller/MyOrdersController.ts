@@ -5,7 +5,7 @@ import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";
 import type { ApiController } from "../../../services/repo/ApiController";
-import { CartApi } from "../../../services/repo/cartApi";
+import { OrdersApi } from "../../../services/repo/ordersApi";
 import type { OrderList } from "../model/cardOrdersModel";
 
 /** The requests the order list sends. */
@@ -35,7 +35,7 @@ export class MyOrdersController {
 
   constructor(options: MyOrdersControllerOptions = {}) {
     this.deps = {
-      api: options.api ?? (() => new CartApi()),
+      api: options.api ?? (() => new OrdersApi()),
       store: options.store ?? (() => platform.store),
     };
     this.list = new PagedList((page) => this.request(page));

@@ -1,4 +1,4 @@
-import { CommonUtils } from "../../../extras/utils/CommonUtils";
+import { isValidEmail } from "../../../extras/utils/emailCheck";
 
 /** What the form holds when "Sign Up" is tapped. */
 export interface SignUpForm {
@@ -20,7 +20,7 @@ export function firstSignUpProblem(form: SignUpForm): string | null {
   const phone = form.phone.trim();
   if (form.fullName.trim() === "") return "Please enter full name";
   if (email === "") return "Please enter email id";
-  if (!CommonUtils.utills.isValidateEmail(email)) return "Please enter valid email id";
+  if (!isValidEmail(email)) return "Please enter valid email id";
   if (form.password.trim() === "") return "Please enter password";
   if (form.password.length < 8) return "Please enter password of 8 characters or more.";
   if (form.dateOfBirth.trim() === "") return "Please enter date of birth";
