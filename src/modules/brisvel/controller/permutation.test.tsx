@@ -13,7 +13,8 @@ import { type PermutationConf, PermutationSelection } from "../model/playState";
 import { QUICK_PICK_QUESTION } from "../view/quickPickQuestion";
 import { type BrisvelController, OLD_NUMBERS_LOST } from "./BrisvelController";
 
-import { cartOpened, combos, config, lastTicket, pick, setUp } from "./permutationFixture";
+import { cartOpened } from "./brisvelBench";
+import { combos, config, lastTicket, pick, setUp } from "./permutationFixture";
 
 const names = (c: BrisvelController, index: number) =>
   (c.permLinesList[index].numberSlotModel?.numbersList ?? []).map((n) => n.name ?? "_");
