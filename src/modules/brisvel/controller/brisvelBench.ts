@@ -1,10 +1,14 @@
 // What the Brisvel controller tests build alike: the game configuration's payouts and slots as
-// the server writes them, the cart's first answer, and a controller on a memory store with a
-// home page and a fixed clock.
+// the server writes them, the cart's first answer, a controller on a memory store with a home
+// page and a fixed clock, a fresh kit with a shell, and a tap in the open dialog.
 
+import { fireEvent, render, screen } from "@testing-library/react";
+import { dialogs } from "../../../kit/dialogs";
+import { installShell } from "../../../kit/shell";
 import { FakeAppLifecycle } from "../../../platform/fakes";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { UserData } from "../../../services/commonModels/userModel";
+import { resetKit } from "../../../test/kit";
 import { AddCartModel } from "../../cart/model/addCartModel";
 import { HomeController } from "../../home";
 import type { BrisvelData } from "../model/brisvelData";
@@ -96,4 +100,23 @@ export function benchController(
     topArgs,
   });
   return { c, store, home, lifecycle };
+}
+
+/** A fresh kit and a shell whose only step is `openHome`; for every test's start. */
+export function freshKit(openHome: () => void = () => {}): void {
+  resetKit();
+  installShell({
+    openHome,
+    openSignIn: () => {},
+    openAddFunds: () => {},
+    openErrorPage: () => {},
+    logout: () => {},
+  });
+}
+
+/** Draws the dialog on top and taps its button `name`. */
+export function tapInDialog(name: string): void {
+  const [entry] = dialogs.open;
+  render(entry.render(entry.close));
+  fireEvent.click(screen.getByRole("button", { name }));
 }

@@ -3,12 +3,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { dialogs } from "../../../kit/dialogs";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
-import { installShell } from "../../../kit/shell";
 import { snackbar } from "../../../kit/snackbar";
 import { RouteContext } from "../../../kit/useController";
 import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { Calls, settle } from "../../../test/fakeRepository";
-import { resetKit } from "../../../test/kit";
 import { AddCartModel } from "../../cart/model/addCartModel";
 import { AddTicketToCartModel } from "../../cart/model/addTicketToCartModel";
 import { BrisvelModel } from "../model/brisvelModel";
@@ -26,7 +24,7 @@ import { BankerAgainstNumber } from "../view/BankerAgainstNumber";
 import { PermutationConfirmationScreen } from "../view/PermutationConfirmationScreen";
 import { TicketConfirmationBAScreen } from "../view/TicketConfirmationBAScreen";
 import { BrisvelController } from "./BrisvelController";
-import { benchController, payoutJson, slotJson } from "./brisvelBench";
+import { benchController, freshKit, payoutJson, slotJson } from "./brisvelBench";
 
 const payout = (id: number, numMatch: number, amount: number, desc: string) =>
   payoutJson(2, id, numMatch, amount, desc);
@@ -123,16 +121,9 @@ function tapInDialog(name: string) {
 
 let homes: number;
 beforeEach(() => {
-  resetKit();
   homes = 0;
-  installShell({
-    openHome: () => {
-      homes++;
-    },
-    openSignIn: () => {},
-    openAddFunds: () => {},
-    openErrorPage: () => {},
-    logout: () => {},
+  freshKit(() => {
+    homes++;
   });
 });
 

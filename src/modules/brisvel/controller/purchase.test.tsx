@@ -3,12 +3,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { dialogs } from "../../../kit/dialogs";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
-import { installShell } from "../../../kit/shell";
 import { snackbar } from "../../../kit/snackbar";
 import { RouteContext } from "../../../kit/useController";
 import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { Calls, settle } from "../../../test/fakeRepository";
-import { resetKit } from "../../../test/kit";
 import { AddCartModel } from "../../cart/model/addCartModel";
 import { AddTicketToCartModel } from "../../cart/model/addTicketToCartModel";
 import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayedData";
@@ -19,7 +17,7 @@ import { ShowNumbersModel } from "../model/playState";
 import { MyGameDetails } from "../view/GameDetail";
 import { TicketConfirmationScreen } from "../view/TicketConfirmationScreen";
 import { BrisvelController, INSUFFICIENT_FUNDS } from "./BrisvelController";
-import { benchController, cartOpened, payoutJson, slotJson } from "./brisvelBench";
+import { benchController, cartOpened, freshKit, payoutJson, slotJson, tapInDialog } from "./brisvelBench";
 import { lineOfText } from "./ticketParts";
 
 const payout = (id: number, numMatch: number, amount: number) =>
@@ -111,24 +109,11 @@ function fill(c: BrisvelController, lines: number) {
 
 const alerts = () => snackbar.visible.map((m) => `${m.title}: ${m.message}`);
 
-function tapInDialog(name: string) {
-  const [entry] = dialogs.open;
-  render(entry.render(entry.close));
-  fireEvent.click(screen.getByRole("button", { name }));
-}
-
 let homes: number;
 beforeEach(() => {
-  resetKit();
   homes = 0;
-  installShell({
-    openHome: () => {
-      homes++;
-    },
-    openSignIn: () => {},
-    openAddFunds: () => {},
-    openErrorPage: () => {},
-    logout: () => {},
+  freshKit(() => {
+    homes++;
   });
 });
 
