@@ -18,7 +18,7 @@ import css from "./BrisvelPage.module.css";
 type Props = { controller: BrisvelController };
 
 /** The naira sign, white on a marked chip. */
-export function Naira({ on }: { on?: boolean }) {
+function Naira({ on }: { on?: boolean }) {
   return (
     <img
       className={`${css.naira} ${on ? css.nairaOn : ""}`}
