@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { seedState } from "../sandbox/seed";
-import { expectScreen, openSignedIn, sandbox, topScreen } from "./support";
+import { line, openBrisvel, pickOnGrid, total } from "./brisvelSteps";
+import { expectScreen, sandbox, topScreen } from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
@@ -15,38 +16,8 @@ async function seedBankerFirst() {
   await sandbox().seed({ games });
 }
 
-async function openBrisvel(page: Page) {
-  await openSignedIn(page);
-  // The home page's own slot list has been asked for.
-  await expect(page.getByRole("region", { name: "Indoor games" }).getByRole("article").first()).toBeVisible();
-  await page
-    .getByRole("region", { name: "Draw games" })
-    .getByRole("article", { name: "Brisvel" })
-    .getByRole("button", { name: "Play Now" })
-    .click();
-  await expectScreen(page, "BrisvelPage");
-  await expect(topScreen(page).getByRole("list", { name: "Lines" })).toBeVisible();
-  // The slot's own payouts have arrived once the overlay is gone.
-  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
-  return topScreen(page);
-}
-
-const line = (page: Page, n: number) =>
-  topScreen(page)
-    .getByRole("list", { name: "Lines" })
-    .getByRole("listitem", { name: `Line ${n}`, exact: true });
-const total = (page: Page) => topScreen(page).getByRole("status", { name: "Total amount" });
-
-async function pickNumbers(page: Page, lineNumber: number, numbers: number[]) {
-  await line(page, lineNumber).getByRole("button", { name: "Empty" }).first().click();
-  await expectScreen(page, "PickNumberPage");
-  for (const n of numbers)
-    await topScreen(page)
-      .getByRole("button", { name: String(n), exact: true })
-      .click();
-  await topScreen(page).getByRole("button", { name: "Confirm" }).click();
-  await expectScreen(page, "BrisvelPage");
-}
+const pickNumbers = (page: Page, lineNumber: number, numbers: number[]) =>
+  pickOnGrid(page, line(page, lineNumber), "PickNumberPage", numbers);
 
 test("the banner's Play Now loads the game without a session, then the first slot's payouts; header and slot sheet", async ({
   page,

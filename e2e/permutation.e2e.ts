@@ -2,49 +2,19 @@
 // server, put into the cart or confirmed; the last permutation ticket played again; the payout
 // warning; the lottery rules' refusal of a ticket of too many outcomes.
 
-import { expect, type Page, test } from "@playwright/test";
-import { expectScreen, openSignedIn, sandbox, topScreen } from "./support";
+import { expect, test } from "@playwright/test";
+import {
+  bodies,
+  permLine as line,
+  openPermutation,
+  pickPermNumbers as pickNumbers,
+  said,
+} from "./brisvelSteps";
+import { expectScreen, sandbox } from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
 });
-
-const bodies = async (path: string) => (await sandbox().requests(path)).map((r) => String(r.body));
-
-async function openPermutation(page: Page) {
-  await openSignedIn(page);
-  await expect(page.getByRole("region", { name: "Indoor games" }).getByRole("article").first()).toBeVisible();
-  await page
-    .getByRole("region", { name: "Draw games" })
-    .getByRole("article", { name: "Brisvel" })
-    .getByRole("button", { name: "Play Now" })
-    .click();
-  await expectScreen(page, "BrisvelPage");
-  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
-  await topScreen(page).getByRole("button", { name: "Permutation" }).click();
-  await expect(line(page, 10)).toBeVisible();
-  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
-  return topScreen(page);
-}
-
-const line = (page: Page, n: number) =>
-  topScreen(page)
-    .getByRole("region", { name: "Permutation" })
-    .getByRole("list", { name: "Lines" })
-    .getByRole("listitem", { name: `Line ${n}`, exact: true });
-
-async function pickNumbers(page: Page, lineNumber: number, numbers: number[]) {
-  await line(page, lineNumber).getByRole("button", { name: "Empty" }).first().click();
-  await expectScreen(page, "PermutationNumberPage");
-  for (const n of numbers)
-    await topScreen(page)
-      .getByRole("button", { name: String(n), exact: true })
-      .click();
-  await topScreen(page).getByRole("button", { name: "Confirm" }).click();
-  await expectScreen(page, "BrisvelPage");
-}
-
-const said = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text }).first();
 
 test("a picked line and a quick pick into the cart: the outcomes, a cart, the raw ticket, then Play More", async ({
   page,

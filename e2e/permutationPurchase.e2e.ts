@@ -4,7 +4,15 @@
 
 import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./axe";
-import { expectScreen, openSignedIn, sandbox, topScreen } from "./support";
+import {
+  bodies,
+  openPermutation,
+  openPermutationFromHome,
+  permLine,
+  pickPermNumbers as pickNumbers,
+  said,
+} from "./brisvelSteps";
+import { expectScreen, sandbox, topScreen } from "./support";
 
 // Screens are checked for accessibility at rest: reduced motion drops the slides.
 test.use({ contextOptions: { reducedMotion: "reduce" } });
@@ -13,45 +21,10 @@ test.beforeEach(async () => {
   await sandbox().reset();
 });
 
-const bodies = async (path: string) => (await sandbox().requests(path)).map((r) => String(r.body));
-
-async function openPermutation(page: Page) {
-  await openSignedIn(page);
-  await expect(page.getByRole("region", { name: "Indoor games" }).getByRole("article").first()).toBeVisible();
-  await page
-    .getByRole("region", { name: "Draw games" })
-    .getByRole("article", { name: "Brisvel" })
-    .getByRole("button", { name: "Play Now" })
-    .click();
-  await expectScreen(page, "BrisvelPage");
-  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
-  await topScreen(page).getByRole("button", { name: "Permutation" }).click();
-  await expect(permLine(page, 10)).toBeVisible();
-  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
-  return topScreen(page);
-}
-
-const permLine = (page: Page, n: number) =>
-  topScreen(page)
-    .getByRole("region", { name: "Permutation" })
-    .getByRole("list", { name: "Lines" })
-    .getByRole("listitem", { name: `Line ${n}`, exact: true });
-
 const againstLine = (page: Page, n: number) =>
   topScreen(page)
     .getByRole("list", { name: "Against lines" })
     .getByRole("listitem", { name: `Line ${n}`, exact: true });
-
-async function pickNumbers(page: Page, lineNumber: number, numbers: number[]) {
-  await permLine(page, lineNumber).getByRole("button", { name: "Empty" }).first().click();
-  await expectScreen(page, "PermutationNumberPage");
-  for (const n of numbers)
-    await topScreen(page)
-      .getByRole("button", { name: String(n), exact: true })
-      .click();
-  await topScreen(page).getByRole("button", { name: "Confirm" }).click();
-  await expectScreen(page, "BrisvelPage");
-}
 
 /** Against play with line `n` marked on the grid: `match` first, then `against` with the box ticked. */
 async function markAgainstLine(
@@ -79,8 +52,6 @@ async function toAgainstPlay(page: Page) {
   await expect(againstLine(page, 1)).toBeVisible();
   return screen;
 }
-
-const said = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text }).first();
 
 test("a picked line and a quick pick: their outcomes, the confirmation, the raw ticket at its total, the balance", async ({
   page,
@@ -287,20 +258,6 @@ test("Buy Ticket refused: 455 leads home alone; another code keeps the ticket; a
   await expect(page.getByText("Additional Funds Required")).toBeVisible();
   expect(await bodies("save_game_data")).toHaveLength(2);
 });
-
-async function openPermutationFromHome(page: Page) {
-  await page
-    .getByRole("region", { name: "Draw games" })
-    .getByRole("article", { name: "Brisvel" })
-    .getByRole("button", { name: "Play Now" })
-    .click();
-  await expectScreen(page, "BrisvelPage");
-  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
-  await topScreen(page).getByRole("button", { name: "Permutation" }).click();
-  await expect(permLine(page, 1)).toBeVisible();
-  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
-  return topScreen(page);
-}
 
 test("no outcomes in the answer says No Data Found and stays on the page", async ({ page }) => {
   const screen = await openPermutation(page);

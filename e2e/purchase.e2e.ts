@@ -2,33 +2,12 @@
 // ticket played again.
 
 import { expect, type Page, test } from "@playwright/test";
-import { expectScreen, openSignedIn, sandbox, topScreen } from "./support";
+import { bodies, line, openBrisvel, total } from "./brisvelSteps";
+import { expectScreen, sandbox, topScreen } from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
 });
-
-const bodies = async (path: string) => (await sandbox().requests(path)).map((r) => String(r.body));
-
-async function openBrisvel(page: Page) {
-  await openSignedIn(page);
-  await expect(page.getByRole("region", { name: "Indoor games" }).getByRole("article").first()).toBeVisible();
-  await page
-    .getByRole("region", { name: "Draw games" })
-    .getByRole("article", { name: "Brisvel" })
-    .getByRole("button", { name: "Play Now" })
-    .click();
-  await expectScreen(page, "BrisvelPage");
-  await expect(topScreen(page).getByRole("list", { name: "Lines" })).toBeVisible();
-  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
-  return topScreen(page);
-}
-
-const line = (page: Page, n: number) =>
-  topScreen(page)
-    .getByRole("list", { name: "Lines" })
-    .getByRole("listitem", { name: `Line ${n}`, exact: true });
-const total = (page: Page) => topScreen(page).getByRole("status", { name: "Total amount" });
 
 async function quickPick(page: Page, lines = 1) {
   for (let n = 1; n <= lines; n++) await line(page, n).getByRole("button", { name: "Quick Pick" }).click();

@@ -14,31 +14,15 @@ import { HomeController } from "../../home";
 import type { BrisvelData } from "../model/brisvelData";
 import { BrisvelModel } from "../model/brisvelModel";
 import { BrisvelController, OLD_NUMBERS_LOST } from "./BrisvelController";
+import { benchController, payoutJson, slotJson } from "./brisvelBench";
 
 type Json = Record<string, unknown>;
 
-const payout = (id: number, numMatch: number, amount: number, desc = `Direct ${numMatch}`) => ({
-  id,
-  game_id: 1,
-  num_match: numMatch,
-  match_desc: desc,
-  amount,
-  name: desc,
-  created_at: "",
-  updated_at: "",
-  match: String(numMatch),
-});
+const payout = (id: number, numMatch: number, amount: number, desc = `Direct ${numMatch}`) =>
+  payoutJson(1, id, numMatch, amount, desc);
 
-const slot = (id: number, to: string, machine = "1") => ({
-  id,
-  game_id: 1,
-  name: `Slot ${id}`,
-  from: "",
-  to,
-  day: "everyday",
-  image: `/slot${id}.svg`,
-  machine,
-});
+const slot = (id: number, to: string, machine = "1") =>
+  slotJson(id, to, { machine, day: "everyday", image: `/slot${id}.svg` });
 
 const FIVE_PAYOUTS = [
   payout(1, 2, 240),
@@ -85,21 +69,8 @@ function setUp(
     getUserProfile: profiles.call,
     getHomeData: async () => undefined,
   };
-  const lifecycle = new FakeAppLifecycle();
-  const store = new KeyValueStore(new MemoryBackend());
-  const home = new HomeController({
-    api: () => ({}) as never,
-    store: () => store,
-    setInterval: () => 0,
-    clearInterval: () => {},
-  });
-  const c = new BrisvelController(data, {
-    api: () => api as never,
-    store: () => store,
-    clock: () => Date.parse("2021-03-05T09:45:30Z"),
-    random: () => 0.5,
-    lifecycle: () => lifecycle,
-    home: () => home,
+  const { c, store, home, lifecycle } = benchController(data, {
+    api,
     cart: () => new CartController(),
     topArgs: topArgs ?? (() => data),
   });

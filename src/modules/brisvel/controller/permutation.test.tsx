@@ -2,10 +2,8 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { dialogs } from "../../../kit/dialogs";
 import { navigation } from "../../../kit/navigation";
-import { installShell } from "../../../kit/shell";
 import { snackbar } from "../../../kit/snackbar";
 import { settle } from "../../../test/fakeRepository";
-import { resetKit } from "../../../test/kit";
 import { AddCartModel } from "../../cart/model/addCartModel";
 import { AddTicketToCartModel } from "../../cart/model/addTicketToCartModel";
 import { CombinationsNummers } from "../model/combinations";
@@ -13,29 +11,15 @@ import { type PermutationConf, PermutationSelection } from "../model/playState";
 import { QUICK_PICK_QUESTION } from "../view/quickPickQuestion";
 import { type BrisvelController, OLD_NUMBERS_LOST } from "./BrisvelController";
 
-import { cartOpened, combos, config, lastTicket, pick, setUp } from "./permutationFixture";
+import { cartOpened, freshKit, tapInDialog } from "./brisvelBench";
+import { combos, config, lastTicket, pick, setUp } from "./permutationFixture";
 
 const names = (c: BrisvelController, index: number) =>
   (c.permLinesList[index].numberSlotModel?.numbersList ?? []).map((n) => n.name ?? "_");
 const alerts = () => snackbar.visible.map((m) => `${m.title}: ${m.message}`);
 const marked = (c: BrisvelController) => c.permPayoutList.map((p) => p.selected);
 
-function tapInDialog(name: string) {
-  const [entry] = dialogs.open;
-  render(entry.render(entry.close));
-  fireEvent.click(screen.getByRole("button", { name }));
-}
-
-beforeEach(() => {
-  resetKit();
-  installShell({
-    openHome: () => {},
-    openSignIn: () => {},
-    openAddFunds: () => {},
-    openErrorPage: () => {},
-    logout: () => {},
-  });
-});
+beforeEach(() => freshKit());
 
 describe("loading permutation play", () => {
   it("chooses the fourth payout, its count, ten empty lines and the first draw and chip", async () => {

@@ -2,40 +2,20 @@
 // to Perm 5 and the against payout, draws 1 to 3, chips 50, 100, 200; the fourth payout (Perm 5)
 // is chosen at load.
 
-import { FakeAppLifecycle } from "../../../platform/fakes";
-import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { Calls } from "../../../test/fakeRepository";
-import { AddCartModel } from "../../cart/model/addCartModel";
+import type { AddCartModel } from "../../cart/model/addCartModel";
 import type { AddTicketToCartModel } from "../../cart/model/addTicketToCartModel";
-import { HomeController } from "../../home";
 import { BrisvelModel } from "../model/brisvelModel";
 import { CombinationsNummers } from "../model/combinations";
 import { MyLastTicket } from "../model/lastTicket";
 import { NumberSlotModel, SelectedNumber } from "../model/playState";
-import { BrisvelController } from "./BrisvelController";
+import type { BrisvelController } from "./BrisvelController";
+import { benchController, payoutJson, slotJson } from "./brisvelBench";
 
-export const payout = (id: number, numMatch: number, amount: number, desc = `Perm ${numMatch}`) => ({
-  id,
-  game_id: 2,
-  num_match: numMatch,
-  match_desc: desc,
-  amount,
-  name: desc,
-  created_at: "",
-  updated_at: "",
-  match: String(numMatch),
-});
-const slot = (id: number, to: string) => ({
-  id,
-  game_id: 1,
-  name: `Slot ${id}`,
-  from: "",
-  to,
-  day: "",
-  image: "",
-  machine: "0",
-});
+export const payout = (id: number, numMatch: number, amount: number, desc = `Perm ${numMatch}`) =>
+  payoutJson(2, id, numMatch, amount, desc);
+const slot = (id: number, to: string) => slotJson(id, to, { machine: "0" });
 
 /** Perm 2 to Perm 5, then the against payout; the fourth (Perm 5) is chosen at load. */
 export const config = (overrides: Record<string, unknown> = {}) =>
@@ -71,14 +51,6 @@ export const combos = (...counts: number[]) =>
     })),
   });
 
-export const cartOpened = () =>
-  AddCartModel.fromJson({
-    code: 200,
-    status: true,
-    message: "Cart ready",
-    cart: { cart_id: "CART-7001", created_at: "2021-03-05T10:45:00Z", updated_at: "2021-03-05T10:45:00Z" },
-  });
-
 export const lastTicket = (code: number, data: Record<string, unknown> | null) =>
   MyLastTicket.fromJson({
     code,
@@ -111,35 +83,20 @@ export async function setUp({
   const carts = new Calls<[string], AddCartModel | undefined>();
   const cartTickets = new Calls<[BrisvelTicket, string, string], AddTicketToCartModel | undefined>();
   const lastTickets = new Calls<[string], MyLastTicket | undefined>();
-  const lifecycle = new FakeAppLifecycle();
-  const store = new KeyValueStore(new MemoryBackend());
-  if (token !== null) store.write("userToken", token);
-  const home = new HomeController({
-    api: () => ({}) as never,
-    store: () => store,
-    setInterval: () => 0,
-    clearInterval: () => {},
-  });
-  const c = new BrisvelController(
+  const { c, store, lifecycle } = benchController(
     { gameId: "2", tagdata: null, slot: "1" },
     {
-      api: () =>
-        ({
-          getBrisvelData: games.call,
-          getUserProfile: async () => undefined,
-          getHomeData: async () => undefined,
-          getCombinations: combinations.call,
-          getPermutationTicket: lastTickets.call,
-          addCart: carts.call,
-          addBrisvelGameToCart: cartTickets.call,
-        }) as never,
-      store: () => store,
-      clock: () => Date.parse("2021-03-05T09:45:30Z"),
+      token,
       random,
-      lifecycle: () => lifecycle,
-      home: () => home,
-      cart: () => ({ getListOfProducts: async () => {} }) as never,
-      topArgs: () => undefined,
+      api: {
+        getBrisvelData: games.call,
+        getUserProfile: async () => undefined,
+        getHomeData: async () => undefined,
+        getCombinations: combinations.call,
+        getPermutationTicket: lastTickets.call,
+        addCart: carts.call,
+        addBrisvelGameToCart: cartTickets.call,
+      },
     },
   );
   c.onInit();

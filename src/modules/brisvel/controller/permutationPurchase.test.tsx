@@ -3,18 +3,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { dialogs } from "../../../kit/dialogs";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
-import { installShell } from "../../../kit/shell";
 import { snackbar } from "../../../kit/snackbar";
 import { RouteContext } from "../../../kit/useController";
-import { FakeAppLifecycle } from "../../../platform/fakes";
-import { KeyValueStore, MemoryBackend } from "../../../platform/store";
-import { UserData } from "../../../services/commonModels/userModel";
 import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { Calls, settle } from "../../../test/fakeRepository";
-import { resetKit } from "../../../test/kit";
 import { AddCartModel } from "../../cart/model/addCartModel";
 import { AddTicketToCartModel } from "../../cart/model/addTicketToCartModel";
-import { HomeController } from "../../home";
 import { BrisvelModel } from "../model/brisvelModel";
 import { Combinations } from "../model/combinations";
 import { GAmeResultModel } from "../model/gameResult";
@@ -30,28 +24,11 @@ import { BankerAgainstNumber } from "../view/BankerAgainstNumber";
 import { PermutationConfirmationScreen } from "../view/PermutationConfirmationScreen";
 import { TicketConfirmationBAScreen } from "../view/TicketConfirmationBAScreen";
 import { BrisvelController } from "./BrisvelController";
+import { benchController, freshKit, payoutJson, slotJson } from "./brisvelBench";
 
-const payout = (id: number, numMatch: number, amount: number, desc: string) => ({
-  id,
-  game_id: 2,
-  num_match: numMatch,
-  match_desc: desc,
-  amount,
-  name: desc,
-  created_at: "",
-  updated_at: "",
-  match: String(numMatch),
-});
-const slot = (id: number, to: string) => ({
-  id,
-  game_id: 1,
-  name: `Slot ${id}`,
-  from: "",
-  to,
-  day: "",
-  image: "",
-  machine: "1",
-});
+const payout = (id: number, numMatch: number, amount: number, desc: string) =>
+  payoutJson(2, id, numMatch, amount, desc);
+const slot = (id: number, to: string) => slotJson(id, to);
 
 const config = () =>
   BrisvelModel.fromJson({
@@ -91,36 +68,20 @@ async function setUp({ token = "tok" as string | null, balance = "5,000", seed =
   const purchases = new Calls<[BrisvelTicket, string], GAmeResultModel | undefined>();
   const carts = new Calls<[string], AddCartModel | undefined>();
   const cartTickets = new Calls<[BrisvelTicket, string, string], AddTicketToCartModel | undefined>();
-  const store = new KeyValueStore(new MemoryBackend());
-  if (token !== null) store.write("userToken", token);
-  const user = new UserData();
-  user.walletBalance = balance;
-  store.write("userData", user);
-  const home = new HomeController({
-    api: () => ({}) as never,
-    store: () => store,
-    setInterval: () => 0,
-    clearInterval: () => {},
-  });
-  const c = new BrisvelController(
+  const { c } = benchController(
     { gameId: "2", tagdata: null, slot: "" },
     {
-      api: () =>
-        ({
-          getBrisvelData: games.call,
-          getUserProfile: async () => undefined,
-          getHomeData: async () => undefined,
-          saveGameData: purchases.call,
-          addCart: carts.call,
-          addBrisvelGameToCart: cartTickets.call,
-        }) as never,
-      store: () => store,
-      clock: () => Date.parse("2021-03-05T09:45:30Z"),
+      token,
+      balance,
       random: seeded(seed),
-      lifecycle: () => new FakeAppLifecycle(),
-      home: () => home,
-      cart: () => ({ getListOfProducts: async () => {} }) as never,
-      topArgs: () => undefined,
+      api: {
+        getBrisvelData: games.call,
+        getUserProfile: async () => undefined,
+        getHomeData: async () => undefined,
+        saveGameData: purchases.call,
+        addCart: carts.call,
+        addBrisvelGameToCart: cartTickets.call,
+      },
     },
   );
   // The screens' own look-up finds this one; putting it starts it.
@@ -160,16 +121,9 @@ function tapInDialog(name: string) {
 
 let homes: number;
 beforeEach(() => {
-  resetKit();
   homes = 0;
-  installShell({
-    openHome: () => {
-      homes++;
-    },
-    openSignIn: () => {},
-    openAddFunds: () => {},
-    openErrorPage: () => {},
-    logout: () => {},
+  freshKit(() => {
+    homes++;
   });
 });
 

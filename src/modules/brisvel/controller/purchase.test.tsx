@@ -3,18 +3,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { dialogs } from "../../../kit/dialogs";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
-import { installShell } from "../../../kit/shell";
 import { snackbar } from "../../../kit/snackbar";
 import { RouteContext } from "../../../kit/useController";
-import { FakeAppLifecycle } from "../../../platform/fakes";
-import { KeyValueStore, MemoryBackend } from "../../../platform/store";
-import { UserData } from "../../../services/commonModels/userModel";
 import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { Calls, settle } from "../../../test/fakeRepository";
-import { resetKit } from "../../../test/kit";
 import { AddCartModel } from "../../cart/model/addCartModel";
 import { AddTicketToCartModel } from "../../cart/model/addTicketToCartModel";
-import { HomeController } from "../../home";
 import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayedData";
 import { BrisvelModel } from "../model/brisvelModel";
 import { GAmeResultModel } from "../model/gameResult";
@@ -23,29 +17,12 @@ import { ShowNumbersModel } from "../model/playState";
 import { MyGameDetails } from "../view/GameDetail";
 import { TicketConfirmationScreen } from "../view/TicketConfirmationScreen";
 import { BrisvelController, INSUFFICIENT_FUNDS } from "./BrisvelController";
+import { benchController, cartOpened, freshKit, payoutJson, slotJson, tapInDialog } from "./brisvelBench";
 import { lineOfText } from "./ticketParts";
 
-const payout = (id: number, numMatch: number, amount: number) => ({
-  id,
-  game_id: 1,
-  num_match: numMatch,
-  match_desc: `Direct ${numMatch}`,
-  amount,
-  name: `Direct ${numMatch}`,
-  created_at: "",
-  updated_at: "",
-  match: String(numMatch),
-});
-const slot = (id: number, to: string, machine = "1") => ({
-  id,
-  game_id: 1,
-  name: `Slot ${id}`,
-  from: "",
-  to,
-  day: "",
-  image: "",
-  machine,
-});
+const payout = (id: number, numMatch: number, amount: number) =>
+  payoutJson(1, id, numMatch, amount, `Direct ${numMatch}`);
+const slot = (id: number, to: string, machine = "1") => slotJson(id, to, { machine });
 
 const config = () =>
   BrisvelModel.fromJson({
@@ -88,14 +65,6 @@ const bought = (ticket: Record<string, unknown> = {}) =>
     },
   });
 
-const cartOpened = () =>
-  AddCartModel.fromJson({
-    code: 200,
-    status: true,
-    message: "Cart ready",
-    cart: { cart_id: "CART-7001", created_at: "2021-03-05T10:45:00Z", updated_at: "2021-03-05T10:45:00Z" },
-  });
-
 async function setUp({
   token = "tok",
   balance = "5,000",
@@ -109,40 +78,24 @@ async function setUp({
   const cartTickets = new Calls<[BrisvelTicket, string, string], AddTicketToCartModel | undefined>();
   const lastTickets = new Calls<[string, string], MyLastTicket | undefined>();
   const cartReloads: number[] = [];
-  const store = new KeyValueStore(new MemoryBackend());
-  if (token !== null) store.write("userToken", token);
-  const user = new UserData();
-  user.walletBalance = balance;
-  store.write("userData", user);
-  const home = new HomeController({
-    api: () => ({}) as never,
-    store: () => store,
-    setInterval: () => 0,
-    clearInterval: () => {},
-  });
-  const c = new BrisvelController(undefined, {
-    api: () =>
-      ({
-        getBrisvelData: games.call,
-        getUserProfile: async () => undefined,
-        getHomeData: async () => undefined,
-        saveGameData: purchases.call,
-        addCart: carts.call,
-        addBrisvelGameToCart: cartTickets.call,
-        getLastTicket: lastTickets.call,
-      }) as never,
-    store: () => store,
-    clock: () => Date.parse("2021-03-05T09:45:30Z"),
-    random: () => 0.5,
-    lifecycle: () => new FakeAppLifecycle(),
-    home: () => home,
+  const { c, store } = benchController(undefined, {
+    token,
+    balance,
+    api: {
+      getBrisvelData: games.call,
+      getUserProfile: async () => undefined,
+      getHomeData: async () => undefined,
+      saveGameData: purchases.call,
+      addCart: carts.call,
+      addBrisvelGameToCart: cartTickets.call,
+      getLastTicket: lastTickets.call,
+    },
     cart: () =>
       ({
         getListOfProducts: async () => {
           cartReloads.push(1);
         },
       }) as never,
-    topArgs: () => undefined,
   });
   c.onInit();
   await games.answer(config());
@@ -156,24 +109,11 @@ function fill(c: BrisvelController, lines: number) {
 
 const alerts = () => snackbar.visible.map((m) => `${m.title}: ${m.message}`);
 
-function tapInDialog(name: string) {
-  const [entry] = dialogs.open;
-  render(entry.render(entry.close));
-  fireEvent.click(screen.getByRole("button", { name }));
-}
-
 let homes: number;
 beforeEach(() => {
-  resetKit();
   homes = 0;
-  installShell({
-    openHome: () => {
-      homes++;
-    },
-    openSignIn: () => {},
-    openAddFunds: () => {},
-    openErrorPage: () => {},
-    logout: () => {},
+  freshKit(() => {
+    homes++;
   });
 });
 

@@ -3,8 +3,6 @@
 // deleted, and an Against tick that decides the role of the numbers quick pick and "+" add.
 
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "../../../extras/utils/assets";
-import { SmallButton } from "../../commonWidgets/Button";
 import { NumberBall } from "../../games/NumberBall";
 import { UNPICKED_COLOUR } from "../../games/pickColours";
 import { AGAINST, MATCH, MOST_MARKS } from "../controller/againstPlay";
@@ -12,11 +10,14 @@ import type { BrisvelController } from "../controller/BrisvelController";
 import { isFilled, type SelectedNumber, type ShowNumbersModel } from "../model/playState";
 import own from "./againstList.module.css";
 import css from "./BrisvelPage.module.css";
+import { LineActions } from "./LineActions";
 
 type Props = { controller: BrisvelController };
 
 const MATCH_COLOUR = 0xffff5a40;
 const AGAINST_COLOUR = 0xff34ac34;
+/** The against rows have room for a short quick pick button only. */
+const AGAINST_QUICK_PICK = { text: "QP", width: 44 };
 
 /**
  * One ball of against line `line`: empty without a number; on a quick-picked line "QP" in place
@@ -67,7 +68,16 @@ const AgainstRow = observer(function AgainstRow({
         })}
       </span>
       <span className={own.controls}>
-        <span className={css.lineActions}>
+        <LineActions
+          lineId={line.id}
+          filled={filled}
+          quickPicked={quickPick}
+          onEdit={() => controller.againstEdit(index)}
+          onDelete={() => controller.againstDeleteLine(index)}
+          onQuickPick={() => controller.againstQuickPick(index)}
+          quickPick={AGAINST_QUICK_PICK}
+          deleteClassName={own.delete}
+        >
           {quickPick && numbers.length !== MOST_MARKS && (
             <button
               type="button"
@@ -78,35 +88,7 @@ const AgainstRow = observer(function AgainstRow({
               +
             </button>
           )}
-          {filled && !quickPick && (
-            <button
-              type="button"
-              className={css.edit}
-              aria-label={`Edit line ${line.id}`}
-              onClick={() => controller.againstEdit(index)}
-            >
-              ✎
-            </button>
-          )}
-          {filled && (
-            <button
-              type="button"
-              className={`${css.delete} ${own.delete}`}
-              aria-label={`Delete line ${line.id}`}
-              onClick={() => controller.againstDeleteLine(index)}
-            >
-              <img src={assetUrl("assets/icons/delete.svg")} alt="" />
-            </button>
-          )}
-          {!filled && (
-            <SmallButton
-              text="QP"
-              onTap={() => controller.againstQuickPick(index)}
-              fontSize={12}
-              width={44}
-            />
-          )}
-        </span>
+        </LineActions>
         <label className={own.tick}>
           <input
             type="checkbox"

@@ -2,13 +2,12 @@
 // the count button, and edit, delete or "Quick Pick" by what the line holds.
 
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "../../../extras/utils/assets";
-import { SmallButton } from "../../commonWidgets/Button";
 import { NumberBall } from "../../games/NumberBall";
 import type { BrisvelController } from "../controller/BrisvelController";
 import { entriesOf, isBlank, isQuickPicked } from "../controller/permutationLines";
 import { isFilled, type SelectedNumber, type ShowNumbersModel } from "../model/playState";
 import css from "./BrisvelPage.module.css";
+import { LineActions } from "./LineActions";
 import own from "./PermutationPage.module.css";
 
 type Props = { controller: BrisvelController };
@@ -49,7 +48,15 @@ const Line = observer(function Line({
           );
         })}
       </span>
-      <span className={css.lineActions}>
+      <LineActions
+        lineId={line.id}
+        filled={filled}
+        quickPicked={quickPick}
+        onEdit={open}
+        onDelete={() => controller.deletePermLine(index)}
+        onQuickPick={() => controller.generatePermRandomNumber(index)}
+        deleteClassName={own.delete}
+      >
         {index === 0 && (
           <button
             type="button"
@@ -60,30 +67,7 @@ const Line = observer(function Line({
             {resets ? "⟲" : "+"}
           </button>
         )}
-        {filled && !quickPick && (
-          <button type="button" className={css.edit} aria-label={`Edit line ${line.id}`} onClick={open}>
-            ✎
-          </button>
-        )}
-        {filled && (
-          <button
-            type="button"
-            className={`${css.delete} ${own.delete}`}
-            aria-label={`Delete line ${line.id}`}
-            onClick={() => controller.deletePermLine(index)}
-          >
-            <img src={assetUrl("assets/icons/delete.svg")} alt="" />
-          </button>
-        )}
-        {!filled && (
-          <SmallButton
-            text="Quick Pick"
-            onTap={() => controller.generatePermRandomNumber(index)}
-            fontSize={12}
-            width={84}
-          />
-        )}
-      </span>
+      </LineActions>
     </li>
   );
 });

@@ -1,19 +1,24 @@
-// Standard play's choices besides the lines: the payout chips with the possible win, and the
-// card of draws, amount chips, custom amount, total and the two play buttons.
+// The choices besides the lines, in standard and in permutation play: the payout chips with the
+// possible win, and the card of draws, amount chips, custom amount and the two play buttons (in
+// standard play with the total between).
 
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
 import { amountFilter } from "../../commonWidgets/amountFilter";
 import { SmallButton } from "../../commonWidgets/Button";
+import type { FocusNode, TextInputController } from "../../commonWidgets/inputs";
 import { twoDecimalsText } from "../../games/moneyText";
 import type { BrisvelController } from "../controller/BrisvelController";
 import { payoutColumns } from "../controller/brisvelRules";
+import type { Payouts } from "../model/brisvelModel";
+import type { AmountModel, SelectedNumber } from "../model/playState";
 import css from "./BrisvelPage.module.css";
 
 type Props = { controller: BrisvelController };
 
 /** The naira sign, white on a marked chip. */
-export function Naira({ on }: { on?: boolean }) {
+function Naira({ on }: { on?: boolean }) {
   return (
     <img
       className={`${css.naira} ${on ? css.nairaOn : ""}`}
@@ -23,8 +28,18 @@ export function Naira({ on }: { on?: boolean }) {
   );
 }
 
-export const PayoutChooser = observer(function PayoutChooser({ controller }: Props) {
-  const payouts = controller.payoutList;
+/** The payout chips with the possible win under them, for either play. */
+const PayoutChips = observer(function PayoutChips({
+  payouts,
+  onTap,
+  prizeText,
+  winAmount,
+}: {
+  payouts: readonly Payouts[];
+  onTap: (index: number) => void;
+  prizeText: string;
+  winAmount: string;
+}) {
   return (
     <>
       {payouts.length > 0 && (
@@ -39,7 +54,7 @@ export const PayoutChooser = observer(function PayoutChooser({ controller }: Pro
               type="button"
               aria-pressed={p.selected === true}
               className={`${css.chip} ${p.selected ? css.chipOn : ""}`}
-              onClick={() => controller.payoutTap(i)}
+              onClick={() => onTap(i)}
             >
               {p.matchDesc}
             </button>
@@ -47,26 +62,92 @@ export const PayoutChooser = observer(function PayoutChooser({ controller }: Pro
         </fieldset>
       )}
       <output className={css.winLine} aria-label="Winning amount">
-        <span>{controller.getWinPrizeText()}</span>
+        <span>{prizeText}</span>
         <Naira />
-        <span>{controller.getStandardAmount(controller.winText)}</span>
+        <span>{winAmount}</span>
       </output>
     </>
   );
 });
 
-export const PlayOptions = observer(function PlayOptions({ controller }: Props) {
+export const PayoutChooser = observer(function PayoutChooser({ controller }: Props) {
+  return (
+    <PayoutChips
+      payouts={controller.payoutList}
+      onTap={(i) => controller.payoutTap(i)}
+      prizeText={controller.getWinPrizeText()}
+      winAmount={controller.getStandardAmount(controller.winText)}
+    />
+  );
+});
+
+export const PermPayoutChooser = observer(function PermPayoutChooser({ controller }: Props) {
+  return (
+    <PayoutChips
+      payouts={controller.permPayoutList}
+      onTap={(i) => controller.permPayoutTap(i)}
+      prizeText={controller.getWinPermPrizeText()}
+      winAmount={controller.getStandardAmount(controller.permWinText)}
+    />
+  );
+});
+
+/** The custom amount field, shown while the Custom chip is marked. */
+const CustomAmount = observer(function CustomAmount({
+  field,
+  focus,
+  onChange,
+}: {
+  field: TextInputController;
+  focus: FocusNode;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <label className={css.customField}>
+      <span className={css.customLabel}>Amount</span>
+      <input
+        ref={(el) => focus.attach(el)}
+        className={css.customInput}
+        placeholder="Enter Amount"
+        inputMode="numeric"
+        enterKeyHint="done"
+        value={field.text}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </label>
+  );
+});
+
+type DrawsAndAmountProps = {
+  draws: readonly SelectedNumber[];
+  onDraw: (index: number) => void;
+  amounts: readonly AmountModel[];
+  onAmount: (index: number) => void;
+  isCustom: boolean;
+  customField: TextInputController;
+  customFocus: FocusNode;
+  onCustomChange: (text: string) => void;
+  /** Play Now; the custom field has let go of the keyboard by then. */
+  onPlayNow: () => void;
+  onAddToCart: () => void;
+  /** Drawn between the amount and the play buttons. */
+  children?: ReactNode;
+};
+
+/** The card of draws, amount chips, custom amount and the two play buttons, for either play. */
+const DrawsAndAmount = observer(function DrawsAndAmount(props: DrawsAndAmountProps) {
+  const { draws, amounts, customFocus } = props;
   return (
     <section className={css.card} aria-label="Draws and amount">
-      {controller.drawList.length > 0 && (
+      {draws.length > 0 && (
         <ul className={css.draws} aria-label="Draws">
-          {controller.drawList.map((d, i) => (
+          {draws.map((d, i) => (
             <li key={d.id ?? i}>
               <button
                 type="button"
                 className={css.drawRow}
                 aria-pressed={d.selected === true}
-                onClick={() => controller.selectDraw(i)}
+                onClick={() => props.onDraw(i)}
               >
                 <span>{d.date}</span>
                 <span className={`${css.drawChip} ${d.selected ? css.chipOn : ""}`}>{d.name}</span>
@@ -77,14 +158,14 @@ export const PlayOptions = observer(function PlayOptions({ controller }: Props) 
       )}
       <h3 className={css.amountHeading}>Amount</h3>
       <fieldset className={css.chips} aria-label="Amount" style={{ gridTemplateColumns: "repeat(4, 1fr)" }}>
-        {controller.amount.map((chip, i) => (
+        {amounts.map((chip, i) => (
           <button
             key={`${chip.name}-${i}`}
             type="button"
             aria-pressed={chip.selected}
             aria-label={chip.name === "Custom" ? "Custom" : `₦ ${chip.name}`}
             className={`${css.chip} ${chip.selected ? css.chipOn : ""}`}
-            onClick={() => controller.selectAmount(i)}
+            onClick={() => props.onAmount(i)}
           >
             {chip.name === "Custom" ? (
               chip.name
@@ -97,7 +178,41 @@ export const PlayOptions = observer(function PlayOptions({ controller }: Props) 
           </button>
         ))}
       </fieldset>
-      {controller.isCustomAmount && <CustomAmount controller={controller} />}
+      {props.isCustom && (
+        <CustomAmount field={props.customField} focus={customFocus} onChange={props.onCustomChange} />
+      )}
+      {props.children}
+      <div className={css.playButtons}>
+        <SmallButton
+          text="Play Now"
+          onTap={() => {
+            customFocus.unfocus();
+            props.onPlayNow();
+          }}
+          fontSize={16}
+          width={150}
+        />
+        <SmallButton text="Add to Cart" onTap={props.onAddToCart} fontSize={16} width={150} />
+      </div>
+    </section>
+  );
+});
+
+export const PlayOptions = observer(function PlayOptions({ controller }: Props) {
+  const field = controller.customAmount;
+  return (
+    <DrawsAndAmount
+      draws={controller.drawList}
+      onDraw={(i) => controller.selectDraw(i)}
+      amounts={controller.amount}
+      onAmount={(i) => controller.selectAmount(i)}
+      isCustom={controller.isCustomAmount}
+      customField={field}
+      customFocus={controller.customAmountFocus}
+      onCustomChange={(text) => controller.setCustomAmount(amountFilter(text, field.text))}
+      onPlayNow={() => void controller.playNow()}
+      onAddToCart={() => void controller.playNow({ adCart: true })}
+    >
       <p className={css.total}>
         <span>Total</span>
         <output aria-label="Total amount">
@@ -108,41 +223,23 @@ export const PlayOptions = observer(function PlayOptions({ controller }: Props) 
       <p className={css.note}>
         {controller.isBankerAgainst ? "Min. play 1 line, ₦89.00/ line" : "Min. play 1 line, ₦1.00/ line"}
       </p>
-      <div className={css.playButtons}>
-        <SmallButton
-          text="Play Now"
-          onTap={() => {
-            controller.customAmountFocus.unfocus();
-            void controller.playNow();
-          }}
-          fontSize={16}
-          width={150}
-        />
-        <SmallButton
-          text="Add to Cart"
-          onTap={() => void controller.playNow({ adCart: true })}
-          fontSize={16}
-          width={150}
-        />
-      </div>
-    </section>
+    </DrawsAndAmount>
   );
 });
 
-const CustomAmount = observer(function CustomAmount({ controller }: Props) {
-  const field = controller.customAmount;
+export const PermPlayOptions = observer(function PermPlayOptions({ controller }: Props) {
   return (
-    <label className={css.customField}>
-      <span className={css.customLabel}>Amount</span>
-      <input
-        ref={(el) => controller.customAmountFocus.attach(el)}
-        className={css.customInput}
-        placeholder="Enter Amount"
-        inputMode="numeric"
-        enterKeyHint="done"
-        value={field.text}
-        onChange={(e) => controller.setCustomAmount(amountFilter(e.target.value, field.text))}
-      />
-    </label>
+    <DrawsAndAmount
+      draws={controller.permDrawList}
+      onDraw={(i) => controller.selectPermDraw(i)}
+      amounts={controller.permAmount}
+      onAmount={(i) => controller.selectPermAmount(i)}
+      isCustom={controller.isPermCustomAmount}
+      customField={controller.permCustomAmount}
+      customFocus={controller.permCustomAmountFocus}
+      onCustomChange={(text) => controller.setPermCustomAmount(text)}
+      onPlayNow={() => controller.permPlayTap(false)}
+      onAddToCart={() => controller.permPlayTap(true)}
+    />
   );
 });

@@ -4,23 +4,22 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { assetUrl } from "../../../extras/utils/assets";
-import { LoadingOverlay } from "../../../kit/KitHost";
-import { navigation } from "../../../kit/navigation";
 import { useController } from "../../../kit/useController";
-import { SmallButton } from "../../commonWidgets/Button";
-import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
-import { twoDecimalsText } from "../../games/moneyText";
 import { againstDrawsText, linesText, MATCH } from "../controller/againstPlay";
 import { BrisvelController } from "../controller/BrisvelController";
 import { customAmountOf } from "../controller/brisvelRules";
 import { againstCounts } from "../controller/confirmationParts";
-import { drawTimeLine } from "../controller/ticketParts";
 import { isFilled, type ShowNumbersModel } from "../model/playState";
 import { useBackAsksToQuit } from "./askToQuit";
+import {
+  ConfirmationFrame,
+  CostBreakDown,
+  drawTimeOf,
+  EditTicketButton,
+  money,
+  TicketNotice,
+} from "./ConfirmationFrame";
 import css from "./purchase.module.css";
-
-const money = (n: number) => `₦${twoDecimalsText(n)}`;
 
 /** One ball: red for a match number, green for any other. */
 function RoundViewNew({ text, isMatch }: { text: string; isMatch: boolean }) {
@@ -65,60 +64,32 @@ export const TicketConfirmationBAScreen = observer(function TicketConfirmationBA
       ? customAmountOf(controller.permCustomAmount.text)
       : controller.permAmountPerLine,
   );
-  const hasSlots = (controller.brisvelModel?.data?.slots?.length ?? 0) > 0;
-  const drawTime = hasSlots ? drawTimeLine(controller.selectedSlot.to) : null;
+  const drawTime = drawTimeOf(controller);
   const total = controller.totalAmount;
   const buy = () => void controller.buyBATicket(localNumbersList, isBanker ? "11" : "12");
 
   return (
-    <>
-      <CustomHomeAppBar isMenu={false} showLeading title="Confirmation" />
-      <div className={css.body}>
-        <h1 className={css.heading}>PLAY Against ONLINE</h1>
-        <section className={css.card} aria-label="Your ticket">
-          <p className={css.centre}>Please make sure all details are correct before proceeding.</p>
-          <p className={`${css.centre} ${css.bold}`}>Click Buy Ticket to confirm.</p>
-          <p>{linesText(lineCount)}</p>
-          <p>{againstDrawsText(controller.permDrawCount)}</p>
-          {drawTime !== null && <p>{drawTime}</p>}
-          <p>I am playing</p>
-          {againstList(controller.permLinesList)}
-          <SmallButton text="Edit Ticket" onTap={() => void navigation.back()} fontSize={14} width={120} />
-        </section>
-        <section className={css.card} aria-label="Cost BreakDown">
-          <h2 className={css.heading}>Cost BreakDown</h2>
-          <div className={css.row}>
-            <span />
-            <span>{controller.isMachine ? "Machine Amt." : "Amt. Per Num"}</span>
-          </div>
-          <div className={css.row}>
-            <span>Cost</span>
-            <span>{amount}</span>
-          </div>
-          <div className={css.row}>
-            <span>Draws</span>
-            <span>{controller.permDrawCount}</span>
-          </div>
-          <div className={css.row}>
-            <span>Outcomes</span>
-            <span>{outcomes}</span>
-          </div>
-          <div className={css.row}>
-            <span>Sub Total</span>
-            <span>{money(total)}</span>
-          </div>
-          <div className={css.total}>
-            <span>Total</span>
-            <span>
-              <img className={css.naira} src={assetUrl("assets/nigerianSymbol.svg")} alt="₦" />
-              {twoDecimalsText(total)}
-            </span>
-          </div>
-          <SmallButton text="Buy Ticket" onTap={buy} fontSize={16} width={160} />
-        </section>
-      </div>
-      <LoadingOverlay visible={controller.isLoading} />
-    </>
+    <ConfirmationFrame heading="PLAY Against ONLINE" isLoading={controller.isLoading}>
+      <section className={css.card} aria-label="Your ticket">
+        <TicketNotice />
+        <p>{linesText(lineCount)}</p>
+        <p>{againstDrawsText(controller.permDrawCount)}</p>
+        {drawTime !== null && <p>{drawTime}</p>}
+        <p>I am playing</p>
+        {againstList(controller.permLinesList)}
+        <EditTicketButton />
+      </section>
+      <CostBreakDown
+        columnLabel={controller.isMachine ? "Machine Amt." : "Amt. Per Num"}
+        rows={[
+          ["Cost", amount],
+          ["Draws", controller.permDrawCount],
+          ["Outcomes", outcomes],
+        ]}
+        total={total}
+        onBuy={buy}
+      />
+    </ConfirmationFrame>
   );
 });
 TicketConfirmationBAScreen.displayName = "TicketConfirmationBAScreen";

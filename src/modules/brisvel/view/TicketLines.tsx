@@ -2,12 +2,11 @@
 // "Quick Pick" by what the line holds.
 
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "../../../extras/utils/assets";
-import { SmallButton } from "../../commonWidgets/Button";
 import { NumberBall } from "../../games/NumberBall";
 import type { BrisvelController } from "../controller/BrisvelController";
 import { isFilled, type SelectedNumber, type ShowNumbersModel } from "../model/playState";
 import css from "./BrisvelPage.module.css";
+import { LineActions } from "./LineActions";
 
 type Props = { controller: BrisvelController };
 
@@ -43,31 +42,14 @@ const Line = observer(function Line({
           );
         })}
       </span>
-      <span className={css.lineActions}>
-        {filled && !quickPick && (
-          <button type="button" className={css.edit} aria-label={`Edit line ${line.id}`} onClick={open}>
-            ✎
-          </button>
-        )}
-        {filled && (
-          <button
-            type="button"
-            className={css.delete}
-            aria-label={`Delete line ${line.id}`}
-            onClick={() => controller.deleteLine(index)}
-          >
-            <img src={assetUrl("assets/icons/delete.svg")} alt="" />
-          </button>
-        )}
-        {!filled && (
-          <SmallButton
-            text="Quick Pick"
-            onTap={() => controller.generateRandomNumber(index)}
-            fontSize={12}
-            width={84}
-          />
-        )}
-      </span>
+      <LineActions
+        lineId={line.id}
+        filled={filled}
+        quickPicked={quickPick}
+        onEdit={open}
+        onDelete={() => controller.deleteLine(index)}
+        onQuickPick={() => controller.generateRandomNumber(index)}
+      />
     </li>
   );
 });
