@@ -1,15 +1,29 @@
 // The frame the three result pages share: the app bar, the dark panel with the draw chips (and
 // whatever the page puts above them), then the cards or "No Result Found", under the overlay.
+// The ticket checks open with the same bar and panel.
 
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
+import type { CommonWallet } from "../../myWallet/model/commonWallet";
 import type { DrawResultController } from "../controller/ResultControllers";
 import type { Result } from "../model/resultModel";
 import css from "./results.module.css";
 
-const DrawChips = observer(function DrawChips({ controller }: { controller: DrawResultController }) {
+/** What the draw chips read: the options and the chosen one. */
+interface DrawChoices {
+  drawOptions: readonly CommonWallet[];
+  selectedDraw: CommonWallet;
+}
+
+const DrawChips = observer(function DrawChips({
+  controller,
+  onChoose,
+}: {
+  controller: DrawChoices;
+  onChoose: (index: number) => void;
+}) {
   // `selectDraw` moves `selectedDraw` along with the options' flags: reading it redraws the chips.
   void controller.selectedDraw;
   return (
@@ -20,7 +34,7 @@ const DrawChips = observer(function DrawChips({ controller }: { controller: Draw
           type="button"
           className={`${css.chip} ${option.isSelected === true ? css.chipSelected : ""}`}
           aria-pressed={option.isSelected === true}
-          onClick={() => controller.chooseDraw(index)}
+          onClick={() => onChoose(index)}
         >
           {option.name}
         </button>
@@ -28,6 +42,30 @@ const DrawChips = observer(function DrawChips({ controller }: { controller: Draw
     </fieldset>
   );
 });
+
+/** The app bar and the dark panel: whatever the page puts above the hint, the hint, the draw chips. */
+export function DrawPanel({
+  title,
+  controller,
+  aboveHint,
+  onChoose,
+}: {
+  title: string;
+  controller: DrawChoices;
+  aboveHint?: ReactNode;
+  onChoose: (index: number) => void;
+}) {
+  return (
+    <>
+      <CustomHomeAppBar isMenu={false} showLeading title={title} />
+      <section className={css.panel}>
+        {aboveHint}
+        <p className={css.hint}>Please choose Number of Draws to check</p>
+        <DrawChips controller={controller} onChoose={onChoose} />
+      </section>
+    </>
+  );
+}
 
 export const ResultScreen = observer(function ResultScreen({
   title,
@@ -43,12 +81,12 @@ export const ResultScreen = observer(function ResultScreen({
 }) {
   return (
     <div className={css.screen}>
-      <CustomHomeAppBar isMenu={false} showLeading title={title} />
-      <section className={css.panel}>
-        {aboveHint}
-        <p className={css.hint}>Please choose Number of Draws to check</p>
-        <DrawChips controller={controller} />
-      </section>
+      <DrawPanel
+        title={title}
+        controller={controller}
+        aboveHint={aboveHint}
+        onChoose={(index) => controller.chooseDraw(index)}
+      />
       <main className={css.results}>
         {controller.resultList.length > 0 ? (
           <ul className={css.cards} aria-label="Results">

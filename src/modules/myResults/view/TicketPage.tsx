@@ -7,35 +7,15 @@ import { LoadingOverlay } from "../../../kit/KitHost";
 import { useController } from "../../../kit/useController";
 import { isFilled, type SelectedNumber, type ShowNumbersModel } from "../../brisvel/model/playState";
 import { SmallButton } from "../../commonWidgets/Button";
-import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { NumberBall } from "../../games/NumberBall";
 import {
   CorvantaTicketController,
   type DrawTicketController,
   LottoDrawTicketController,
 } from "../controller/TicketControllers";
+import { DrawPanel } from "./ResultScreen";
 import css from "./results.module.css";
 import ticket from "./ticket.module.css";
-
-const TicketChips = observer(function TicketChips({ controller }: { controller: DrawTicketController }) {
-  // `selectDraw` moves `selectedDraw` along with the options' flags: reading it redraws the chips.
-  void controller.selectedDraw;
-  return (
-    <fieldset className={css.chips} aria-label="Number of draws">
-      {controller.drawOptions.map((option, index) => (
-        <button
-          key={option.id}
-          type="button"
-          className={`${css.chip} ${option.isSelected === true ? css.chipSelected : ""}`}
-          aria-pressed={option.isSelected === true}
-          onClick={() => controller.selectDraw(index)}
-        >
-          {option.name}
-        </button>
-      ))}
-    </fieldset>
-  );
-});
 
 /** One ball of a line: the number on slate, or white and empty. */
 export function roundView(number: SelectedNumber | undefined, onTap?: () => void, colour?: number) {
@@ -95,12 +75,12 @@ export const DrawTicketPage = observer(function DrawTicketPage({
   const open = (index: number) => void controller.openLine(index);
   return (
     <div className={css.screen}>
-      <CustomHomeAppBar isMenu={false} showLeading title={title} />
-      <section className={css.panel}>
-        {aboveHint}
-        <p className={css.hint}>Please choose Number of Draws to check</p>
-        <TicketChips controller={controller} />
-      </section>
+      <DrawPanel
+        title={title}
+        controller={controller}
+        aboveHint={aboveHint}
+        onChoose={(index) => controller.selectDraw(index)}
+      />
       <ul className={ticket.lines} aria-label="Lines">
         {controller.ticketLines.map((line, index) => {
           const numbers = line.numberSlotModel?.numbersList ?? [];
