@@ -21,7 +21,6 @@ import type {
   GameConfig,
   NotificationRecord,
   NumbersRecord,
-  OrderRecord,
   PayoutRecord,
   PlayerCart,
   PlayerOrder,
@@ -34,6 +33,7 @@ import type {
   TicketRecord,
   TransactionRecord,
 } from "./state";
+import { orderRecord } from "./state";
 
 export const DEMO_EMAIL = "demo@quelvo.test";
 export const DEMO_PASSWORD = "Demo1234";
@@ -438,28 +438,11 @@ function order(
   plans: Array<Omit<TicketPlan, "drawDate">>,
 ): PlayerOrder {
   const bought = operatorClock(new Date(now.getTime() - hoursAgo * HOUR_MS));
-  const at = formatTimestamp(bought);
   const drawDate = formatDay(new Date(bought.getTime() + 6 * HOUR_MS));
   const tickets = plans.map((plan) => ticket({ ...plan, drawDate }, bought));
   const total = tickets.reduce((sum, t) => sum + t.total_amount, 0);
   const won = tickets.reduce((sum, t) => sum + t.winning_amount, 0);
-  const record: OrderRecord = {
-    id,
-    session_id: `sess-${id}`,
-    user_id: String(demoUser.id),
-    user_type: "user",
-    total_amount: String(total),
-    winning_amount: String(won),
-    cart_id: `C${id}`,
-    ticket_ids: tickets.map((t) => t.id).join(","),
-    created_at: at,
-    updated_at: at,
-    cart_status: "1",
-    device_type: "mobile",
-    ticket_id: `QLV${id}`,
-    purchase_date: formatReadable(bought),
-    ticketdetail: tickets,
-  };
+  const record = orderRecord({ id, userId: demoUser.id, total, won, cartId: `C${id}`, bought, tickets });
   return { email: demoUser.email, order: record };
 }
 

@@ -1,7 +1,7 @@
 // The shape of the stand-in's memory. Everything a handler answers is read from here (or computed
 // from here and the clock), so tests can set up any situation by seeding these keys.
 
-import type { DrawSchedule } from "./clock";
+import { type DrawSchedule, formatReadable, formatTimestamp } from "./clock";
 
 export interface SandboxUser {
   id: number;
@@ -238,6 +238,36 @@ export interface CartLineRecord extends TicketColumns {
   lines: number;
   type: string | null;
   numbers_data: NumbersRecord[];
+}
+
+/** A paid order of `tickets` from cart `cartId`, bought at `bought` (the operator's clock). */
+export function orderRecord(order: {
+  id: number;
+  userId: number;
+  total: number;
+  won: number;
+  cartId: string;
+  bought: Date;
+  tickets: TicketRecord[];
+}): OrderRecord {
+  const at = formatTimestamp(order.bought);
+  return {
+    id: order.id,
+    session_id: `sess-${order.id}`,
+    user_id: String(order.userId),
+    user_type: "user",
+    total_amount: String(order.total),
+    winning_amount: String(order.won),
+    cart_id: order.cartId,
+    ticket_ids: order.tickets.map((t) => t.id).join(","),
+    created_at: at,
+    updated_at: at,
+    cart_status: "1",
+    device_type: "mobile",
+    ticket_id: `QLV${order.id}`,
+    purchase_date: formatReadable(order.bought),
+    ticketdetail: order.tickets,
+  };
 }
 
 /** A player's last ticket of one game, with the keys "ticket-detail" answers for it. */
