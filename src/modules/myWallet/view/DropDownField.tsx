@@ -1,10 +1,34 @@
-// A read-only field with the drop-down arrow: a tap anywhere on it opens the page's choice (a
-// sheet of banks, of transaction types, of days).
+// The wallet's read-only fields. The one with the drop-down arrow opens the page's choice (a
+// sheet of banks, of transaction types, of days) on a tap anywhere on it.
 
 import { EditText } from "../../commonWidgets/EditText";
 import { DropDownGlyph } from "../../commonWidgets/glyphs";
 import type { TextInputController } from "../../commonWidgets/inputs";
 import bank from "./bank.module.css";
+
+/** A field the player reads but does not type in: the page fills it, or a tap chooses for it. */
+export function ReadOnlyText({
+  label,
+  hint = "",
+  controller,
+}: {
+  label: string;
+  hint?: string;
+  controller: TextInputController;
+}) {
+  return (
+    <EditText
+      hint={hint}
+      labelInfo={label}
+      obscureText={false}
+      isPassword={false}
+      keyboardType="text"
+      useStaticIcon={false}
+      readOnly
+      controller={controller}
+    />
+  );
+}
 
 export function DropDownField({
   label,
@@ -23,16 +47,7 @@ export function DropDownField({
 }) {
   return (
     <div className={className ? `${className} ${bank.dropDown}` : bank.dropDown}>
-      <EditText
-        hint=""
-        labelInfo={label}
-        obscureText={false}
-        isPassword={false}
-        keyboardType="text"
-        useStaticIcon={false}
-        readOnly
-        controller={controller}
-      />
+      <ReadOnlyText label={label} controller={controller} />
       <span className={bank.dropDownArrow}>
         <DropDownGlyph size={24} />
       </span>

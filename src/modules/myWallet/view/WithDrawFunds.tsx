@@ -11,7 +11,7 @@ import { decimalInput, type TextInputController } from "../../commonWidgets/inpu
 import { WithdrawFundController } from "../controller/WithdrawFundController";
 import type { Userbanks } from "../model/bankEntity";
 import { chooseInSheet } from "./bankSheet";
-import { DropDownField } from "./DropDownField";
+import { DropDownField, ReadOnlyText } from "./DropDownField";
 import css from "./wallet.module.css";
 
 const amountFilter = [decimalInput];
@@ -27,16 +27,7 @@ function ReadOnlyField({
 }) {
   return (
     <div className={css.fieldOnDark}>
-      <EditText
-        hint={hint}
-        labelInfo={label}
-        obscureText={false}
-        isPassword={false}
-        keyboardType="text"
-        useStaticIcon={false}
-        readOnly
-        controller={controller}
-      />
+      <ReadOnlyText label={label} hint={hint} controller={controller} />
     </div>
   );
 }
