@@ -60,6 +60,16 @@ export async function openFromMenu(page: Page, entry: string, group?: string) {
   await menu.getByRole("button", { name: entry, exact: true }).click();
 }
 
+/** On the instant games list: taps `game`'s "Play" or "Try" and waits for the game's page. */
+export async function openInstantGame(page: Page, game: string, mode: "Play" | "Try") {
+  await page
+    .getByRole("list", { name: "Instant games" })
+    .getByRole("article", { name: game })
+    .getByRole("button", { name: mode })
+    .click();
+  await expectScreen(page, "InstantGames");
+}
+
 /** The bodies the stand-in received on `path`, in order. */
 export const bodies = async (path: string) => (await sandbox().requests(path)).map((r) => r.body);
 

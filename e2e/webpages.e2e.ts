@@ -2,7 +2,7 @@
 // that sends the player to add funds and home, and the paged notification list from the bell.
 
 import { expect, test } from "@playwright/test";
-import { DEMO_TOKEN, expectScreen, openSignedIn, sandbox } from "./support";
+import { DEMO_TOKEN, expectScreen, openFromMenu, openInstantGame, openSignedIn, sandbox } from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
@@ -35,19 +35,9 @@ test("an instant game's add message opens add funds once, and home goes home wit
 }) => {
   const server = sandbox();
   await openSignedIn(page);
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page
-    .getByRole("complementary", { name: "Side menu" })
-    .getByRole("button", { name: "Instant Win Games" })
-    .click();
+  await openFromMenu(page, "Instant Win Games");
   await expectScreen(page, "InstantGamesPage");
-  await page
-    .getByRole("list", { name: "Instant games" })
-    .getByRole("article", { name: "keno" })
-    .getByRole("button", { name: "Try" })
-    .click();
-
-  await expectScreen(page, "InstantGames");
+  await openInstantGame(page, "keno", "Try");
   await expect(page.locator('iframe[title="Instant Games"]')).toHaveAttribute(
     "src",
     `${baseURL}keno?type=try&device=mobile&token=${DEMO_TOKEN}`,
