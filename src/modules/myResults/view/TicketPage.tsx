@@ -3,7 +3,6 @@
 
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "../../../extras/utils/assets";
-import { LoadingOverlay } from "../../../kit/KitHost";
 import { useController } from "../../../kit/useController";
 import { isFilled, type SelectedNumber, type ShowNumbersModel } from "../../brisvel/model/playState";
 import { SmallButton } from "../../commonWidgets/Button";
@@ -13,8 +12,7 @@ import {
   type DrawTicketController,
   LottoDrawTicketController,
 } from "../controller/TicketControllers";
-import { DrawPanel } from "./ResultScreen";
-import css from "./results.module.css";
+import { DrawFrame } from "./ResultScreen";
 import ticket from "./ticket.module.css";
 
 /** One ball of a line: the number on slate, or white and empty. */
@@ -74,13 +72,12 @@ export const DrawTicketPage = observer(function DrawTicketPage({
 }) {
   const open = (index: number) => void controller.openLine(index);
   return (
-    <div className={css.screen}>
-      <DrawPanel
-        title={title}
-        controller={controller}
-        aboveHint={aboveHint}
-        onChoose={(index) => controller.selectDraw(index)}
-      />
+    <DrawFrame
+      title={title}
+      controller={controller}
+      aboveHint={aboveHint}
+      onChoose={(index) => controller.selectDraw(index)}
+    >
       <ul className={ticket.lines} aria-label="Lines">
         {controller.ticketLines.map((line, index) => {
           const numbers = line.numberSlotModel?.numbersList ?? [];
@@ -110,8 +107,7 @@ export const DrawTicketPage = observer(function DrawTicketPage({
           Clear Ticket
         </button>
       </div>
-      <LoadingOverlay visible={controller.loading} />
-    </div>
+    </DrawFrame>
   );
 });
 
