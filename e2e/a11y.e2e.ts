@@ -3,7 +3,16 @@
 
 import { expect, type Page, test } from "@playwright/test";
 import { axeReport, expectAccessible } from "./axe";
-import { DEMO, expectScreen, openSignedIn, openWithStore, sandbox, topScreen } from "./support";
+import {
+  DEMO,
+  expectScreen,
+  openFromMenu,
+  openInstantGame,
+  openSignedIn,
+  openWithStore,
+  sandbox,
+  topScreen,
+} from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
@@ -140,19 +149,10 @@ test("the pages opened from home: a game, notifications, an information page, in
   await check(page, "MoreDetailScreen");
   await topScreen(page).getByRole("button", { name: "Back" }).click();
 
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page
-    .getByRole("complementary", { name: "Side menu" })
-    .getByRole("button", { name: "Instant Win Games" })
-    .click();
+  await openFromMenu(page, "Instant Win Games");
   await expectScreen(page, "InstantGamesPage");
   await check(page, "InstantGamesPage");
-  await page
-    .getByRole("list", { name: "Instant games" })
-    .getByRole("article", { name: "keno" })
-    .getByRole("button", { name: "Try" })
-    .click();
-  await expectScreen(page, "InstantGames");
+  await openInstantGame(page, "keno", "Try");
   await check(page, "InstantGames");
   const game = page.frameLocator('iframe[title="Instant Games"]');
   await game.getByRole("button", { name: "Add Funds" }).click();

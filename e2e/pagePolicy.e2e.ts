@@ -1,7 +1,7 @@
 // The built app's page policy: present, strict, and never in the way of what the app does.
 
 import { expect, test } from "@playwright/test";
-import { DEMO, expectScreen, sandbox, topScreen } from "./support";
+import { DEMO, expectScreen, openFromMenu, openInstantGame, sandbox, topScreen } from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
@@ -38,18 +38,9 @@ test("a walk through the front door, home, an information page and a game meets 
   await expectScreen(page, "Home");
   await expect(page.getByRole("heading", { name: "Instant Win Games" })).toBeVisible();
 
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page
-    .getByRole("complementary", { name: "Side menu" })
-    .getByRole("button", { name: "Instant Win Games" })
-    .click();
+  await openFromMenu(page, "Instant Win Games");
   await expectScreen(page, "InstantGamesPage");
-  await page
-    .getByRole("list", { name: "Instant games" })
-    .getByRole("article", { name: "keno" })
-    .getByRole("button", { name: "Play" })
-    .click();
-  await expectScreen(page, "InstantGames");
+  await openInstantGame(page, "keno", "Play");
   const game = page.frameLocator('iframe[title="Instant Games"]');
   await game.getByRole("button", { name: "Home" }).click();
   await expectScreen(page, "Home");

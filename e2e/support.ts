@@ -48,3 +48,31 @@ export async function openSignedIn(page: Page) {
   await openWithStore(page, { seen: true, userToken: DEMO_TOKEN, userData: demoUser });
   await expectScreen(page, "Home");
 }
+
+/** Opens the side menu and taps `entry`; an entry of a group (such as "My Wallet") opens the group first. */
+export async function openFromMenu(page: Page, entry: string, group?: string) {
+  await page.getByRole("button", { name: "Menu" }).click();
+  const menu = page.getByRole("complementary", { name: "Side menu" });
+  if (group !== undefined) {
+    const groupButton = menu.getByRole("button", { name: group });
+    if ((await groupButton.getAttribute("aria-expanded")) !== "true") await groupButton.click();
+  }
+  await menu.getByRole("button", { name: entry, exact: true }).click();
+}
+
+/** On the instant games list: taps `game`'s "Play" or "Try" and waits for the game's page. */
+export async function openInstantGame(page: Page, game: string, mode: "Play" | "Try") {
+  await page
+    .getByRole("list", { name: "Instant games" })
+    .getByRole("article", { name: game })
+    .getByRole("button", { name: mode })
+    .click();
+  await expectScreen(page, "InstantGames");
+}
+
+/** The bodies the stand-in received on `path`, in order. */
+export const bodies = async (path: string) => (await sandbox().requests(path)).map((r) => r.body);
+
+/** A row of the open bottom sheet, by its exact text. */
+export const sheetRow = (page: Page, name: string) =>
+  page.getByRole("dialog").getByRole("button", { name, exact: true });

@@ -2,25 +2,22 @@
 // keeping the accounts. Bodies are compared as the app sent them, key order included.
 
 import { expect, type Page, test } from "@playwright/test";
-import { expectScreen, openSignedIn, openWithStore, sandbox } from "./support";
+import {
+  bodies,
+  expectScreen,
+  openFromMenu,
+  openSignedIn,
+  openWithStore,
+  sandbox,
+  sheetRow,
+} from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
 });
 
-async function openFromMenu(page: Page, entry: string) {
-  await page.getByRole("button", { name: "Menu" }).click();
-  const menu = page.getByRole("complementary", { name: "Side menu" });
-  const group = menu.getByRole("button", { name: "My Wallet" });
-  if ((await group.getAttribute("aria-expanded")) !== "true") await group.click();
-  await menu.getByRole("button", { name: entry, exact: true }).click();
-}
-
 const chip = (page: Page, name: string) =>
   page.getByRole("group", { name: "Amounts" }).getByRole("button", { name });
-const sheetRow = (page: Page, name: string) =>
-  page.getByRole("dialog").getByRole("button", { name, exact: true });
-const bodies = async (path: string) => (await sandbox().requests(path)).map((r) => r.body);
 const stored = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem("quelvo.userData") ?? "null"));
 
@@ -29,7 +26,7 @@ test.describe("adding funds", () => {
     page,
   }) => {
     await openSignedIn(page);
-    await openFromMenu(page, "Add Funds");
+    await openFromMenu(page, "Add Funds", "My Wallet");
     await expectScreen(page, "AddFunds");
     await expect(page.getByTestId("balance")).toHaveText("₦5000");
     await expect(chip(page, "₦500")).toHaveAttribute("aria-pressed", "true");
@@ -67,7 +64,7 @@ test.describe("adding funds", () => {
     page,
   }) => {
     await openSignedIn(page);
-    await openFromMenu(page, "Add Funds");
+    await openFromMenu(page, "Add Funds", "My Wallet");
     const amount = page.getByLabel("Amount", { exact: true });
     await amount.fill("200");
     await expect(chip(page, "₦500")).toHaveAttribute("aria-pressed", "false");
@@ -105,7 +102,7 @@ test.describe("adding funds", () => {
       body: { status: false, message: "Payments are paused" },
     });
     await openSignedIn(page);
-    await openFromMenu(page, "Add Funds");
+    await openFromMenu(page, "Add Funds", "My Wallet");
     await page.getByRole("button", { name: "ADD FUNDS" }).click();
     await sheetRow(page, "PayStack").evaluate((row: HTMLButtonElement) => {
       row.click();
@@ -123,7 +120,7 @@ test.describe("adding funds", () => {
       body: { status: true, message: "Payment initiated", data: { "redirect-url": "javascript:alert(1)" } },
     });
     await openSignedIn(page);
-    await openFromMenu(page, "Add Funds");
+    await openFromMenu(page, "Add Funds", "My Wallet");
     await page.getByRole("button", { name: "ADD FUNDS" }).click();
     await sheetRow(page, "PayStack").click();
     await expect(page.getByRole("status").filter({ hasText: "Error" })).toContainText("Payment initiated");
@@ -139,7 +136,7 @@ test.describe("withdrawing", () => {
       userData: { name: "Bola Ade", email: "new@quelvo.test", walletBalance: "1500", logintype: "email" },
     });
     await expectScreen(page, "Home");
-    await openFromMenu(page, "Withdraw Funds");
+    await openFromMenu(page, "Withdraw Funds", "My Wallet");
     await expectScreen(page, "WithDrawFunds");
     await expect(page.getByLabel("Enter Full Name")).toHaveValue("Bola Ade");
     await expect(
@@ -159,7 +156,7 @@ test.describe("withdrawing", () => {
   }) => {
     await sandbox().seed({ bankAccounts: [] });
     await openSignedIn(page);
-    await openFromMenu(page, "Withdraw Funds");
+    await openFromMenu(page, "Withdraw Funds", "My Wallet");
     await expectScreen(page, "WithDrawFunds");
     await expect(page.getByLabel(" Enter Address")).toHaveValue("12 Marina Road");
     await page.getByRole("button", { name: "Select Bank" }).click();
@@ -197,7 +194,7 @@ test.describe("withdrawing", () => {
 
   test("an amount above the balance is the server's to refuse: Error, the amount kept", async ({ page }) => {
     await openSignedIn(page);
-    await openFromMenu(page, "Withdraw Funds");
+    await openFromMenu(page, "Withdraw Funds", "My Wallet");
     await expect(page.getByRole("textbox", { name: "Select Bank" })).toHaveValue("First Bank of Nigeria");
     await page.getByRole("button", { name: "Select Bank" }).click();
     await sheetRow(page, "Zenith Bank( 2087654321 )").click();
@@ -236,7 +233,7 @@ test.describe("bank accounts", () => {
   test("page 2 comes once however often the end shows; a failed page is asked again", async ({ page }) => {
     await sandbox().seed({ bankAccounts: twelve });
     await openSignedIn(page);
-    await openFromMenu(page, "Bank Details");
+    await openFromMenu(page, "Bank Details", "My Wallet");
     await expectScreen(page, "BankDetail");
     const list = page.getByRole("list", { name: "Bank accounts" });
     await expect(list.getByRole("listitem").filter({ hasText: "Bank Account No." })).toHaveCount(10);
@@ -255,7 +252,7 @@ test.describe("bank accounts", () => {
 
   test("delete after Are you sure? sends the account's id and loads page 1 again", async ({ page }) => {
     await openSignedIn(page);
-    await openFromMenu(page, "Bank Details");
+    await openFromMenu(page, "Bank Details", "My Wallet");
     await page.getByRole("button", { name: "Delete bank account 2087654321" }).click();
     const dialog = page.getByRole("dialog", { name: "Are you sure?" });
     await expect(dialog).toContainText("Do you want to delete this bank?");

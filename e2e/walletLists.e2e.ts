@@ -3,23 +3,11 @@
 // as the app sent them, key order included.
 
 import { expect, type Page, test } from "@playwright/test";
-import { expectScreen, openSignedIn, sandbox } from "./support";
+import { bodies, expectScreen, openFromMenu, openSignedIn, sandbox, sheetRow } from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
 });
-
-async function openFromMenu(page: Page, entry: string) {
-  await page.getByRole("button", { name: "Menu" }).click();
-  const menu = page.getByRole("complementary", { name: "Side menu" });
-  const group = menu.getByRole("button", { name: "My Wallet" });
-  if ((await group.getAttribute("aria-expanded")) !== "true") await group.click();
-  await menu.getByRole("button", { name: entry, exact: true }).click();
-}
-
-const bodies = async (path: string) => (await sandbox().requests(path)).map((r) => r.body);
-const sheetRow = (page: Page, name: string) =>
-  page.getByRole("dialog").getByRole("button", { name, exact: true });
 
 test.describe("financial transactions", () => {
   const list = (page: Page) => page.getByRole("list", { name: "Transactions" });
@@ -30,7 +18,7 @@ test.describe("financial transactions", () => {
     page,
   }) => {
     await openSignedIn(page);
-    await openFromMenu(page, "Financial Transactions");
+    await openFromMenu(page, "Financial Transactions", "My Wallet");
     await expectScreen(page, "FinancialTransactions");
     await expect(page.getByText("Current Balance :  ₦5000")).toBeVisible();
     await expect(cards(page)).toHaveCount(10);
@@ -68,7 +56,7 @@ test.describe("financial transactions", () => {
   }) => {
     await sandbox().seed({ transactions: [] });
     await openSignedIn(page);
-    await openFromMenu(page, "Financial Transactions");
+    await openFromMenu(page, "Financial Transactions", "My Wallet");
     await expect(page.getByText("No Transaction Found")).toBeVisible();
     await expect(page.getByRole("heading", { name: "Transactions :" })).toHaveCount(0);
 
@@ -92,7 +80,7 @@ test.describe("spending limits", () => {
     page,
   }) => {
     await openSignedIn(page);
-    await openFromMenu(page, "Spending Limits");
+    await openFromMenu(page, "Spending Limits", "My Wallet");
     await expectScreen(page, "SpendingLimit");
     await expect(field(page, DAY)).toHaveValue("5000");
     await expect(field(page, WEEK)).toHaveValue("20000");
@@ -126,7 +114,7 @@ test.describe("spending limits", () => {
 
   test("the checks stop a save with Error", async ({ page }) => {
     await openSignedIn(page);
-    await openFromMenu(page, "Spending Limits");
+    await openFromMenu(page, "Spending Limits", "My Wallet");
     await expect(field(page, DAY)).toHaveValue("5000");
     await field(page, WEEK).fill("400");
     await page.getByRole("button", { name: "Save Changes" }).click();

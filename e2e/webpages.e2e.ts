@@ -1,8 +1,8 @@
 // The operator's pages inside the app: an information page from the "More" tab, an instant game
 // that sends the player to add funds and home, and the paged notification list from the bell.
 
-import { expect, test } from "@playwright/test";
-import { DEMO_TOKEN, expectScreen, openSignedIn, sandbox } from "./support";
+import { expect, type Page, test } from "@playwright/test";
+import { DEMO_TOKEN, expectScreen, openFromMenu, openInstantGame, openSignedIn, sandbox } from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
@@ -35,19 +35,9 @@ test("an instant game's add message opens add funds once, and home goes home wit
 }) => {
   const server = sandbox();
   await openSignedIn(page);
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page
-    .getByRole("complementary", { name: "Side menu" })
-    .getByRole("button", { name: "Instant Win Games" })
-    .click();
+  await openFromMenu(page, "Instant Win Games");
   await expectScreen(page, "InstantGamesPage");
-  await page
-    .getByRole("list", { name: "Instant games" })
-    .getByRole("article", { name: "keno" })
-    .getByRole("button", { name: "Try" })
-    .click();
-
-  await expectScreen(page, "InstantGames");
+  await openInstantGame(page, "keno", "Try");
   await expect(page.locator('iframe[title="Instant Games"]')).toHaveAttribute(
     "src",
     `${baseURL}keno?type=try&device=mobile&token=${DEMO_TOKEN}`,
@@ -90,15 +80,14 @@ test("an instant game's add message opens add funds once, and home goes home wit
     .toMatchObject({ walletBalance: "4750" });
 });
 
-test("the bell opens the notifications; the end of the list loads the next page, once at a time", async ({
-  page,
-}) => {
-  const server = sandbox();
-  const pageRequests = async (n: number) =>
-    (await server.requests("notifications")).filter(
-      (r) => new URLSearchParams(r.query).get("page") === String(n),
-    );
+/** The requests the stand-in received for page `n` of the notifications. */
+const pageRequests = async (n: number) =>
+  (await sandbox().requests("notifications")).filter(
+    (r) => new URLSearchParams(r.query).get("page") === String(n),
+  );
 
+/** Signs in and opens the notifications from the bell: the list, and its rows of notifications. */
+async function openNotifications(page: Page) {
   await openSignedIn(page);
   await page.getByRole("button", { name: /^Notifications/ }).click();
   await expectScreen(page, "NotificationListingScreen");
@@ -107,6 +96,14 @@ test("the bell opens the notifications; the end of the list loads the next page,
     .getByRole("listitem")
     .filter({ hasNot: page.getByRole("progressbar") })
     .filter({ hasText: /\S/ });
+  return { list, rows };
+}
+
+test("the bell opens the notifications; the end of the list loads the next page, once at a time", async ({
+  page,
+}) => {
+  const server = sandbox();
+  const { list, rows } = await openNotifications(page);
   await expect(rows).toHaveCount(10);
   await expect(rows.first()).toContainText(
     /^1\.Brisvel results are out\d{1,2} [A-Z][a-z]{2} \d{1,2}:\d{2} [AP]M/,
@@ -154,7 +151,6 @@ test("the bell opens the notifications; the end of the list loads the next page,
 test("a page of notifications that fits the screen is followed by the next ones without a scroll", async ({
   page,
 }) => {
-  const server = sandbox();
   // The stand-in's pages, cut to two rows each and six in all, so every page fits the screen.
   await page.route(/\/api\/notifications\?/, async (route) => {
     const response = await route.fetch();
@@ -162,19 +158,8 @@ test("a page of notifications that fits the screen is followed by the next ones 
     const n = Number(new URL(route.request().url()).searchParams.get("page"));
     await route.fulfill({ response, json: { ...body, data: body.data.slice(0, 2), to: n * 2, total: 6 } });
   });
-  const pageRequests = async (n: number) =>
-    (await server.requests("notifications")).filter(
-      (r) => new URLSearchParams(r.query).get("page") === String(n),
-    );
 
-  await openSignedIn(page);
-  await page.getByRole("button", { name: /^Notifications/ }).click();
-  await expectScreen(page, "NotificationListingScreen");
-  const list = page.getByRole("list", { name: "Notifications" });
-  const rows = list
-    .getByRole("listitem")
-    .filter({ hasNot: page.getByRole("progressbar") })
-    .filter({ hasText: /\S/ });
+  const { list, rows } = await openNotifications(page);
   await expect(rows).toHaveCount(6);
   await expect(rows.nth(4)).toContainText(/^5\./);
   await expect(list.getByRole("progressbar")).toHaveCount(0);

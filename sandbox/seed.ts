@@ -21,7 +21,6 @@ import type {
   GameConfig,
   NotificationRecord,
   NumbersRecord,
-  OrderRecord,
   PayoutRecord,
   PlayerCart,
   PlayerOrder,
@@ -34,6 +33,7 @@ import type {
   TicketRecord,
   TransactionRecord,
 } from "./state";
+import { cartLineRecord, orderRecord } from "./state";
 
 export const DEMO_EMAIL = "demo@quelvo.test";
 export const DEMO_PASSWORD = "Demo1234";
@@ -438,28 +438,11 @@ function order(
   plans: Array<Omit<TicketPlan, "drawDate">>,
 ): PlayerOrder {
   const bought = operatorClock(new Date(now.getTime() - hoursAgo * HOUR_MS));
-  const at = formatTimestamp(bought);
   const drawDate = formatDay(new Date(bought.getTime() + 6 * HOUR_MS));
   const tickets = plans.map((plan) => ticket({ ...plan, drawDate }, bought));
   const total = tickets.reduce((sum, t) => sum + t.total_amount, 0);
   const won = tickets.reduce((sum, t) => sum + t.winning_amount, 0);
-  const record: OrderRecord = {
-    id,
-    session_id: `sess-${id}`,
-    user_id: String(demoUser.id),
-    user_type: "user",
-    total_amount: String(total),
-    winning_amount: String(won),
-    cart_id: `C${id}`,
-    ticket_ids: tickets.map((t) => t.id).join(","),
-    created_at: at,
-    updated_at: at,
-    cart_status: "1",
-    device_type: "mobile",
-    ticket_id: `QLV${id}`,
-    purchase_date: formatReadable(bought),
-    ticketdetail: tickets,
-  };
+  const record = orderRecord({ id, userId: demoUser.id, total, won, cartId: `C${id}`, bought, tickets });
   return { email: demoUser.email, order: record };
 }
 
@@ -544,54 +527,19 @@ interface CartLinePlan {
 const DEMO_CART = "CART-7001";
 
 function cartLine(plan: CartLinePlan, added: Date): CartLineRecord {
-  const at = formatTimestamp(added);
-  const ticketId = String(plan.id);
-  return {
-    id: plan.id,
-    game_id: plan.gameId,
-    user_id: demoUser.id,
-    numbers: plan.lines.map(([numbers]) => numbers).join("|"),
-    slot_id: plan.slot?.id ?? 100,
-    draws: 1,
-    num_match: plan.numMatch,
-    created_at: at,
-    updated_at: at,
-    selected_amount: String(plan.amount),
-    amount: plan.amount,
-    favourite: "0",
-    draw_date: formatDay(added),
-    plusone: plan.plusone,
-    plustwo: "0",
-    total_amount: plan.total,
-    status: "0",
-    name: demoUser.name,
-    email: demoUser.email,
-    phone: demoUser.phone,
-    user_type: "user",
-    winning_amount: 0,
-    amount_status: "",
-    payment_method: "wallet",
-    cancel_status: "0",
-    reason: "",
-    daily_limit: "",
-    commission_earned: "0",
-    user_cart_id: DEMO_CART,
-    ticket_status: "Pending",
-    game_name: plan.gameName,
-    slot_time: plan.slot ? `${plan.slot.from} - ${plan.slot.to}` : "",
-    lines: plan.lines.length,
-    type: plan.type,
-    numbers_data: plan.lines.map(([numbers, qp], i) => ({
-      id: plan.id * 10 + i,
-      ticket_id: ticketId,
-      numbers,
-      favourite: "0",
-      created_at: at,
-      updated_at: at,
-      status: "1",
-      qp: qp ? "1" : "0",
-    })),
-  };
+  const { slot, ...facts } = plan;
+  return cartLineRecord(
+    {
+      ...facts,
+      slotId: slot?.id ?? 100,
+      slotTime: slot ? `${slot.from} - ${slot.to}` : "",
+      draws: 1,
+      selectedAmount: String(plan.amount),
+      cartId: DEMO_CART,
+    },
+    demoUser,
+    added,
+  );
 }
 
 // Three tickets: a Brisvel ticket with a picked and a quick-picked line, a banker ticket, and a

@@ -1,7 +1,7 @@
 // The shape of the stand-in's memory. Everything a handler answers is read from here (or computed
 // from here and the clock), so tests can set up any situation by seeding these keys.
 
-import type { DrawSchedule } from "./clock";
+import { type DrawSchedule, formatDay, formatReadable, formatTimestamp } from "./clock";
 
 export interface SandboxUser {
   id: number;
@@ -238,6 +238,111 @@ export interface CartLineRecord extends TicketColumns {
   lines: number;
   type: string | null;
   numbers_data: NumbersRecord[];
+}
+
+/** What sets one fresh cart line apart; every other column starts the same on every line. */
+export interface CartLineFacts {
+  id: number;
+  gameId: number;
+  gameName: string;
+  type: string | null;
+  slotId: number;
+  slotTime: string;
+  draws: number;
+  numMatch: string;
+  selectedAmount: string;
+  amount: number;
+  total: number;
+  plusone: string;
+  cartId: string;
+  /** Each number line, and whether it was quick-picked. */
+  lines: Array<[numbers: string, quickPick: boolean]>;
+}
+
+/** A line of `user`'s cart, added at `added` (the operator's clock). */
+export function cartLineRecord(
+  facts: CartLineFacts,
+  user: Pick<SandboxUser, "id" | "name" | "email" | "phone">,
+  added: Date,
+): CartLineRecord {
+  const at = formatTimestamp(added);
+  const ticketId = String(facts.id);
+  return {
+    id: facts.id,
+    game_id: facts.gameId,
+    user_id: user.id,
+    numbers: facts.lines.map(([numbers]) => numbers).join("|"),
+    slot_id: facts.slotId,
+    draws: facts.draws,
+    num_match: facts.numMatch,
+    created_at: at,
+    updated_at: at,
+    selected_amount: facts.selectedAmount,
+    amount: facts.amount,
+    favourite: "0",
+    draw_date: formatDay(added),
+    plusone: facts.plusone,
+    plustwo: "0",
+    total_amount: facts.total,
+    status: "0",
+    name: user.name,
+    email: user.email,
+    phone: user.phone,
+    user_type: "user",
+    winning_amount: 0,
+    amount_status: "",
+    payment_method: "wallet",
+    cancel_status: "0",
+    reason: "",
+    daily_limit: "",
+    commission_earned: "0",
+    user_cart_id: facts.cartId,
+    ticket_status: "Pending",
+    game_name: facts.gameName,
+    slot_time: facts.slotTime,
+    lines: facts.lines.length,
+    type: facts.type,
+    numbers_data: facts.lines.map(([numbers, quickPick], i) => ({
+      id: facts.id * 10 + i,
+      ticket_id: ticketId,
+      numbers,
+      favourite: "0",
+      created_at: at,
+      updated_at: at,
+      status: "1",
+      qp: quickPick ? "1" : "0",
+    })),
+  };
+}
+
+/** A paid order of `tickets` from cart `cartId`, bought at `bought` (the operator's clock). */
+export function orderRecord(order: {
+  id: number;
+  userId: number;
+  total: number;
+  won: number;
+  cartId: string;
+  bought: Date;
+  tickets: TicketRecord[];
+}): OrderRecord {
+  const at = formatTimestamp(order.bought);
+  return {
+    id: order.id,
+    session_id: `sess-${order.id}`,
+    user_id: String(order.userId),
+    user_type: "user",
+    total_amount: String(order.total),
+    winning_amount: String(order.won),
+    cart_id: order.cartId,
+    ticket_ids: order.tickets.map((t) => t.id).join(","),
+    created_at: at,
+    updated_at: at,
+    cart_status: "1",
+    device_type: "mobile",
+    ticket_id: `QLV${order.id}`,
+    purchase_date: formatReadable(order.bought),
+    ticketdetail: order.tickets,
+  };
 }
 
 /** A player's last ticket of one game, with the keys "ticket-detail" answers for it. */

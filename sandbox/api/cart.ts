@@ -1,7 +1,14 @@
 // The server-side cart and the tickets bought through it (the player's orders).
 
-import { formatDay, formatReadable, formatTimestamp, operatorClock } from "../clock";
-import type { CartLineRecord, OrderRecord, PlayerCart, SandboxState, TicketRecord } from "../state";
+import { formatDay, formatReadable, operatorClock } from "../clock";
+import {
+  type CartLineRecord,
+  type OrderRecord,
+  orderRecord,
+  type PlayerCart,
+  type SandboxState,
+  type TicketRecord,
+} from "../state";
 import { type Endpoint, page, pageNumber, playerEndpoint, text } from "./endpoint";
 
 const PER_PAGE = 10;
@@ -153,25 +160,8 @@ export const cartEndpoints: Endpoint[] = [
     user.walletBalance -= total;
     const id = Math.max(1000, ...state.orders.map((o) => o.order.id)) + 1;
     const bought = operatorClock(now);
-    const at = formatTimestamp(bought);
     const tickets = cart.lines.map((l) => ticketOf(l, id, bought));
-    const order: OrderRecord = {
-      id,
-      session_id: `sess-${id}`,
-      user_id: String(user.id),
-      user_type: "user",
-      total_amount: String(total),
-      winning_amount: "0",
-      cart_id: cart.cartId,
-      ticket_ids: tickets.map((t) => t.id).join(","),
-      created_at: at,
-      updated_at: at,
-      cart_status: "1",
-      device_type: "mobile",
-      ticket_id: `QLV${id}`,
-      purchase_date: formatReadable(bought),
-      ticketdetail: tickets,
-    };
+    const order = orderRecord({ id, userId: user.id, total, won: 0, cartId: cart.cartId, bought, tickets });
     state.orders.unshift({ email: user.email, order });
     // The paid cart is closed; the next ticket opens a new one.
     state.carts = state.carts.filter((c) => c !== cart);

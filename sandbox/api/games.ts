@@ -9,12 +9,18 @@ import {
   formatDrawDateTime,
   formatLongDay,
   formatReadable,
-  formatTimestamp,
   nextDraw,
   operatorClock,
   upcomingDraws,
 } from "../clock";
-import type { CartLineRecord, GameConfig, SandboxState, SandboxUser, SlotRecord } from "../state";
+import {
+  type CartLineRecord,
+  cartLineRecord,
+  type GameConfig,
+  type SandboxState,
+  type SandboxUser,
+  type SlotRecord,
+} from "../state";
 import { cartOf } from "./cart";
 import { absolute, type Endpoint, playerEndpoint, publicEndpoint, refusal, text } from "./endpoint";
 
@@ -183,60 +189,33 @@ function cartLineOf(
   now: Date,
 ): CartLineRecord {
   const t = ticketOfBody(body);
-  const at = formatTimestamp(operatorClock(now));
-  return {
-    id,
-    game_id: Number(t.gameId),
-    user_id: user.id,
-    numbers: t.picks.map((l) => l.join(",")).join("|"),
-    slot_id: Number(text(body, "slot_id")) || 0,
-    draws: t.draws,
-    num_match: text(body, "num_match"),
-    created_at: at,
-    updated_at: at,
-    selected_amount: text(body, "selected_amount"),
-    amount: t.perLine,
-    favourite: "0",
-    draw_date: formatDay(operatorClock(now)),
-    plusone: text(body, "plusone"),
-    plustwo: "0",
-    total_amount: t.total,
-    status: "0",
-    name: user.name,
-    email: user.email,
-    phone: user.phone,
-    user_type: "user",
-    winning_amount: 0,
-    amount_status: "",
-    payment_method: "wallet",
-    cancel_status: "0",
-    reason: "",
-    daily_limit: "",
-    commission_earned: "0",
-    user_cart_id: text(body, "user_cart_id"),
-    ticket_status: "Pending",
-    game_name: "Brisvel",
-    slot_time: slotTime(state, text(body, "slot_id")),
-    lines: t.picks.length,
-    type:
-      t.gameId === "11"
-        ? "Banker"
-        : t.gameId === "2"
-          ? "Permutation"
-          : t.gameId === "12"
-            ? "Against"
-            : "Pelmark",
-    numbers_data: t.picks.map((l, i) => ({
-      id: id * 10 + i,
-      ticket_id: String(id),
-      numbers: l.join(","),
-      favourite: "0",
-      created_at: at,
-      updated_at: at,
-      status: "1",
-      qp: t.qp[i] === "1" ? "1" : "0",
-    })),
-  };
+  return cartLineRecord(
+    {
+      id,
+      gameId: Number(t.gameId),
+      gameName: "Brisvel",
+      type:
+        t.gameId === "11"
+          ? "Banker"
+          : t.gameId === "2"
+            ? "Permutation"
+            : t.gameId === "12"
+              ? "Against"
+              : "Pelmark",
+      slotId: Number(text(body, "slot_id")) || 0,
+      slotTime: slotTime(state, text(body, "slot_id")),
+      draws: t.draws,
+      numMatch: text(body, "num_match"),
+      selectedAmount: text(body, "selected_amount"),
+      amount: t.perLine,
+      total: t.total,
+      plusone: text(body, "plusone"),
+      cartId: text(body, "user_cart_id"),
+      lines: t.picks.map((l, i) => [l.join(","), t.qp[i] === "1"]),
+    },
+    user,
+    operatorClock(now),
+  );
 }
 
 /** The keys of a permutation ticket, in the order the server's records read them. */

@@ -15,6 +15,35 @@ async function lastRequest() {
   return all[all.length - 1];
 }
 
+/** The last request was one POST of `body` to `path`, sent with the session. */
+async function sendsOnePost(_name: string, send: () => Promise<unknown>, path: string, body: string) {
+  await send();
+  const sent = await lastRequest();
+  expect([sent.method, sent.path, sent.body, sent.headers.authorization]).toEqual([
+    "POST",
+    path,
+    body,
+    `Bearer ${TOKEN}`,
+  ]);
+}
+
+type Failure = { status: number; statusText?: string };
+type Answer = { message?: string | null } | undefined;
+
+/** The HTTP failures a method that answers with a message only meets, and what it then carries. */
+const HTTP_FAILURES: [string, Failure, [null, string]][] = [
+  ["HTTP 400", { status: 400 }, [null, WRONG]],
+  ["another HTTP error", { status: 500, statusText: "Server Error" }, [null, "Server Error"]],
+];
+
+/** Scripts `failure` on every path first, then sends each call in turn; the answers, in order. */
+async function failingEach(failure: Failure, calls: [path: string, send: () => Promise<Answer>][]) {
+  await sandbox.script(...calls.map(([path]) => ({ path, ...failure })));
+  const answers: Answer[] = [];
+  for (const [, send] of calls) answers.push(await send());
+  return answers;
+}
+
 describe("the wallet's requests", () => {
   it.each([
     [
@@ -36,16 +65,7 @@ describe("the wallet's requests", () => {
       '{"account_no":" 0123 ","bank_id":"101"}',
     ],
     ["deleteBank", () => api().deleteBank("502", TOKEN), "delete-bank", '{"id":"502"}'],
-  ])("%s posts one body, its keys in order, every value as text", async (_name, send, path, body) => {
-    await send();
-    const sent = await lastRequest();
-    expect([sent.method, sent.path, sent.body, sent.headers.authorization]).toEqual([
-      "POST",
-      path,
-      body,
-      `Bearer ${TOKEN}`,
-    ]);
-  });
+  ])("%s posts one body, its keys in order, every value as text", sendsOnePost);
 
   it("getBanks asks for its page in the query and reads the paging keys beside the code", async () => {
     const m = await api().getBanks("2", TOKEN);
@@ -90,22 +110,17 @@ describe("the wallet's requests", () => {
     expect([text?.status, text?.message]).toEqual([null, "Please check your internet connection"]);
   });
 
-  it.each([
-    ["HTTP 400", { status: 400 }, [null, WRONG]],
-    ["another HTTP error", { status: 500, statusText: "Server Error" }, [null, "Server Error"]],
-  ])("message-only methods on %s carry the message and no code", async (_case, script, expected) => {
-    await sandbox.script(
-      { path: "withdraw-fund", ...script },
-      { path: "delete-bank", ...script },
-      { path: "fund-my-wallet", ...script },
-    );
-    const answers = [
-      await api().withdrawFunds("1000", "501", TOKEN),
-      await api().deleteBank("501", TOKEN),
-      await api().addFunds("500", "paystack", TOKEN),
-    ];
-    for (const m of answers) expect([(m as { code?: unknown }).code ?? null, m?.message]).toEqual(expected);
-  });
+  it.each(HTTP_FAILURES)(
+    "message-only methods on %s carry the message and no code",
+    async (_case, script, expected) => {
+      const answers = await failingEach(script, [
+        ["withdraw-fund", () => api().withdrawFunds("1000", "501", TOKEN)],
+        ["delete-bank", () => api().deleteBank("501", TOKEN)],
+        ["fund-my-wallet", () => api().addFunds("500", "paystack", TOKEN)],
+      ]);
+      for (const m of answers) expect([(m as { code?: unknown }).code ?? null, m?.message]).toEqual(expected);
+    },
+  );
 
   it("the bank list and the add carry the failure's own code: the body's, the HTTP status, or 301 offline", async () => {
     await sandbox.script(
@@ -145,16 +160,7 @@ describe("the wallet's lists and limits", () => {
       "addCardDetail",
       '{"card_number":" 5399 ","holder_name":"ada","cvv":"123","expiry_date":"03/2030"}',
     ],
-  ])("%s posts one body, its keys in order", async (_name, send, path, body) => {
-    await send();
-    const sent = await lastRequest();
-    expect([sent.method, sent.path, sent.body, sent.headers.authorization]).toEqual([
-      "POST",
-      path,
-      body,
-      `Bearer ${TOKEN}`,
-    ]);
-  });
+  ])("%s posts one body, its keys in order", sendsOnePost);
 
   it("getCards asks for its page in the query; the cards keep no security code and only the last four digits", async () => {
     const m = await api().getCards(2, TOKEN);
@@ -176,24 +182,18 @@ describe("the wallet's lists and limits", () => {
     );
   });
 
-  it.each([
-    ["HTTP 400", { status: 400 }, [null, WRONG]],
-    ["another HTTP error", { status: 500, statusText: "Server Error" }, [null, "Server Error"]],
-  ])("the lists and limits on %s carry the message and no code", async (_case, script, expected) => {
-    await sandbox.script(
-      { path: "spending-limits", ...script },
-      { path: "financial-transactions", ...script },
-      { path: "payment-details", ...script },
-      { path: "delete-card", ...script },
-    );
-    const answers = [
-      await api().getSpendingLimit(TOKEN),
-      await api().gettransactions("all", 1, "all", TOKEN),
-      await api().getCards(1, TOKEN),
-      await api().deleteCards("301", TOKEN),
-    ];
-    for (const m of answers) expect([(m as { code?: unknown }).code ?? null, m?.message]).toEqual(expected);
-  });
+  it.each(HTTP_FAILURES)(
+    "the lists and limits on %s carry the message and no code",
+    async (_case, script, expected) => {
+      const answers = await failingEach(script, [
+        ["spending-limits", () => api().getSpendingLimit(TOKEN)],
+        ["financial-transactions", () => api().gettransactions("all", 1, "all", TOKEN)],
+        ["payment-details", () => api().getCards(1, TOKEN)],
+        ["delete-card", () => api().deleteCards("301", TOKEN)],
+      ]);
+      for (const m of answers) expect([(m as { code?: unknown }).code ?? null, m?.message]).toEqual(expected);
+    },
+  );
 
   it.each([
     [

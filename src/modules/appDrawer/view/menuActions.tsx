@@ -8,6 +8,7 @@ import { shell } from "../../../kit/shell";
 import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
 import { BecomeVendorScreen } from "../../becomeVendor";
 import { DialogCard } from "../../commonWidgets/DialogCard";
+import plain from "../../commonWidgets/plainDialog.module.css";
 import type { HomeController } from "../../home";
 import { InstantGamesPage } from "../../instantGames";
 import { MoreDetailScreen } from "../../more";
@@ -130,14 +131,14 @@ export function showLogoutDialog(home: HomeController): void {
   dialogs.show(
     (close) => (
       <DialogCard
-        look={{ card: css.card, title: css.title, actions: css.actions }}
+        look={{ card: css.card, title: plain.title, actions: plain.actions }}
         title="Logout"
         buttons={[
           { label: "Cancel", className: `${css.action} ${css.cancel}`, onTap: close },
           { label: "Yes", className: `${css.action} ${css.yes}`, onTap: () => void leave(close) },
         ]}
       >
-        <p className={css.text}>Are you sure you want to logout?</p>
+        <p className={plain.text}>Are you sure you want to logout?</p>
       </DialogCard>
     ),
     { backCloses: true, label: "Logout" },

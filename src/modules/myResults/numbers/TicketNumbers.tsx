@@ -5,9 +5,8 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useController } from "../../../kit/useController";
-import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
-import { NumberBall } from "../../games/NumberBall";
+import { PickerButtons, PickerGrid } from "../../games/NumberPickerFrame";
 import { BrisvelCheckTicketController } from "../controller/BrisvelCheckTicketController";
 import {
   CorvantaTicketController,
@@ -39,22 +38,9 @@ const TicketNumbers = observer(function TicketNumbers({
         <div className={css.card}>
           <h2 className={css.heading}>{`Pick ${controller.pickCount} Numbers`}</h2>
           <div className={css.panel}>
-            <div className={css.grid}>
-              {controller.pickerNumbers.map((cell, position) => (
-                <NumberBall
-                  key={cell.id ?? position}
-                  text={cell.name}
-                  colour={cell.color ?? undefined}
-                  label={cell.selected ? `${cell.name}, selected` : (cell.name ?? "")}
-                  onTap={() => picker.updateSelectedNumbers(position)}
-                />
-              ))}
-            </div>
+            <PickerGrid picker={picker} />
           </div>
-          <div className={css.buttons}>
-            <SmallButton text="Reset" onTap={() => picker.resetData()} fontSize={16} width={130} />
-            <SmallButton text="Confirm" onTap={handleConfirm} fontSize={16} width={130} />
-          </div>
+          <PickerButtons picker={picker} onConfirm={handleConfirm} width={130} />
         </div>
       </div>
     </>

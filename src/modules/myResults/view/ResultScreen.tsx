@@ -1,15 +1,30 @@
 // The frame the three result pages share: the app bar, the dark panel with the draw chips (and
 // whatever the page puts above them), then the cards or "No Result Found", under the overlay.
+// The ticket checks are drawn in the same frame.
 
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
+import type { CommonWallet } from "../../myWallet/model/commonWallet";
 import type { DrawResultController } from "../controller/ResultControllers";
 import type { Result } from "../model/resultModel";
 import css from "./results.module.css";
 
-const DrawChips = observer(function DrawChips({ controller }: { controller: DrawResultController }) {
+/** What the frame reads: the draw options, the chosen one, and whether a request is out. */
+interface DrawChoices {
+  drawOptions: readonly CommonWallet[];
+  selectedDraw: CommonWallet;
+  loading: boolean;
+}
+
+const DrawChips = observer(function DrawChips({
+  controller,
+  onChoose,
+}: {
+  controller: DrawChoices;
+  onChoose: (index: number) => void;
+}) {
   // `selectDraw` moves `selectedDraw` along with the options' flags: reading it redraws the chips.
   void controller.selectedDraw;
   return (
@@ -20,7 +35,7 @@ const DrawChips = observer(function DrawChips({ controller }: { controller: Draw
           type="button"
           className={`${css.chip} ${option.isSelected === true ? css.chipSelected : ""}`}
           aria-pressed={option.isSelected === true}
-          onClick={() => controller.chooseDraw(index)}
+          onClick={() => onChoose(index)}
         >
           {option.name}
         </button>
@@ -28,6 +43,38 @@ const DrawChips = observer(function DrawChips({ controller }: { controller: Draw
     </fieldset>
   );
 });
+
+/**
+ * The screen under the overlay: the app bar, the dark panel (whatever the page puts above the
+ * hint, the hint, the draw chips), then the page's own part.
+ */
+export const DrawFrame = observer(function DrawFrame({
+  title,
+  controller,
+  aboveHint,
+  onChoose,
+  children,
+}: {
+  title: string;
+  controller: DrawChoices;
+  aboveHint?: ReactNode;
+  onChoose: (index: number) => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className={css.screen}>
+      <CustomHomeAppBar isMenu={false} showLeading title={title} />
+      <section className={css.panel}>
+        {aboveHint}
+        <p className={css.hint}>Please choose Number of Draws to check</p>
+        <DrawChips controller={controller} onChoose={onChoose} />
+      </section>
+      {children}
+      <LoadingOverlay visible={controller.loading} />
+    </div>
+  );
+});
+DrawFrame.displayName = "DrawFrame";
 
 export const ResultScreen = observer(function ResultScreen({
   title,
@@ -42,13 +89,12 @@ export const ResultScreen = observer(function ResultScreen({
   topBannerLayoutDynamic: (result: Result) => ReactNode;
 }) {
   return (
-    <div className={css.screen}>
-      <CustomHomeAppBar isMenu={false} showLeading title={title} />
-      <section className={css.panel}>
-        {aboveHint}
-        <p className={css.hint}>Please choose Number of Draws to check</p>
-        <DrawChips controller={controller} />
-      </section>
+    <DrawFrame
+      title={title}
+      controller={controller}
+      aboveHint={aboveHint}
+      onChoose={(index) => controller.chooseDraw(index)}
+    >
       <main className={css.results}>
         {controller.resultList.length > 0 ? (
           <ul className={css.cards} aria-label="Results">
@@ -61,7 +107,6 @@ export const ResultScreen = observer(function ResultScreen({
           <p className={css.empty}>No Result Found</p>
         )}
       </main>
-      <LoadingOverlay visible={controller.loading} />
-    </div>
+    </DrawFrame>
   );
 });

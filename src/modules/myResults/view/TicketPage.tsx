@@ -3,39 +3,17 @@
 
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "../../../extras/utils/assets";
-import { LoadingOverlay } from "../../../kit/KitHost";
 import { useController } from "../../../kit/useController";
 import { isFilled, type SelectedNumber, type ShowNumbersModel } from "../../brisvel/model/playState";
 import { SmallButton } from "../../commonWidgets/Button";
-import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { NumberBall } from "../../games/NumberBall";
 import {
   CorvantaTicketController,
   type DrawTicketController,
   LottoDrawTicketController,
 } from "../controller/TicketControllers";
-import css from "./results.module.css";
+import { DrawFrame } from "./ResultScreen";
 import ticket from "./ticket.module.css";
-
-const TicketChips = observer(function TicketChips({ controller }: { controller: DrawTicketController }) {
-  // `selectDraw` moves `selectedDraw` along with the options' flags: reading it redraws the chips.
-  void controller.selectedDraw;
-  return (
-    <fieldset className={css.chips} aria-label="Number of draws">
-      {controller.drawOptions.map((option, index) => (
-        <button
-          key={option.id}
-          type="button"
-          className={`${css.chip} ${option.isSelected === true ? css.chipSelected : ""}`}
-          aria-pressed={option.isSelected === true}
-          onClick={() => controller.selectDraw(index)}
-        >
-          {option.name}
-        </button>
-      ))}
-    </fieldset>
-  );
-});
 
 /** One ball of a line: the number on slate, or white and empty. */
 export function roundView(number: SelectedNumber | undefined, onTap?: () => void, colour?: number) {
@@ -94,13 +72,12 @@ export const DrawTicketPage = observer(function DrawTicketPage({
 }) {
   const open = (index: number) => void controller.openLine(index);
   return (
-    <div className={css.screen}>
-      <CustomHomeAppBar isMenu={false} showLeading title={title} />
-      <section className={css.panel}>
-        {aboveHint}
-        <p className={css.hint}>Please choose Number of Draws to check</p>
-        <TicketChips controller={controller} />
-      </section>
+    <DrawFrame
+      title={title}
+      controller={controller}
+      aboveHint={aboveHint}
+      onChoose={(index) => controller.selectDraw(index)}
+    >
       <ul className={ticket.lines} aria-label="Lines">
         {controller.ticketLines.map((line, index) => {
           const numbers = line.numberSlotModel?.numbersList ?? [];
@@ -130,8 +107,7 @@ export const DrawTicketPage = observer(function DrawTicketPage({
           Clear Ticket
         </button>
       </div>
-      <LoadingOverlay visible={controller.loading} />
-    </div>
+    </DrawFrame>
   );
 });
 

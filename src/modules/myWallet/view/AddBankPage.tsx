@@ -9,10 +9,11 @@ import { useController } from "../../../kit/useController";
 import { Button } from "../../commonWidgets/Button";
 import { EditText } from "../../commonWidgets/EditText";
 import form from "../../commonWidgets/formPage.module.css";
-import { BackGlyph, DropDownGlyph } from "../../commonWidgets/glyphs";
+import { BackGlyph } from "../../commonWidgets/glyphs";
 import { BankController } from "../controller/BankController";
 import css from "./bank.module.css";
 import { chooseInSheet } from "./bankSheet";
+import { DropDownField } from "./DropDownField";
 
 function CardGlyph() {
   return (
@@ -69,27 +70,12 @@ export const AddBankPage = observer(function AddBankPage({ args }: { args: strin
           controller={bankController.accountNoInput}
           focusNode={bankController.accountFocus}
         />
-        <div className={css.dropDown}>
-          <EditText
-            hint=""
-            labelInfo="Bank Name"
-            obscureText={false}
-            isPassword={false}
-            keyboardType="text"
-            useStaticIcon={false}
-            readOnly
-            controller={bankController.bankNameInput}
-          />
-          <span className={css.dropDownArrow}>
-            <DropDownGlyph size={24} />
-          </span>
-          <button
-            type="button"
-            className={css.dropDownTap}
-            aria-label="Select Bank"
-            onClick={handleBankField}
-          />
-        </div>
+        <DropDownField
+          label="Bank Name"
+          tapLabel="Select Bank"
+          controller={bankController.bankNameInput}
+          onTap={handleBankField}
+        />
         <Button text="Add Bank" onPressed={() => void bankController.addbankAccount()} />
       </section>
       <LoadingOverlay visible={bankController.loading} />

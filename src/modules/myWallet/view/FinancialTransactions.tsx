@@ -7,49 +7,17 @@ import { LoadingOverlay } from "../../../kit/KitHost";
 import { useController } from "../../../kit/useController";
 import { useEndOfList } from "../../../kit/useEndOfList";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
-import { EditText } from "../../commonWidgets/EditText";
-import { DropDownGlyph } from "../../commonWidgets/glyphs";
-import type { TextInputController } from "../../commonWidgets/inputs";
 import {
   type FilterKind,
   FinancialTransactionController,
 } from "../controller/FinancialTransactionController";
 import type { CommonWallet } from "../model/commonWallet";
 import type { FinancialData } from "../model/financialTransactions";
-import bank from "./bank.module.css";
 import { chooseInSheet } from "./bankSheet";
+import { DropDownField } from "./DropDownField";
 import { ListEndRow } from "./ListEndRow";
 import css from "./transactions.module.css";
 import wallet from "./wallet.module.css";
-
-function FilterField({
-  label,
-  controller,
-  onTap,
-}: {
-  label: string;
-  controller: TextInputController;
-  onTap: () => void;
-}) {
-  return (
-    <div className={`${wallet.fieldOnDark} ${bank.dropDown}`}>
-      <EditText
-        hint=""
-        labelInfo={label}
-        obscureText={false}
-        isPassword={false}
-        keyboardType="text"
-        useStaticIcon={false}
-        readOnly
-        controller={controller}
-      />
-      <span className={bank.dropDownArrow}>
-        <DropDownGlyph size={24} />
-      </span>
-      <button type="button" className={bank.dropDownTap} aria-label={label} onClick={onTap} />
-    </div>
-  );
-}
 
 function Entry({ label, value, farEnd }: { label: string; value: string | null; farEnd?: boolean }) {
   return (
@@ -109,12 +77,18 @@ export const FinancialTransactions = observer(function FinancialTransactions() {
       <main className={wallet.body}>
         <section className={wallet.panel}>
           <p className={css.balanceLine}>{`Current Balance : ${" ₦"}${c.balanceText}`}</p>
-          <FilterField
+          <DropDownField
+            className={wallet.fieldOnDark}
             label="Transaction Type"
             controller={c.typeInput}
             onTap={() => openSheet("Transaction", c.transactionTypes)}
           />
-          <FilterField label="Days" controller={c.daysInput} onTap={() => openSheet("Days", c.dayRanges)} />
+          <DropDownField
+            className={wallet.fieldOnDark}
+            label="Days"
+            controller={c.daysInput}
+            onTap={() => openSheet("Days", c.dayRanges)}
+          />
           {rows.length > 0 ? (
             <>
               <h2 className={wallet.heading}>

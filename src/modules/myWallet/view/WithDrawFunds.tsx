@@ -7,12 +7,11 @@ import { useController } from "../../../kit/useController";
 import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { EditText } from "../../commonWidgets/EditText";
-import { DropDownGlyph } from "../../commonWidgets/glyphs";
 import { decimalInput, type TextInputController } from "../../commonWidgets/inputs";
 import { WithdrawFundController } from "../controller/WithdrawFundController";
 import type { Userbanks } from "../model/bankEntity";
-import bank from "./bank.module.css";
 import { chooseInSheet } from "./bankSheet";
+import { DropDownField, ReadOnlyText } from "./DropDownField";
 import css from "./wallet.module.css";
 
 const amountFilter = [decimalInput];
@@ -28,16 +27,7 @@ function ReadOnlyField({
 }) {
   return (
     <div className={css.fieldOnDark}>
-      <EditText
-        hint={hint}
-        labelInfo={label}
-        obscureText={false}
-        isPassword={false}
-        keyboardType="text"
-        useStaticIcon={false}
-        readOnly
-        controller={controller}
-      />
+      <ReadOnlyText label={label} hint={hint} controller={controller} />
     </div>
   );
 }
@@ -66,27 +56,12 @@ const WithdrawForm = observer(function WithdrawForm({ c }: { c: WithdrawFundCont
   };
   return (
     <>
-      <div className={`${css.fieldOnDark} ${bank.dropDown}`}>
-        <EditText
-          hint=""
-          labelInfo="Select Bank"
-          obscureText={false}
-          isPassword={false}
-          keyboardType="text"
-          useStaticIcon={false}
-          readOnly
-          controller={c.bankNameInput}
-        />
-        <span className={bank.dropDownArrow}>
-          <DropDownGlyph size={24} />
-        </span>
-        <button
-          type="button"
-          className={bank.dropDownTap}
-          aria-label="Select Bank"
-          onClick={handleBankField}
-        />
-      </div>
+      <DropDownField
+        label="Select Bank"
+        className={css.fieldOnDark}
+        controller={c.bankNameInput}
+        onTap={handleBankField}
+      />
       {c.hasEnoughBalance ? (
         <>
           <div className={css.fieldOnDark}>

@@ -223,7 +223,7 @@ export class SignUpController {
     }
     this.dropFocus();
     this.isShowLoader(true);
-    const answer = await this.signUp(
+    const sent = await this.signUp(
       StringConstant.deviceTokenLocal,
       this.emailInput.text,
       this.fullNameInput.text,
@@ -237,15 +237,8 @@ export class SignUpController {
       },
     );
     this.isShowLoader(false);
+    const answer = await openedSession(sent);
     if (!answer) return;
-    if (answer.code !== 200) {
-      await showAlertDialogApiErrors(answer.code, answer.message ?? "");
-      return;
-    }
-    if (!opensSession(answer)) {
-      refuseSession(answer);
-      return;
-    }
     this.clearInputs();
     keepSession(this.store, answer, "email");
     shell.openHome(answer.firstTime === true ? { routeArgument: "First" } : undefined);
@@ -299,21 +292,31 @@ export class SignUpController {
   ): Promise<void> {
     this.isShowLoader(true);
     // This screen has always sent social accounts with an empty password.
-    const answer = await this.signUp(StringConstant.deviceTokenLocal, email, name, "", loginType, {
+    const sent = await this.signUp(StringConstant.deviceTokenLocal, email, name, "", loginType, {
       socialId,
       profileImage,
     });
     this.isShowLoader(false);
+    const answer = await openedSession(sent);
     if (!answer) return;
-    if (answer.code !== 200) {
-      await showAlertDialogApiErrors(answer.code, answer.message ?? "");
-      return;
-    }
-    if (!opensSession(answer)) {
-      refuseSession(answer);
-      return;
-    }
     keepSession(this.store, answer);
     shell.openHome();
   }
+}
+
+/**
+ * The registration answer when it opened a session; otherwise nothing, once the player has been
+ * told why (the server's error, or the message of a code-200 answer that carries no token).
+ */
+async function openedSession(answer: UserModel | undefined): Promise<UserModel | undefined> {
+  if (!answer) return undefined;
+  if (answer.code !== 200) {
+    await showAlertDialogApiErrors(answer.code, answer.message ?? "");
+    return undefined;
+  }
+  if (!opensSession(answer)) {
+    refuseSession(answer);
+    return undefined;
+  }
+  return answer;
 }

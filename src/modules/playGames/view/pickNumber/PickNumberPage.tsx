@@ -5,11 +5,8 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { navigation } from "../../../../kit/navigation";
 import type { ShowNumbersModel } from "../../../brisvel/model/playState";
-import { SmallButton } from "../../../commonWidgets/Button";
-import { CustomHomeAppBar } from "../../../commonWidgets/CustomHomeAppBar";
-import { NumberBall } from "../../../games/NumberBall";
+import { NumberPickerFrame } from "../../../games/NumberPickerFrame";
 import type { NumberPicker } from "../../../games/numberPicker";
-import css from "./PickNumberPage.module.css";
 
 export interface PickNumberArgs {
   /** The line being edited; its numbers show picked. */
@@ -28,30 +25,6 @@ export const PickNumberPage = observer(function PickNumberPage({ args }: { args:
     const picked = picker.confirm();
     if (picked) navigation.back(picked);
   };
-  return (
-    <>
-      <CustomHomeAppBar isMenu={false} showLeading title="Pick Numbers" />
-      <div className={css.body}>
-        <h2 className={css.heading}>{`Pick ${count} Numbers`}</h2>
-        <div className={css.panel}>
-          <div className={css.grid}>
-            {picker.numberGrid.map((cell, position) => (
-              <NumberBall
-                key={cell.id ?? position}
-                text={cell.name}
-                colour={cell.color ?? undefined}
-                label={cell.selected ? `${cell.name}, selected` : (cell.name ?? "")}
-                onTap={() => picker.updateSelectedNumbers(position)}
-              />
-            ))}
-          </div>
-          <div className={css.buttons}>
-            <SmallButton text="Reset" onTap={() => picker.resetData()} fontSize={16} width={120} />
-            <SmallButton text="Confirm" onTap={handleConfirm} fontSize={16} width={120} />
-          </div>
-        </div>
-      </div>
-    </>
-  );
+  return <NumberPickerFrame heading={`Pick ${count} Numbers`} picker={picker} onConfirm={handleConfirm} />;
 });
 PickNumberPage.displayName = "PickNumberPage";
