@@ -168,7 +168,7 @@ export interface NumbersRecord {
  * The columns of a ticket row, in their order: a cart line has them first, and keeps them when
  * the order is placed and it becomes one of the order's tickets.
  */
-export interface TicketColumns {
+interface TicketColumns {
   id: number;
   game_id: number;
   user_id: number;

@@ -63,7 +63,7 @@ export function confirmDelete(question: string, onYes: () => void): void {
 }
 
 /** What the frame reads of the screen's list. */
-export interface SavedRows {
+interface SavedRows {
   readonly arrivals: number;
   readonly showProgressRow: boolean;
 }
