@@ -1,5 +1,5 @@
 import { type JsonMap, readInt, readText } from "../../../services/commonModels/readers";
-import { field, list, recordOf } from "../../../services/commonModels/recordFields";
+import { field, list, page, recordOf } from "../../../services/commonModels/recordFields";
 
 /** All but the last four characters as "*"; four or fewer stay as they are. */
 export function maskCardNumber(number: string | null): string | null {
@@ -32,17 +32,5 @@ export class CardData extends recordOf({
 export class CardEntity extends recordOf({
   code: field("code", readInt),
   message: field("message", readText),
-  data: list("data", CardData).omittedWhenNull(),
-  current_page: field("current_page", readInt),
-  first_page_url: field("first_page_url", readText),
-  from: field("from", readInt),
-  last_page: field("last_page", readInt),
-  last_page_url: field("last_page_url", readText),
-  next_page_url: field("next_page_url", readText),
-  path: field("path", readText),
-  per_page: field("per_page", readInt),
-  prev_page_url: field("prev_page_url", readText),
-  /** Position of the page's last card; equal to `total` on the last page. */
-  to: field("to", readInt),
-  total: field("total", readInt),
+  ...page("key", list("data", CardData).omittedWhenNull()),
 }) {}

@@ -1,5 +1,5 @@
 import { readInt, readText } from "../../../services/commonModels/readers";
-import { field, list, recordOf } from "../../../services/commonModels/recordFields";
+import { field, list, page, recordOf } from "../../../services/commonModels/recordFields";
 
 /** One wallet transaction; amounts and dates are shown as the server wrote them. */
 export class FinancialData extends recordOf({
@@ -23,17 +23,5 @@ export class FinancialTransactionModel extends recordOf({
   message: field("message", readText),
   start_date: field("start_date", readText),
   end_date: field("end_date", readText),
-  data: list("data", FinancialData).omittedWhenNull(),
-  current_page: field("current_page", readInt),
-  first_page_url: field("first_page_url", readText),
-  from: field("from", readInt),
-  last_page: field("last_page", readInt),
-  last_page_url: field("last_page_url", readText),
-  next_page_url: field("next_page_url", readText),
-  path: field("path", readText),
-  per_page: field("per_page", readInt),
-  prev_page_url: field("prev_page_url", readText),
-  /** Position of the page's last row; equal to `total` on the last page. */
-  to: field("to", readInt),
-  total: field("total", readInt),
+  ...page("key", list("data", FinancialData).omittedWhenNull()),
 }) {}
