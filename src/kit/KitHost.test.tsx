@@ -171,3 +171,38 @@ describe("the loading veil", () => {
     expect(document.activeElement).toBe(button);
   });
 });
+
+describe("one burst of taps", () => {
+  const card = (text: string) => (close: () => void) => (
+    <button type="button" onClick={close}>
+      {text}
+    </button>
+  );
+
+  it("asking for the same dialog twice before a redraw opens it once, and its button answers", async () => {
+    let first: ReturnType<typeof dialogs.show> | undefined;
+    let second: ReturnType<typeof dialogs.show> | undefined;
+    act(() => {
+      first = dialogs.show(card("Yes"), { label: "Are you sure?" });
+      second = dialogs.show(card("Yes"), { label: "Are you sure?" });
+    });
+    expect(second).toBe(first);
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    await userEvent.click(screen.getByRole("button", { name: "Yes" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("two different dialogs drawn in one commit leave the upper one reachable; closing it frees the lower", async () => {
+    act(() => {
+      dialogs.show(card("Lower"), { label: "Lower" });
+      dialogs.show(card("Upper"), { label: "Upper" });
+    });
+    const upper = screen.getByRole("button", { name: "Upper" });
+    expect(upper.closest("[inert]")).toBeNull();
+    await userEvent.click(upper);
+    const lower = screen.getByRole("button", { name: "Lower" });
+    expect(lower.closest("[inert]")).toBeNull();
+    await userEvent.click(lower);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});

@@ -6,6 +6,7 @@ import { type DialogEntry, dialogs } from "./dialogs";
 import { canTakeFocusBack } from "./focus";
 import { inertOutside, SPARE_ATTRIBUTE } from "./inert";
 import css from "./kit.module.css";
+import { LAYER_ORDER_ATTRIBUTE } from "./modalLayer";
 import { navigation, type Route } from "./navigation";
 import { RouteBoundary } from "./RouteBoundary";
 import { focusScreen, followTitle } from "./screenFocus";
@@ -94,7 +95,7 @@ export const DialogHost = observer(function DialogHost() {
 /** One dialog; an observer, so a dialog whose card reads the app's state redraws with it. */
 const DialogFrame = observer(function DialogFrame({ entry }: { entry: DialogEntry }) {
   const ref = useRef<HTMLDivElement>(null);
-  useModalLayer(ref);
+  useModalLayer(ref, entry.id);
   const bodyId = `dialog-${entry.id}-body`;
   const isSheet = entry.placement === "bottom";
   const frame = {
@@ -111,6 +112,7 @@ const DialogFrame = observer(function DialogFrame({ entry }: { entry: DialogEntr
     <div
       className={isSheet ? `${css.barrier} ${css.sheetBarrier}` : css.barrier}
       data-testid="dialog-barrier"
+      {...{ [LAYER_ORDER_ATTRIBUTE]: entry.id }}
       onClick={closesOutside ? (e) => e.target === e.currentTarget && entry.close() : undefined}
     >
       {entry.alert ? <div role="alertdialog" {...frame} /> : <div role="dialog" {...frame} />}

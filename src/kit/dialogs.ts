@@ -1,6 +1,10 @@
 // Dialogs drawn by one host above every screen. A tap outside closes only those opened with
 // `outsideCloses`; the back key closes those opened with `backCloses` and is refused by the
 // others (the app's cards, which close only through their own buttons).
+//
+// One burst opens one dialog: two taps that land before the page redraws (a fast double tap, a
+// touch and its compatibility click) ask for the same dialog twice, and the second ask gets the
+// one that shows instead of a copy beneath it.
 
 import { action, makeObservable, observableShallow } from "mobx";
 import type { ReactNode } from "react";
@@ -20,6 +24,11 @@ export interface DialogOptions {
    * announced as an alert, its text read with it.
    */
   alert?: boolean;
+  /**
+   * What makes two asks the same dialog (the label when left out): while a dialog of this key
+   * shows, another ask gets its handle and opens nothing.
+   */
+  key?: string;
 }
 
 export interface DialogEntry {
@@ -30,6 +39,8 @@ export interface DialogEntry {
   readonly placement: "center" | "bottom";
   readonly alert: boolean;
   readonly close: () => void;
+  readonly key?: string;
+  readonly handle: DialogHandle;
 }
 
 export interface DialogHandle {
@@ -47,6 +58,9 @@ export class Dialogs {
   }
 
   show(render: (close: () => void) => ReactNode, options: DialogOptions = {}): DialogHandle {
+    const key = options.key ?? options.label;
+    const same = key === undefined ? undefined : this.open.find((d) => d.key === key);
+    if (same) return same.handle;
     const id = this.nextId++;
     let done!: () => void;
     const closed = new Promise<void>((r) => {
@@ -64,6 +78,7 @@ export class Dialogs {
       if (options.backCloses) close();
       return true;
     });
+    const handle: DialogHandle = { close, closed };
     this.open.push({
       id,
       render,
@@ -72,8 +87,10 @@ export class Dialogs {
       placement: options.placement ?? "center",
       alert: options.alert ?? false,
       close,
+      key,
+      handle,
     });
-    return { close, closed };
+    return handle;
   }
 
   get isOpen(): boolean {

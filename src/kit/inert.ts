@@ -31,10 +31,10 @@ function release(el: Element, busy: boolean): void {
 }
 
 /** Holds `el`, or, when it contains a spared element, each of its children instead. */
-function holdAround(el: Element, busy: boolean, held: Element[]): void {
-  if (el.hasAttribute(SPARE_ATTRIBUTE)) return;
+function holdAround(el: Element, busy: boolean, spare: (el: Element) => boolean, held: Element[]): void {
+  if (el.hasAttribute(SPARE_ATTRIBUTE) || spare(el)) return;
   if (el.querySelector(`[${SPARE_ATTRIBUTE}]`)) {
-    for (const child of Array.from(el.children)) holdAround(child, busy, held);
+    for (const child of Array.from(el.children)) holdAround(child, busy, spare, held);
     return;
   }
   hold(el, busy, held);
@@ -43,17 +43,22 @@ function holdAround(el: Element, busy: boolean, held: Element[]): void {
 export interface InertOptions {
   /** Also mark what is put out of reach as busy (the loading barrier). */
   busy?: boolean;
+  /** Siblings left reachable besides the spared elements (the layers drawn above this one). */
+  spare?: (el: Element) => boolean;
 }
 
 /**
  * Makes the whole page inert except `layer` (and the spared elements); the returned function
  * undoes exactly what this call did.
  */
-export function inertOutside(layer: Element, { busy = false }: InertOptions = {}): () => void {
+export function inertOutside(
+  layer: Element,
+  { busy = false, spare = () => false }: InertOptions = {},
+): () => void {
   const held: Element[] = [];
   for (let node: Element = layer; node.parentElement && node !== document.body; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
-      if (sibling !== node) holdAround(sibling, busy, held);
+      if (sibling !== node) holdAround(sibling, busy, spare, held);
     }
   }
   let done = false;

@@ -26,13 +26,25 @@ function onKeyDown(event: KeyboardEvent): void {
 export interface ModalLayerOptions {
   /** What Escape does: as a rule the back key (`navigation.systemBack`). */
   onEscape: () => void;
+  /**
+   * Where the layer stands among the dialogs: two dialogs drawn in one commit open their layers
+   * one after the other, and the lower one must not put the upper one out of reach.
+   */
+  order?: number;
 }
 
+/** The attribute that carries a dialog's `order` on its outermost element. */
+export const LAYER_ORDER_ATTRIBUTE = "data-layer-order";
+
 /** Opens `element` as the top layer; the returned function closes it. */
-export function openModalLayer(element: HTMLElement, { onEscape }: ModalLayerOptions): () => void {
+export function openModalLayer(element: HTMLElement, { onEscape, order }: ModalLayerOptions): () => void {
   const opener = document.activeElement;
   const layer: Layer = { element, onEscape };
-  const restoreInert = inertOutside(element);
+  const isAbove = (el: Element) => {
+    const other = el.getAttribute(LAYER_ORDER_ATTRIBUTE);
+    return order !== undefined && other !== null && Number(other) > order;
+  };
+  const restoreInert = inertOutside(element, { spare: isAbove });
   if (layers.length === 0) document.addEventListener("keydown", onKeyDown);
   layers.push(layer);
   const landing = landingIn(element, { heading: false }) ?? element;

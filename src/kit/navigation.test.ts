@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { lazyScreen } from "./lazyScreen";
-import { Navigation, type Screen, SlideRightRoute } from "./navigation";
+import { closeOwnRoute, Navigation, navigation, type Screen, SlideRightRoute } from "./navigation";
 import { registry } from "./registry";
 
 const A = () => null;
@@ -88,6 +88,49 @@ describe("navigation", () => {
     };
     nav.systemBack();
     expect(left).toBe(true);
+  });
+
+  it("backFrom closes its own route only: at once on top, when on top again if covered, never once gone", async () => {
+    nav.to(A);
+    const fromB = nav.to<undefined, string>(B);
+    const bId = nav.current!.id;
+    nav.to(C);
+    nav.backFrom(bId, "paid");
+    expect(nav.names()).toEqual(["A", "B", "C"]);
+    nav.back();
+    expect(nav.names()).toEqual(["A"]);
+    await expect(fromB).resolves.toBe("paid");
+
+    nav.to(B);
+    const gone = nav.current!.id;
+    nav.to(C);
+    nav.backFrom(gone, "late");
+    nav.until((r) => r.screen === A);
+    nav.to(B);
+    nav.to(C);
+    expect(nav.names()).toEqual(["A", "B", "C"]);
+    nav.backFrom(gone, "again");
+    expect(nav.names()).toEqual(["A", "B", "C"]);
+  });
+
+  it("closeOwnRoute closes the controller's screen, and nothing once that screen has gone", () => {
+    navigation.resetForTests();
+    navigation.to(A);
+    navigation.to(B);
+    const c = registry.building(navigation.current!.id, () =>
+      registry.put(ScreenController, () => new ScreenController()),
+    );
+    navigation.back();
+    navigation.to(C);
+    closeOwnRoute(c, "done");
+    expect(navigation.names()).toEqual(["A", "C"]);
+
+    const d = registry.building(navigation.current!.id, () =>
+      registry.put(ScreenController, () => new ScreenController()),
+    );
+    closeOwnRoute(d);
+    expect(navigation.names()).toEqual(["A"]);
+    navigation.resetForTests();
   });
 
   // The type checker holds these: each line marked @ts-expect-error must fail to compile.

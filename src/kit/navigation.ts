@@ -2,9 +2,9 @@
 // whoever pushed them; every way back (the phone's key, the browser's, a screen's own button)
 // goes through `back`, and a dialog or overlay that wants the back key first can claim it.
 
-import { action, makeObservable, observableShallow } from "mobx";
+import { action, makeObservable, observableShallow, reaction } from "mobx";
 import type { FunctionComponent } from "react";
-import { registry } from "./registry";
+import { isClosed, registry } from "./registry";
 
 export type Transition = "fadeLeftToRight" | "slideRight" | "none";
 
@@ -71,6 +71,7 @@ export class Navigation {
       push: action,
       close: action,
       back: action,
+      backFrom: action,
       off: action,
       offAll: action,
       until: action,
@@ -122,6 +123,30 @@ export class Navigation {
     if (!top || this.routes.length < 2) return false;
     this.close(top, result);
     return true;
+  }
+
+  /**
+   * A screen closes itself, and only itself: route `routeId` closes with `result` when it is the
+   * current one, or as soon as it is again when another screen lies over it (the bell opened from
+   * it); nothing happens when it has gone already. The last screen is never closed this way.
+   */
+  backFrom(routeId: number, result?: unknown): void {
+    const route = this.routes.find((r) => r.id === routeId);
+    if (!route) return;
+    if (this.current === route) {
+      this.back(result);
+      return;
+    }
+    const stop = reaction(
+      () => this.current,
+      (current) => {
+        if (!this.routes.includes(route)) stop();
+        else if (current === route) {
+          stop();
+          this.back(result);
+        }
+      },
+    );
   }
 
   /** Closes screens from the top until `keep` holds for the current one. */
@@ -188,3 +213,13 @@ export class Navigation {
 }
 
 export const navigation = new Navigation();
+
+/**
+ * Closes the screen `controller` belongs to (see `backFrom`); nothing when that screen has gone
+ * or the controller belongs to no screen.
+ */
+export function closeOwnRoute(controller: object, result?: unknown): void {
+  const routeId = registry.routeOf(controller);
+  if (routeId === undefined || routeId === null || isClosed(controller)) return;
+  navigation.backFrom(routeId, result);
+}

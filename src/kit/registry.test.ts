@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { Registry } from "./registry";
+import { describe, expect, it, vi } from "vitest";
+import { closedSignal, isClosed, Registry } from "./registry";
 
 class Counter {
   inits = 0;
@@ -59,5 +59,38 @@ describe("registry", () => {
     r.releaseRoute(2);
     expect(r.isRegistered(Counter)).toBe(true);
     expect(r.ownerOf(Counter)).toBe(1);
+  });
+
+  it.each([
+    ["its route closes", (r: Registry) => r.releaseRoute(7)],
+    ["it is deleted", (r: Registry) => r.delete(Counter)],
+    ["the session ends", (r: Registry) => r.reset()],
+  ])("the closed signal is set when %s, before its onClose runs", (_name, remove) => {
+    const r = new Registry();
+    let closedInOnClose: boolean | undefined;
+    class Flow extends Counter {}
+    const c = r.building(7, () => r.put(Counter, () => new Counter()));
+    const lasting = r.put(Flow, () => new Flow());
+    c.onClose = () => {
+      closedInOnClose = isClosed(c);
+    };
+    const aborted = vi.fn();
+    closedSignal(c).addEventListener("abort", aborted);
+    expect(isClosed(c)).toBe(false);
+    remove(r);
+    expect(isClosed(c)).toBe(true);
+    expect(closedInOnClose).toBe(true);
+    expect(aborted).toHaveBeenCalledTimes(1);
+    expect(isClosed(lasting)).toBe(_name === "the session ends");
+  });
+
+  it("routeOf names the route a live controller belongs to", () => {
+    const r = new Registry();
+    const scoped = r.building(4, () => r.put(Counter, () => new Counter()));
+    const lasting = r.put(Other, () => new Other());
+    expect(r.routeOf(scoped)).toBe(4);
+    expect(r.routeOf(lasting)).toBeNull();
+    r.releaseRoute(4);
+    expect(r.routeOf(scoped)).toBeUndefined();
   });
 });

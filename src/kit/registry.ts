@@ -4,6 +4,9 @@
 // new one is never made, so its `onInit` never runs twice. A controller put while a route is
 // being built belongs to that route and leaves the registry (its `onClose` runs) when the route
 // closes; one put outside any route lives until it is deleted or the registry is reset.
+//
+// Every controller that leaves the registry has its closed signal set before its `onClose` runs,
+// so a flow still awaiting the server can tell, at its next step, that its screen has gone.
 
 export interface Lifecycle {
   onInit?(): void;
@@ -16,6 +19,35 @@ export type ControllerClass<T> = abstract new (...args: any[]) => T;
 interface Entry {
   instance: Lifecycle;
   owner: number | null;
+}
+
+const scopes = new WeakMap<object, AbortController>();
+
+function scopeOf(controller: object): AbortController {
+  let scope = scopes.get(controller);
+  if (!scope) {
+    scope = new AbortController();
+    scopes.set(controller, scope);
+  }
+  return scope;
+}
+
+/**
+ * Set once `controller` has left the registry: its route closed, it was deleted, or the session
+ * ended. A flow that awaits and then navigates, opens a dialog or writes shared state stops there.
+ */
+export function closedSignal(controller: object): AbortSignal {
+  return scopeOf(controller).signal;
+}
+
+/** Whether `controller` has left the registry (see `closedSignal`). */
+export function isClosed(controller: object): boolean {
+  return closedSignal(controller).aborted;
+}
+
+function leave(instance: Lifecycle): void {
+  scopeOf(instance).abort();
+  instance.onClose?.();
 }
 
 export class Registry {
@@ -51,7 +83,7 @@ export class Registry {
     const live = this.entries.get(type);
     if (!live) return false;
     this.entries.delete(type);
-    live.instance.onClose?.();
+    leave(live.instance);
     return true;
   }
 
@@ -59,7 +91,7 @@ export class Registry {
   reset(): void {
     const all = [...this.entries.values()];
     this.entries.clear();
-    for (const e of all) e.instance.onClose?.();
+    for (const e of all) leave(e.instance);
   }
 
   /** Runs `build` with `routeId` as the owner of whatever it puts. */
@@ -78,13 +110,19 @@ export class Registry {
     for (const [type, e] of [...this.entries]) {
       if (e.owner === routeId) {
         this.entries.delete(type);
-        e.instance.onClose?.();
+        leave(e.instance);
       }
     }
   }
 
   ownerOf(type: ControllerClass<unknown>): number | null | undefined {
     return this.entries.get(type)?.owner;
+  }
+
+  /** The route `controller` belongs to: null when it lives outside any route, undefined when not registered. */
+  routeOf(controller: object): number | null | undefined {
+    for (const e of this.entries.values()) if (e.instance === controller) return e.owner;
+    return undefined;
   }
 }
 

@@ -4,6 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { useCloseOnce } from "../../../kit/closeOnce";
 import { useController } from "../../../kit/useController";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { PickerButtons, PickerGrid } from "../../games/NumberPickerFrame";
@@ -14,7 +15,6 @@ import {
   LottoDrawTicketController,
   type PickerArgs,
 } from "../controller/TicketControllers";
-import { useCloseOnce } from "../view/closeOnce";
 import css from "./ticketNumbers.module.css";
 
 const TicketNumbers = observer(function TicketNumbers({

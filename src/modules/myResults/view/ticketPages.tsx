@@ -2,6 +2,7 @@
 // above the draw chips, then the lines; in against play one line, filled on the 1–90 grid.
 
 import { observer } from "mobx-react-lite";
+import { useCloseOnce } from "../../../kit/closeOnce";
 import { useController } from "../../../kit/useController";
 import { showBottomSheet } from "../../commonWidgets/BottomSheet";
 import { SmallButton } from "../../commonWidgets/Button";
@@ -9,7 +10,6 @@ import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { NumberBall } from "../../games/NumberBall";
 import type { CommonWallet } from "../../myWallet/model/commonWallet";
 import { BrisvelCheckTicketController, type SheetTag } from "../controller/BrisvelCheckTicketController";
-import { useCloseOnce } from "./closeOnce";
 import css from "./results.module.css";
 import { DrawTicketPage } from "./TicketPage";
 import ticket from "./ticket.module.css";

@@ -4,6 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useContext, useEffect } from "react";
+import { useCloseOnce } from "../../../../kit/closeOnce";
 import { LoadingOverlay } from "../../../../kit/KitHost";
 import { navigation } from "../../../../kit/navigation";
 import { RouteContext, useController } from "../../../../kit/useController";
@@ -13,7 +14,6 @@ import { isMatchedNumber, numberTexts } from "../../../games/ticketLines";
 import { BrisvelCheckTicketController } from "../../controller/BrisvelCheckTicketController";
 import { CorvantaTicketController, LottoDrawTicketController } from "../../controller/TicketControllers";
 import type { Match, TicketData } from "../../model/checkTicketModel";
-import { useCloseOnce } from "../closeOnce";
 import { resultPicture } from "../pictures";
 import css from "../results.module.css";
 import ticket from "../ticket.module.css";
