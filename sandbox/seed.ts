@@ -82,6 +82,24 @@ export const unverifiedUser: SandboxUser = {
 };
 export const UNVERIFIED_TOKEN = "unverified-session-token";
 
+/**
+ * A player who signed up through Google. The stand-in also signs them in by password, so the
+ * social side of the app (its side menu, its recently played tickets) can be walked by hand.
+ */
+export const socialUser: SandboxUser = {
+  ...demoUser,
+  id: 3,
+  email: "social@quelvo.test",
+  name: "Kemi Bello",
+  username: "kemibello",
+  title: "Miss",
+  walletBalance: 2500,
+  loginType: "google",
+  socialId: "g-3",
+  hints: null,
+};
+export const SOCIAL_TOKEN = "social-session-token";
+
 const bankNames = [
   "Access Bank",
   "Ecobank Nigeria",
@@ -818,8 +836,12 @@ export function seedState(now: Date): SandboxState {
       isForceUpdate: false,
       appVersion: 1,
     },
-    users: [demoUser, unverifiedUser],
-    sessions: { [DEMO_TOKEN]: DEMO_EMAIL, [UNVERIFIED_TOKEN]: unverifiedUser.email },
+    users: [demoUser, unverifiedUser, socialUser],
+    sessions: {
+      [DEMO_TOKEN]: DEMO_EMAIL,
+      [UNVERIFIED_TOKEN]: unverifiedUser.email,
+      [SOCIAL_TOKEN]: socialUser.email,
+    },
     countries,
     drawGames,
     games,

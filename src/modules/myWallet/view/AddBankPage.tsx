@@ -7,13 +7,13 @@ import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { useController } from "../../../kit/useController";
 import { Button } from "../../commonWidgets/Button";
+import { chooseInSheet } from "../../commonWidgets/chooseInSheet";
+import { DropDownField } from "../../commonWidgets/DropDownField";
 import { EditText } from "../../commonWidgets/EditText";
 import form from "../../commonWidgets/formPage.module.css";
 import { BackGlyph } from "../../commonWidgets/glyphs";
 import { BankController } from "../controller/BankController";
 import css from "./bank.module.css";
-import { chooseInSheet } from "./bankSheet";
-import { DropDownField } from "./DropDownField";
 
 function CardGlyph() {
   return (

@@ -7,14 +7,14 @@ import { LoadingOverlay } from "../../../kit/KitHost";
 import { useController } from "../../../kit/useController";
 import { useEndOfList } from "../../../kit/useEndOfList";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
+import { chooseInSheet } from "../../commonWidgets/chooseInSheet";
+import { DropDownField } from "../../commonWidgets/DropDownField";
 import {
   type FilterKind,
   FinancialTransactionController,
 } from "../controller/FinancialTransactionController";
 import type { CommonWallet } from "../model/commonWallet";
 import type { FinancialData } from "../model/financialTransactions";
-import { chooseInSheet } from "./bankSheet";
-import { DropDownField } from "./DropDownField";
 import { ListEndRow } from "./ListEndRow";
 import css from "./transactions.module.css";
 import wallet from "./wallet.module.css";

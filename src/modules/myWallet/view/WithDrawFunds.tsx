@@ -6,12 +6,12 @@ import { LoadingOverlay } from "../../../kit/KitHost";
 import { useController } from "../../../kit/useController";
 import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
+import { chooseInSheet } from "../../commonWidgets/chooseInSheet";
+import { DropDownField, ReadOnlyText } from "../../commonWidgets/DropDownField";
 import { EditText } from "../../commonWidgets/EditText";
 import { decimalInput, type TextInputController } from "../../commonWidgets/inputs";
 import { WithdrawFundController } from "../controller/WithdrawFundController";
 import type { Userbanks } from "../model/bankEntity";
-import { chooseInSheet } from "./bankSheet";
-import { DropDownField, ReadOnlyText } from "./DropDownField";
 import css from "./wallet.module.css";
 
 const amountFilter = [decimalInput];

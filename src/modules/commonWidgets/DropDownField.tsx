@@ -1,10 +1,10 @@
-// The wallet's read-only fields. The one with the drop-down arrow opens the page's choice (a
-// sheet of banks, of transaction types, of days) on a tap anywhere on it.
+// Read-only fields. The one with the drop-down arrow opens the page's choice (a sheet of banks,
+// of transaction types, of days, of game types) on a tap anywhere on it.
 
-import { EditText } from "../../commonWidgets/EditText";
-import { DropDownGlyph } from "../../commonWidgets/glyphs";
-import type { TextInputController } from "../../commonWidgets/inputs";
-import bank from "./bank.module.css";
+import bank from "./DropDownField.module.css";
+import { EditText } from "./EditText";
+import { DropDownGlyph } from "./glyphs";
+import type { TextInputController } from "./inputs";
 
 /** A field the player reads but does not type in: the page fills it, or a tap chooses for it. */
 export function ReadOnlyText({

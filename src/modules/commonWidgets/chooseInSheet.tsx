@@ -1,20 +1,27 @@
-import { showBottomSheet } from "../../commonWidgets/BottomSheet";
-import sheet from "../../commonWidgets/BottomSheet.module.css";
+import { showBottomSheet } from "./BottomSheet";
+import sheet from "./BottomSheet.module.css";
+
+/** The sheet's height and its list's, in hundredths of the screen height. */
+export interface SheetHeights {
+  heightVh: number;
+  bodyHeightVh: number;
+}
 
 /**
- * A choice among `rows` in the lime-banded sheet (55 % of the screen, the list within 45 %): a
- * tap on a row closes the sheet and hands the row to `onPick`.
+ * A choice among `rows` in the lime-banded sheet with its close icon (as a rule 55 % of the
+ * screen, the list within 45 %): a tap on a row closes the sheet and hands the row to `onPick`.
  */
 export function chooseInSheet<T>(
   title: string,
   rows: readonly T[],
   textOf: (row: T) => string,
   onPick: (row: T) => void,
+  { heightVh, bodyHeightVh }: SheetHeights = { heightVh: 55, bodyHeightVh: 45 },
 ): void {
   showBottomSheet({
     title,
-    heightVh: 55,
-    bodyHeightVh: 45,
+    heightVh,
+    bodyHeightVh,
     band: "lime",
     closeIcon: true,
     body: (close) =>
