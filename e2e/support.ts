@@ -3,6 +3,7 @@
 
 import { expect, type Page } from "@playwright/test";
 import { controlClient } from "../sandbox/controlClient";
+import { standInPort } from "../scripts/e2ePorts.mjs";
 
 export const DEMO = { email: "demo@quelvo.test", password: "Demo1234" };
 /** The session the stand-in knows from the start. */
@@ -15,8 +16,8 @@ const demoUser = {
   image: "",
 };
 
-/** The stand-in Playwright started for this run (see playwright.config.ts). */
-const STAND_IN = `http://127.0.0.1:${Number(process.env.E2E_PORT || 8790)}/`;
+/** The stand-in of this worker (see playwright.config.ts). */
+const STAND_IN = `http://127.0.0.1:${standInPort(Number(process.env.TEST_PARALLEL_INDEX ?? 0))}/`;
 
 /** The stand-in's control API. */
 export function sandbox() {

@@ -1,11 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
+import { standInPort } from "../scripts/e2ePorts.mjs";
 import { DEMO_TOKEN, expectScreen, openSignedIn, sandbox, topScreen } from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
 });
 
-const STAND_IN = `http://127.0.0.1:${Number(process.env.E2E_PORT || 8790)}/`;
+const STAND_IN = `http://127.0.0.1:${standInPort(Number(process.env.TEST_PARALLEL_INDEX ?? 0))}/`;
 
 /** The game's published draws, newest first, as the stand-in holds them. */
 async function draws(gameId: string): Promise<Array<{ numbers: string; datetime: string; plusone: string }>> {
