@@ -221,6 +221,25 @@ test("Brisvel: Pelmark sends 1, Banker picks one, an against line of 5, 40 again
   await expect(card).toBeVisible();
   const texts = await card.locator("p").allTextContents();
   expect(texts.slice(0, 2)).toEqual([all[0].datetime, "Winning Numbers"]);
+  // The cards scroll in a box 74.5 % of the screen high; the button stands below it.
+  const box = await topScreen(page)
+    .getByRole("region", { name: "Winning draws" })
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return {
+        share: Math.round((r.height / window.innerHeight) * 1000) / 1000,
+        scrolls: getComputedStyle(el).overflowY,
+        bottom: r.bottom,
+        cards: el.querySelectorAll("article").length,
+      };
+    });
+  const below = await topScreen(page).getByRole("button", { name: "Check Another Ticket" }).boundingBox();
+  expect([box.share, box.scrolls, box.cards > 0, (below?.y ?? 0) >= box.bottom]).toEqual([
+    0.745,
+    "auto",
+    true,
+    true,
+  ]);
   // A double tap closes the outcome only, never the check page beneath.
   await topScreen(page).getByRole("button", { name: "Check Another Ticket" }).dblclick();
   await expectScreen(page, "BrisvelTicketPage");
@@ -276,6 +295,18 @@ for (const [game, check, picker, outcome, gameId, matching] of [
     const winning = [...drawn.slice(0, matching), ...others.slice(0, count - matching)];
     await openCheck(page, game, check);
     await fillLine(page, 1, winning, picker, check);
+    // Each ball of a line is one round face: its ring follows its own edge, not a square around it.
+    const rings = await topScreen(page)
+      .getByRole("listitem", { name: "Line 1" })
+      .getByRole("button", { name: /^\d+$/ })
+      .evaluateAll((balls) =>
+        balls.map((b) => {
+          const own = getComputedStyle(b);
+          const holder = getComputedStyle(b.parentElement as Element);
+          return [own.borderTopWidth !== "0px", own.borderRadius, holder.borderTopWidth];
+        }),
+      );
+    expect(rings).toEqual(Array(count).fill([true, "50%", "0px"]));
 
     await sandbox().script({ path: "check-result", delayMs: 1500 });
     const answered = page.waitForResponse((r) => r.url().endsWith("/api/check-result"));
