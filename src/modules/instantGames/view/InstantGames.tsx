@@ -23,9 +23,7 @@ export const InstantGames = observer(function InstantGames({ args }: { args: Ins
   );
 
   // The phone's own web view can be closed by the game page; the game is then over.
-  const handleClosed = () => {
-    if (navigation.current?.id === routeId) navigation.back();
-  };
+  const handleClosed = () => navigation.backFrom(routeId);
 
   return (
     <div className={css.screen}>

@@ -175,6 +175,20 @@ describe("registering an e-mail account", () => {
     expect(c.fullNameInput.text).toBe("Ada Obi");
   });
 
+  it("answered after a sign-out emptied the registry: no session is kept and nothing opens", async () => {
+    navigation.to(() => null);
+    registerAnswers.push(registered({ firstTime: false }));
+    fill();
+    const run = c.registerUser();
+    registry.reset();
+    await run;
+    expect([store.has("userToken"), navigation.names().includes("Home"), c.loader]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
   it("a success empties the form, keeps an e-mail session and opens Home alone", async () => {
     const opened = vi.spyOn(session, "opened");
     registerAnswers.push(registered({ firstTime: false }));

@@ -3,6 +3,7 @@ import { StringConstant } from "../../../extras/constant/StringConstant";
 import { deviceType } from "../../../extras/utils/deviceType";
 import type { SocialProvider } from "../../../extras/utils/socialSignIn";
 import { exclusive } from "../../../kit/exclusive";
+import { isClosed } from "../../../kit/registry";
 import { shell } from "../../../kit/shell";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
@@ -237,6 +238,8 @@ export class SignUpController {
       },
     );
     this.isShowLoader(false);
+    // A registration answered after the registry was emptied (a sign-out) opens no session.
+    if (isClosed(this)) return;
     const answer = await openedSession(sent);
     if (!answer) return;
     this.clearInputs();
@@ -297,6 +300,7 @@ export class SignUpController {
       profileImage,
     });
     this.isShowLoader(false);
+    if (isClosed(this)) return;
     const answer = await openedSession(sent);
     if (!answer) return;
     keepSession(this.store, answer);
