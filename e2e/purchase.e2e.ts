@@ -128,6 +128,42 @@ test("into the cart: a cart, the ticket with its cart last, the badge, then Play
   await expect(line(page, 1).getByRole("button", { name: "Quick Pick" })).toBeVisible();
 });
 
+test("back while the cart is asked: home stays as it is, and no ticket goes into a cart", async ({
+  page,
+}) => {
+  await openBrisvel(page);
+  await quickPick(page, 1);
+  await sandbox().script({ path: "add-cart", delayMs: 1500 });
+  const answered = page.waitForResponse((r) => r.url().includes("/api/add-cart"));
+  await topScreen(page).getByRole("button", { name: "Add to Cart" }).click();
+  await expect.poll(async () => (await bodies("add-cart")).length).toBe(1);
+  await page.goBack();
+  await expectScreen(page, "Home");
+  await answered;
+  // What the answer would start has had its turn.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expectScreen(page, "Home");
+  await expect(page.locator("[data-screen]")).toHaveCount(1);
+  expect(await bodies("save_game_data")).toEqual([]);
+});
+
+test("back while the ticket goes into the cart: the badge counts it, no Success over home", async ({
+  page,
+}) => {
+  await openBrisvel(page);
+  await quickPick(page, 1);
+  await sandbox().script({ path: "save_game_data", delayMs: 1500 });
+  await topScreen(page).getByRole("button", { name: "Add to Cart" }).click();
+  await expect.poll(async () => (await bodies("save_game_data")).length).toBe(1);
+  await page.goBack();
+  await expectScreen(page, "Home");
+  await expect(topScreen(page).getByTestId("cart-count")).toHaveText("5");
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.locator("[data-screen]")).toHaveCount(1);
+});
+
 test("a refused cart sends no ticket", async ({ page }) => {
   const screen = await openBrisvel(page);
   await quickPick(page, 1);

@@ -7,6 +7,7 @@ import { AppWidget } from "../../../extras/utils/AppWidget";
 import { exclusive } from "../../../kit/exclusive";
 import { type Latest, latest } from "../../../kit/latest";
 import { navigation } from "../../../kit/navigation";
+import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import type { AppLifecycle } from "../../../platform/adapters";
 import { platform } from "../../../platform/platform";
@@ -369,9 +370,12 @@ export class BrisvelController {
     const token = sessionToken(this.deps.store());
     this.getUserData();
     const profile = await this.deps.api().getUserProfile(token);
-    if (profile?.code !== 200) return;
+    // The balance is the session's, not the page's: the purchase went through, so it is stored
+    // even when the player has left the game meanwhile, but not once the session has ended. The
+    // record is read again so that nothing stored meanwhile is lost.
+    if (profile?.code !== 200 || isClosed(this.homeController)) return;
     runInAction(() => {
-      const user = this.userData;
+      const user = this.getUserData();
       if (user === null) return;
       user.walletBalance = profile.data?.walletBalance ?? "0";
       this.deps.store().write("userData", user);
@@ -381,6 +385,7 @@ export class BrisvelController {
 
   async getHomeData(): Promise<void> {
     const reply = await this.deps.api().getHomeData();
+    if (isClosed(this)) return;
     runInAction(() => {
       this.homeDataList = reply?.data ?? [];
     });
@@ -428,7 +433,7 @@ export class BrisvelController {
     this.loadsOut++;
     try {
       const reply = await this.deps.api().getBrisvelData(type);
-      if (!isNewest() || reply === undefined) return;
+      if (isClosed(this) || !isNewest() || reply === undefined) return;
       runInAction(() => this.applyReply(type, reply, keepChoices));
     } finally {
       runInAction(() => {
@@ -655,7 +660,7 @@ export class BrisvelController {
     try {
       const slotId = this.selectedSlot.id === null ? "null" : String(this.selectedSlot.id);
       const reply = await this.deps.api().getBrisvelData(mode, { slotId });
-      if (!isNewest()) return;
+      if (isClosed(this) || !isNewest()) return;
       const data = reply?.data;
       if (!data) return;
       runInAction(() => this.applySlotPayouts(mode, data));
@@ -904,8 +909,8 @@ export class BrisvelController {
     const gameId = this.standardGameId;
     const total = String(this.totalAmount);
     const cart = await this.deps.api().addCart(token);
-    // A refused cart ends here, without a word.
-    if (cart?.status !== true || cart.code !== 200) return;
+    // A refused cart ends here, without a word; so does a game the player has left meanwhile.
+    if (isClosed(this) || cart?.status !== true || cart.code !== 200) return;
     await this.addToCartAPI(lines, gameId, cart.cart?.cartId ?? "", total);
   }
 
@@ -953,10 +958,14 @@ export class BrisvelController {
       .finally(() => this.isShowLoader(false));
     if (reply === undefined) return;
     if (reply.code === 200) {
-      await this.cartController.getListOfProducts();
+      // The ticket is in the server's cart, so the badge shows it wherever the player is now;
+      // "Success" and its "Play More" belong to the game page and show only while it is there.
+      if (!isClosed(this.cartController)) await this.cartController.getListOfProducts();
+      if (isClosed(this)) return;
       this.addToCartSuccess(reply.message ?? "");
       return;
     }
+    if (isClosed(this)) return;
     AppWidget.showCommonAlertDialogApiErrors(reply.message ?? "", reply.code === 455 ? "Lottery" : "");
   }
 
@@ -1023,10 +1032,13 @@ export class BrisvelController {
       .finally(() => this.isShowLoader(false));
     if (reply === undefined) return;
     if (reply.code !== 200) {
+      if (isClosed(this)) return;
       AppWidget.showCommonAlertDialogApiErrors(reply.message ?? "", reply.code === 455 ? "Lottery" : "");
       return;
     }
     void this.refreshPoints();
+    // Bought while the player left the game for home: the balance follows, the receipt does not.
+    if (isClosed(this)) return;
     const bought = reply.ticket;
     const receipt = new RecentlyPlayedData({
       gameName: "Brisvel",
@@ -1054,7 +1066,7 @@ export class BrisvelController {
       .api()
       .getLastTicket("1", token)
       .finally(() => this.isShowLoader(false));
-    if (reply === undefined) return;
+    if (reply === undefined || isClosed(this)) return;
     runInAction(() => {
       this.lastTicket = reply;
       const data = reply.data;
@@ -1143,6 +1155,7 @@ export class BrisvelController {
    */
   async playFavourites(choose: () => Promise<unknown>): Promise<void> {
     const chosen = await choose();
+    if (isClosed(this)) return;
     if (!isBrisvelData(chosen) || !chosen.tagdata || (chosen.tagdata.favourite ?? []).length === 0) return;
     runInAction(() => {
       this.data = chosen;
@@ -1201,6 +1214,7 @@ export class BrisvelController {
       PickNumberPage,
       { line, picker: this.picker },
     );
+    if (isClosed(this)) return;
     this.addNumberFromPicker(result ?? null, index);
   }
 
@@ -1514,6 +1528,8 @@ export class BrisvelController {
       PermutationNumberPage,
       new PermutationSelection(limit, line),
     );
+    // The quick-pick question it may ask belongs to the game page.
+    if (isClosed(this)) return;
     this.addPermNumberFromPicker(result ?? null, index);
   }
 
@@ -1632,7 +1648,7 @@ export class BrisvelController {
       .api()
       .getCombinations(match, makeJsonArray(lines), sessionToken(this.deps.store()))
       .finally(() => this.isShowLoader(false));
-    if (reply === undefined) return;
+    if (reply === undefined || isClosed(this)) return;
     const list = reply.combinations;
     if (!list) {
       this.alert("No Data Found");
@@ -1652,7 +1668,7 @@ export class BrisvelController {
       .api()
       .addCart(sessionToken(this.deps.store()))
       .finally(() => this.isShowLoader(false));
-    if (cart === undefined) return;
+    if (cart === undefined || isClosed(this)) return;
     if (cart.status !== true || cart.code !== 200) {
       this.alert(cart.message ?? "");
       return;
@@ -1674,7 +1690,7 @@ export class BrisvelController {
     this.isShowLoader(true);
     try {
       const reply = await this.deps.api().getPermutationTicket(token);
-      if (reply === undefined) return;
+      if (reply === undefined || isClosed(this)) return;
       const hasPicks = (reply.data?.picks ?? []).length > 0;
       runInAction(() => {
         this.permLastTicket = reply;
@@ -1757,6 +1773,7 @@ export class BrisvelController {
    */
   async playPermFavourites(choose: () => Promise<unknown>): Promise<void> {
     const chosen = await choose();
+    if (isClosed(this)) return;
     if (!isBrisvelData(chosen) || !chosen.tagdata || (chosen.tagdata.favourite ?? []).length === 0) return;
     runInAction(() => {
       this.data = chosen;
@@ -1765,7 +1782,7 @@ export class BrisvelController {
       this.isPermutation = chosen.gameId === "2";
     });
     await this.getBrisvelData(chosen.gameId);
-    if (this.configuration !== null) this.getFavData();
+    if (!isClosed(this) && this.configuration !== null) this.getFavData();
   }
 
   /**
@@ -2036,7 +2053,7 @@ export class BrisvelController {
       .api()
       .addCart(token)
       .finally(() => this.isShowLoader(false));
-    if (cart === undefined) return;
+    if (cart === undefined || isClosed(this)) return;
     if (cart.status !== true || cart.code !== 200) {
       this.alert(cart.message ?? "");
       return;
