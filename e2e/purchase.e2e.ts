@@ -2,6 +2,7 @@
 // ticket played again.
 
 import { expect, type Page, test } from "@playwright/test";
+import { seedState } from "../sandbox/seed";
 import { bodies, line, openBrisvel, total } from "./brisvelSteps";
 import { expectScreen, sandbox, topScreen } from "./support";
 
@@ -172,6 +173,55 @@ test("a refused cart sends no ticket", async ({ page }) => {
   await expect.poll(async () => (await bodies("add-cart")).length).toBe(1);
   await expect(page.getByRole("dialog")).toHaveCount(0);
   expect(await bodies("save_game_data")).toEqual([]);
+});
+
+test("coming back to the app on the confirmation keeps the ticket the server no longer offers", async ({
+  page,
+}) => {
+  const screen = await openBrisvel(page);
+  await screen.getByRole("group", { name: "Payout" }).getByRole("button", { name: "Direct 3" }).click();
+  await screen.getByRole("list", { name: "Draws" }).getByRole("button").nth(1).click();
+  await screen.getByRole("group", { name: "Amount" }).getByRole("button", { name: "₦ 200" }).click();
+  const confirmation = await toConfirmation(page, 2);
+  const costs = confirmation.getByRole("region", { name: "Cost BreakDown" });
+  await expect(costs).toContainText("Cost₦200.00");
+  await expect(costs).toContainText("Sub Total₦800.00");
+
+  // The server no longer sells Morning Glory, Direct 3, two draws or ₦200.
+  const { games } = seedState(new Date());
+  const brisvel = games["1"];
+  games["1"] = {
+    ...brisvel,
+    slots: brisvel.slots.filter((s) => s.id !== 1),
+    webpayouts: brisvel.webpayouts.filter((p) => p.num_match !== 3),
+    draws: "1,3",
+    amounts: "50,100",
+  };
+  await sandbox().seed({ games });
+  const asked = (await sandbox().requests("getGameData")).length;
+  const balances = (await sandbox().requests("get-user-datail")).length;
+  await page.evaluate(() => {
+    const show = (state: string) => {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    show("hidden");
+    show("visible");
+  });
+  await expect.poll(async () => (await sandbox().requests("getGameData")).length).toBe(asked + 1);
+  await expect.poll(async () => (await sandbox().requests("get-user-datail")).length).toBe(balances + 1);
+  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
+  await expect(confirmation.getByText("Match 3X")).toBeVisible();
+  await expect(costs).toContainText("Cost₦200.00");
+  await expect(costs).toContainText("Sub Total₦800.00");
+
+  await confirmation.getByRole("button", { name: "Buy Ticket" }).click();
+  await expectScreen(page, "MyGameDetails");
+  const ticket = JSON.parse((await bodies("save_game_data"))[0]);
+  expect(ticket).toMatchObject({ num_match: "3", draws: "2", slot_id: "1", selected_amount: "200" });
+  expect(ticket.picks.map((l: string[]) => l.length)).toEqual([3, 3]);
+  // Only the times were asked for while the confirmation lay over the game page.
+  expect((await sandbox().requests("getGameData")).length).toBe(asked + 1);
 });
 
 test("back on the confirmation asks first: Cancel stays, OK goes home", async ({ page }) => {

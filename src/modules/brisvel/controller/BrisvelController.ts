@@ -2,12 +2,19 @@
 // share the instance their route put. It loads the game's configuration, keeps the player's
 // slot, lines, payout, draws and amount, and works out the total and the possible win.
 
-import { isObservableProp, makeAutoObservable, makeObservable, observable, runInAction } from "mobx";
+import {
+  isObservableProp,
+  makeAutoObservable,
+  makeObservable,
+  observable,
+  reaction,
+  runInAction,
+} from "mobx";
 import { AppWidget } from "../../../extras/utils/AppWidget";
 import { exclusive } from "../../../kit/exclusive";
 import { type Latest, latest } from "../../../kit/latest";
 import { navigation } from "../../../kit/navigation";
-import { isClosed } from "../../../kit/registry";
+import { isClosed, registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import type { AppLifecycle } from "../../../platform/adapters";
 import { platform } from "../../../platform/platform";
@@ -248,6 +255,8 @@ export class BrisvelController {
   /** One generation counter per kind of load: only its newest answer is applied. */
   private readonly loadKinds = new Map<string, Latest>();
   private stopListening: (() => void) | null = null;
+  /** Set while a resume's reload waits for the game page to be on top again. */
+  private stopWaitingForPage: (() => void) | null = null;
 
   constructor(data: BrisvelData | undefined, options: BrisvelControllerOptions = {}) {
     this.data = data;
@@ -267,7 +276,7 @@ export class BrisvelController {
       { min: 1, max: MOST_PERM_NUMBERS },
       (limit) => `You can Select Maximum ${limit} Numbers`,
     );
-    makeAutoObservable<this, "deps" | "loadKinds" | "stopListening">(
+    makeAutoObservable<this, "deps" | "loadKinds" | "stopListening" | "stopWaitingForPage">(
       this,
       {
         scrollController: false,
@@ -283,6 +292,7 @@ export class BrisvelController {
         deps: false,
         loadKinds: false,
         stopListening: false,
+        stopWaitingForPage: false,
         playNow: false,
         buyTicket: false,
         playNowBankerAgainst: false,
@@ -341,13 +351,18 @@ export class BrisvelController {
   onClose(): void {
     this.stopListening?.();
     this.stopListening = null;
+    this.stopWaitingForPage?.();
+    this.stopWaitingForPage = null;
     for (const kind of this.loadKinds.values()) kind.drop();
   }
 
   /**
-   * The app is back in the foreground: the configuration is asked again and its slots, payout
-   * amounts, dates and times refreshed, while the player's lines and choices stay. Another
-   * screen of the game on top (the picker, the grid) keeps the page's own arguments.
+   * The app is back in the foreground: the balance is asked again, and on the game page the
+   * configuration too, its slots, payout amounts, dates and times refreshed while the player's
+   * lines and choices stay (as at start when they are no longer offered). Another screen of the
+   * game on top keeps the page's own arguments; while it lies over the page (a confirmation, a
+   * picker) only the times change, so a confirmed ticket is bought as it was shown, and the rest
+   * waits until the page is on top again.
    */
   onResumed(): void {
     const top = this.deps.topArgs();
@@ -357,7 +372,38 @@ export class BrisvelController {
       this.isPelmark = top.gameId === "1";
       this.isPermutation = top.gameId === "2";
     }
-    void this.load(this.data ? this.data.gameId : "1", undefined, true);
+    if (this.hasSession()) void this.refreshPoints();
+    const page = registry.routeOf(this);
+    if (page == null || navigation.current?.id === page) {
+      void this.load(this.data ? this.data.gameId : "1", undefined, true);
+      return;
+    }
+    void this.refreshTimes(this.data ? this.data.gameId : "1");
+    if (this.stopWaitingForPage !== null) return;
+    this.stopWaitingForPage = reaction(
+      () => navigation.current?.id === page,
+      (onTop) => {
+        if (!onTop) return;
+        this.stopWaitingForPage?.();
+        this.stopWaitingForPage = null;
+        void this.load(this.data ? this.data.gameId : "1", undefined, true);
+      },
+    );
+  }
+
+  /** Whether a session token is stored (a player may look at the game signed out). */
+  private hasSession(): boolean {
+    const token = sessionToken(this.deps.store());
+    return token !== "" && token !== "null";
+  }
+
+  /** The draw's close time and time left from a fresh configuration; nothing else changes. */
+  private async refreshTimes(type: string): Promise<void> {
+    const isNewest = this.kind("times").begin();
+    const reply = await this.deps.api().getBrisvelData(type);
+    if (isClosed(this) || !isNewest()) return;
+    const data = reply?.code === 200 ? reply.data : null;
+    if (data) runInAction(() => this.applyTimes(data));
   }
 
   getUserData(): UserData | null {

@@ -279,3 +279,84 @@ describe("a flow whose game page has gone does nothing more", () => {
     expect(s.store.read("userData")).toBe("");
   });
 });
+
+describe("coming back to the app on a confirmation", () => {
+  /** Direct 3, two quick-picked lines, 2 draws at ₦200 in the first slot: ₦800, confirmed. */
+  async function confirmed() {
+    const s = await onThePage("1");
+    s.c.choosePayout(1);
+    s.c.generateRandomNumber(0);
+    s.c.generateRandomNumber(1);
+    s.c.selectDraw(1);
+    s.c.selectAmount(1);
+    await s.c.playNow();
+    expect(navigation.names()).toEqual(["Home", "GamePage", "TicketConfirmationScreen"]);
+    return s;
+  }
+
+  const ticketOf = (c: BrisvelController) => [
+    c.slotId,
+    c.selectedPayout?.numMatch,
+    c.pickCount,
+    c.drawCount,
+    c.amountPerLine,
+    c.lineCount,
+    c.totalAmount,
+  ];
+  const CONFIRMED = ["11", 3, 3, 2, 200, 2, 800];
+
+  it.each<[string, Record<string, unknown>]>([
+    ["its slot", { slots: [SECOND_SLOT] }],
+    ["its payout", { webpayouts: PAYOUTS.filter((p) => p.num_match !== 3) }],
+    ["its draw count", { draws: "1,3" }],
+    ["its chip", { amounts: "100,500" }],
+    ["its payout's amounts as they were", { webpayouts: PAYOUTS.map((p) => ({ ...p, amount: 1 })) }],
+  ])("the server no longer offering %s changes only the times under it", async (_, changed) => {
+    const s = await confirmed();
+    const win = s.c.winText;
+    s.lifecycle.resume();
+    await s.games.answer(standardConfig({ current_time: "05-03-2021 12:00:00", ...changed }));
+    expect(ticketOf(s.c)).toEqual(CONFIRMED);
+    expect([s.c.winText, s.c.drawHours, s.c.drawMinutes]).toEqual([win, 1, 0]);
+
+    // Buy Ticket sends the ticket as confirmed.
+    const lines = navigation.current?.args as { lines: unknown[] };
+    void s.c.buyTicket(lines.lines as never, "1", "800");
+    await settle();
+    expect(s.purchases.sent[0][0]).toMatchObject({
+      numMatch: "3",
+      draws: "2",
+      selectedAmount: "200",
+      slotId: "11",
+      totalAmount: "800",
+    });
+    expect(s.purchases.sent[0][0].picks).toHaveLength(2);
+  });
+
+  it("the reload waits for the game page, then loads as at start what it cannot keep", async () => {
+    const s = await confirmed();
+    s.lifecycle.resume();
+    await s.games.answer(standardConfig({ draws: "1,3" }));
+    const asked = s.games.count;
+    navigation.back();
+    await settle();
+    expect(s.games.count).toBe(asked + 1);
+    await s.games.answer(standardConfig({ draws: "1,3" }));
+    expect([s.c.lineCount, s.c.drawCount, s.c.selectedPayout?.numMatch]).toEqual([0, 1, 5]);
+    // Once on top again, a later resume reloads at once.
+    s.lifecycle.resume();
+    expect(s.games.count).toBe(asked + 3);
+  });
+
+  it("the balance is asked again on every return", async () => {
+    const s = await confirmed();
+    s.lifecycle.resume();
+    await s.profiles.answer(
+      UserProfile.fromJson({ code: 200, data: { walletBalance: "9,000" } }) as UserProfile,
+    );
+    expect([s.store.read("userData"), s.home.walletBalance]).toMatchObject([
+      { walletBalance: "9,000" },
+      "9,000",
+    ]);
+  });
+});
