@@ -511,7 +511,7 @@ export class BrisvelController {
     this.brisvelModel = reply;
     const slots = data.slots ?? [];
     const position = slotPosition(this.slotIndex, slots.length);
-    if (position >= 0) this.chooseSlot(slots[position]);
+    if (position >= 0) this.takeSlot(slots[position]);
     else this.slotId = "";
     this.applyTimes(data);
     const payouts = shareObservable(data.webpayouts);
@@ -787,8 +787,16 @@ export class BrisvelController {
 
   // ---- the page's choices ----------------------------------------------------------------
 
-  /** A slot from the slot sheet; lines, payout, draws and amount stay. */
+  /**
+   * A slot from the slot sheet. Its payouts and draw dates are its own, so they are asked for as
+   * a load does; lines, the payout's position, draws and amount stay.
+   */
   chooseSlot(slot: Slot): void {
+    this.takeSlot(slot);
+    void this.refreshWinningAndSlots();
+  }
+
+  private takeSlot(slot: Slot): void {
     this.slot.setText(`Closes at: ${slot.to ?? ""}`);
     this.slotId = String(slot.id);
     this.selectedSlot = slot;
