@@ -25,6 +25,7 @@ import { readUserRecord, type UserData } from "../../../services/commonModels/us
 import { ApiController } from "../../../services/repo/ApiController";
 import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { type CartController, cartController } from "../../cart";
+import { amountFilter } from "../../commonWidgets/amountFilter";
 import { FocusNode, ScrollController, TextInputController } from "../../commonWidgets/inputs";
 import { closeTimeText, timeLeft, wallClockAt, weekdayDateText } from "../../games/drawDays";
 import { readDrawTime } from "../../games/drawTime";
@@ -1148,6 +1149,11 @@ export class BrisvelController {
     if (position >= 0) this.bankerAgainstUI(position, true);
     this.getTicketNumbers();
     this.getSelectedDraw();
+    // Banker play prices the ticket by the marked draw option: a count no longer offered takes
+    // the first option, as every rebuild of the options does, so its total and "draws" agree.
+    if (this.isBankerAgainst && this.drawList.length > 0 && !this.drawList.some((d) => d.selected)) {
+      this.selectDraw(0);
+    }
     this.getSelectedAmount();
     this.getWinPrizeText();
     this.getWinPrizeTextAmount();
@@ -1510,11 +1516,12 @@ export class BrisvelController {
   }
 
   /**
-   * Every edit of the custom amount: whole ₦, digits only. An emptied field counts as 0, so the
-   * total goes to 0 with it rather than keeping the last amount's.
+   * Every edit of the custom amount: digits and points as typed, counted in whole ₦ as standard
+   * play counts its own ("2.50" plays 2, not 250). An emptied field counts as 0, so the total
+   * goes to 0 with it rather than keeping the last amount's.
    */
   setPermCustomAmount(text: string): void {
-    this.permCustomAmount.setText(text.replace(/\D/g, ""));
+    this.permCustomAmount.setText(amountFilter(text, this.permCustomAmount.text));
     this.getWinPermPrizeTextAmount();
     this.applyPermTotal();
   }
@@ -1715,6 +1722,11 @@ export class BrisvelController {
     });
     if (!adCart) {
       void navigation.to(PermutationConfirmationScreen, this.permutationConf);
+      return;
+    }
+    // Lines without an outcome cost nothing: no free ticket goes into the cart, as none is bought.
+    if (total === 0) {
+      this.alert("Please Enter Numbers to continue");
       return;
     }
     this.isShowLoader(true);
