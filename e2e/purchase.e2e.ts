@@ -31,6 +31,8 @@ test("bought at once: the ticket's body, the balance, the receipt, then only the
   await expect(confirmation.getByRole("heading", { name: "PLAY BRISVEL ONLINE" })).toBeVisible();
   await expect(confirmation.getByRole("list", { name: "Line 1" })).toHaveText("QPQPQPQPQP");
   await expect(confirmation.getByText("**Your draw will be on 09:59 AM")).toBeVisible();
+  // The draws line keeps its two blanks on screen, as it is written.
+  await expect(confirmation.getByText("1  Brisvel")).toHaveCSS("white-space", "pre-wrap");
   // DOCS_SHOTS=1 refreshes the README's picture of the confirmation.
   if (process.env.DOCS_SHOTS === "1") await page.screenshot({ path: "docs/confirmation.png" });
   await confirmation.getByRole("button", { name: "Buy Ticket" }).click();
@@ -70,6 +72,10 @@ test("bought at once: the ticket's body, the balance, the receipt, then only the
   await expect(receipt).toContainText(/Ticket Number : 53458\d+/);
   await expect(receipt).toContainText("Ticket Cost : ₦50");
   await expect(receipt).toContainText("(Direct 5)");
+  // The purchase date keeps the blank it is written with.
+  const date = receipt.getByText("Purchase Date :").locator("xpath=following-sibling::span");
+  await expect(date).toHaveText(/^ \S/);
+  await expect(date).toHaveCSS("white-space", "pre-wrap");
 
   await page.goBack();
   await expectScreen(page, "PlayGamesPage");
