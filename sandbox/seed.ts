@@ -156,7 +156,8 @@ const countries = [
 ];
 
 // Brisvel draws four times a day; each slot sells until 31 minutes before its draw. No draw sits
-// in the twelve o'clock hour: the app reads a written hour of 12 as midnight.
+// in the twelve o'clock hour: the app reads a written hour of 12 as midnight. Night Jackpot pays
+// its own amounts, in standard (payouts 1–5) and in permutation play (31–35).
 const brisvelSlots: SlotRecord[] = [
   slot(1, "Morning Glory", "6:00 AM", "9:29 AM", "10:00", "1"),
   slot(2, "Afternoon Bonanza", "10:00 AM", "1:29 PM", "14:00", "0"),
@@ -167,6 +168,11 @@ const brisvelSlots: SlotRecord[] = [
     3: 7500,
     4: 50000,
     5: 1000,
+    31: 300,
+    32: 2500,
+    33: 7500,
+    34: 50000,
+    35: 300,
   }),
 ];
 

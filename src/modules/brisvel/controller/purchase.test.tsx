@@ -356,6 +356,36 @@ describe("the last ticket", () => {
     expect(c.totalAmount).toBe(2 * 89 * 2 * 100);
   });
 
+  it.each([
+    ["a banker ticket of 3 draws", 1, 3, [false, false, true], 3, 89 * 3 * 100],
+    [
+      "a banker ticket of 7 draws, no longer offered, takes the first",
+      1,
+      7,
+      [true, false, false],
+      1,
+      89 * 1 * 100,
+    ],
+    [
+      "a standard ticket of 7 draws, no longer offered, keeps its count",
+      3,
+      7,
+      [false, false, false],
+      7,
+      7 * 100,
+    ],
+  ])("%s", async (_, numMatch, draws, marked, drawCount, total) => {
+    const { c, lastTickets } = await setUp();
+    const tap = c.getLastTicket();
+    await lastTickets.answer(last({ num_match: numMatch, draws, selected_amount: "100", picks: ["5"] }));
+    await tap;
+    expect([c.drawList.map((d) => d.selected), c.drawCount, c.totalAmount]).toEqual([
+      marked,
+      drawCount,
+      total,
+    ]);
+  });
+
   it("a 400 with data fills the lines only; another code only tells its message", async () => {
     const { c, lastTickets } = await setUp();
     let tap = c.getLastTicket();

@@ -3,7 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { navigation } from "../../../../kit/navigation";
+import { useCloseOnce } from "../../../../kit/closeOnce";
 import type { ShowNumbersModel } from "../../../brisvel/model/playState";
 import { NumberPickerFrame } from "../../../games/NumberPickerFrame";
 import type { NumberPicker } from "../../../games/numberPicker";
@@ -21,9 +21,10 @@ export const PickNumberPage = observer(function PickNumberPage({ args }: { args:
     picker.open(args.line);
     return picker.pickCount;
   });
+  const close = useCloseOnce();
   const handleConfirm = () => {
     const picked = picker.confirm();
-    if (picked) navigation.back(picked);
+    if (picked) close(picked);
   };
   return <NumberPickerFrame heading={`Pick ${count} Numbers`} picker={picker} onConfirm={handleConfirm} />;
 });
