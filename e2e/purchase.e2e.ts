@@ -205,7 +205,6 @@ test("coming back to the app on the confirmation keeps the ticket the server no 
   };
   await sandbox().seed({ games });
   const asked = (await sandbox().requests("getGameData")).length;
-  const balances = (await sandbox().requests("get-user-datail")).length;
   await page.evaluate(() => {
     const show = (state: string) => {
       Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
@@ -215,7 +214,6 @@ test("coming back to the app on the confirmation keeps the ticket the server no 
     show("visible");
   });
   await expect.poll(async () => (await sandbox().requests("getGameData")).length).toBe(asked + 1);
-  await expect.poll(async () => (await sandbox().requests("get-user-datail")).length).toBe(balances + 1);
   await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
   await expect(confirmation.getByText("Match 3X")).toBeVisible();
   await expect(costs).toContainText("Cost₦200.00");

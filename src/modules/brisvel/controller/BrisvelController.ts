@@ -358,8 +358,8 @@ export class BrisvelController {
   }
 
   /**
-   * The app is back in the foreground: the balance is asked again, and on the game page the
-   * configuration too, its slots, payout amounts, dates and times refreshed while the player's
+   * The app is back in the foreground: the balance is read again from the stored player (the home
+   * screen keeps it fresh), and on the game page the configuration is asked again, its slots, payout amounts, dates and times refreshed while the player's
    * lines and choices stay (as at start when they are no longer offered). Another screen of the
    * game on top keeps the page's own arguments; while it lies over the page (a confirmation, a
    * picker) only the times change, so a confirmed ticket is bought as it was shown, and the rest
@@ -373,7 +373,7 @@ export class BrisvelController {
       this.isPelmark = top.gameId === "1";
       this.isPermutation = top.gameId === "2";
     }
-    if (this.hasSession()) void this.refreshPoints();
+    this.getUserData();
     const page = registry.routeOf(this);
     if (page == null || navigation.current?.id === page) {
       void this.load(this.data ? this.data.gameId : "1", undefined, true);
@@ -390,12 +390,6 @@ export class BrisvelController {
         void this.load(this.data ? this.data.gameId : "1", undefined, true);
       },
     );
-  }
-
-  /** Whether a session token is stored (a player may look at the game signed out). */
-  private hasSession(): boolean {
-    const token = sessionToken(this.deps.store());
-    return token !== "" && token !== "null";
   }
 
   /** The draw's close time and time left from a fresh configuration; nothing else changes. */

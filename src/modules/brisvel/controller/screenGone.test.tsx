@@ -348,15 +348,12 @@ describe("coming back to the app on a confirmation", () => {
     expect(s.games.count).toBe(asked + 3);
   });
 
-  it("the balance is asked again on every return", async () => {
+  it("a return reads the balance the stored player holds now, and asks the server only for the game", async () => {
     const s = await confirmed();
+    const asked = s.profiles.count;
+    s.store.write("userData", { ...(s.store.read("userData") as object), walletBalance: "9,000" });
     s.lifecycle.resume();
-    await s.profiles.answer(
-      UserProfile.fromJson({ code: 200, data: { walletBalance: "9,000" } }) as UserProfile,
-    );
-    expect([s.store.read("userData"), s.home.walletBalance]).toMatchObject([
-      { walletBalance: "9,000" },
-      "9,000",
-    ]);
+    expect(s.c.userData?.walletBalance).toBe("9,000");
+    expect(s.profiles.count).toBe(asked);
   });
 });
