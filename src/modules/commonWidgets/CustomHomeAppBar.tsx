@@ -4,7 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { createContext, Suspense, useContext } from "react";
-import { navigation } from "../../kit/navigation";
+import { useCloseOnce } from "../../kit/closeOnce";
 import { shell } from "../../kit/shell";
 import css from "./appBar.module.css";
 import { appBarSlots } from "./appBarSlots";
@@ -33,13 +33,15 @@ export const CustomHomeAppBar = observer(function CustomHomeAppBar({
   isNotification = false,
 }: CustomHomeAppBarProps) {
   const openSideMenu = useContext(SideMenuContext);
+  // The arrow closes this bar's own screen: a double tap must not close the one beneath too.
+  const closeScreen = useCloseOnce();
   const { bell: Bell, cart: Cart } = appBarSlots;
 
   const handleBack = () => {
     if (title === "Play Game") {
       shell.openHome();
     } else {
-      navigation.back();
+      closeScreen();
     }
   };
 

@@ -28,7 +28,12 @@ export const InstantGames = observer(function InstantGames({ args }: { args: Ins
   return (
     <div className={css.screen}>
       <header className={css.bar}>
-        <button type="button" className={css.back} aria-label="Back" onClick={() => navigation.back()}>
+        <button
+          type="button"
+          className={css.back}
+          aria-label="Back"
+          onClick={() => navigation.backFrom(routeId)}
+        >
           <BackGlyph size="3vh" />
         </button>
         <h1 className={css.title}>{TITLE}</h1>
