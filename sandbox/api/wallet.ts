@@ -158,14 +158,14 @@ export const walletEndpoints: Endpoint[] = [
   playerEndpoint("POST", "fund-my-wallet", ({ state, user, body, origin, paymentOrigin }) => {
     const amount = amountOf(text(body, "amount"));
     const gateway = text(body, "gatewayType");
-    // No "code" in these answers: the app's gateway takes only a whole number there, and the
-    // app's record of this answer only text, so the one form both read is none at all.
-    if (!GATEWAYS.includes(gateway)) return { status: false, message: "Please choose a payment gateway." };
-    if (!(amount >= 200)) return { status: false, message: "The minimum amount is 200." };
+    // The operator's code is a whole number here, as in its other answers; the outcome is the status's.
+    if (!GATEWAYS.includes(gateway)) return refusal("Please choose a payment gateway.");
+    if (!(amount >= 200)) return refusal("The minimum amount is 200.");
     const ref = randomBytes(8).toString("hex");
     state.payments.push({ ref, email: user.email, amount, gateway, status: "pending" });
     const query = new URLSearchParams({ ref, amount: String(amount), return: origin });
     return {
+      code: 200,
       status: true,
       message: "Payment initiated",
       data: { "redirect-url": `${paymentOrigin}/payment-service/${gateway}?${query}` },

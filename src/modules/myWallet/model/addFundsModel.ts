@@ -1,4 +1,4 @@
-import { readBool, readText } from "../../../services/commonModels/readers";
+import { readBool, readCodeEitherForm, readText } from "../../../services/commonModels/readers";
 import { field, nested, recordOf } from "../../../services/commonModels/recordFields";
 
 /** The payment page the server started: its full address. */
@@ -8,8 +8,8 @@ export class Data extends recordOf({
 
 /**
  * The answer to starting a payment. "status" true: the payment was started and "data" names its
- * page. "code" must be text when present (a number makes the whole answer unreadable) and is
- * not kept.
+ * page. "code", when present, is a whole number written as a number or as its digits in text
+ * (200 and "200" alike); it is checked but not kept, the outcome being the status's.
  */
 export class AddFundsModel extends recordOf(
   {
@@ -17,5 +17,5 @@ export class AddFundsModel extends recordOf(
     message: field("message", readText),
     data: nested("data", Data),
   },
-  { alsoChecked: [field("code", readText)] },
+  { alsoChecked: [field("code", readCodeEitherForm)] },
 ) {}
