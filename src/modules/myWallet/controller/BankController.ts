@@ -142,12 +142,15 @@ export class BankController {
     const reply = await this.deps.api().addBanks(accountNo, String(this.selectedBank.id), token);
     this.setSending(false);
     if (reply === undefined || isClosed(this)) return;
-    const pageShown = navigation.routes.some((r) => r.id === pageRoute);
-    if (reply.code === 200 && !pageShown) void this.getBanks();
-    else if (reply.code === 200) {
+    if (!navigation.routes.some((r) => r.id === pageRoute)) {
+      // The page's messages went with it; the account it added still belongs in the list.
+      if (reply.code === 200) void this.getBanks();
+      return;
+    }
+    if (reply.code === 200) {
       navigation.backFrom(pageRoute, "Added");
       snackbar.show("Alert", reply.message ?? "");
-    } else if (pageShown) snackbar.show("Error", reply.message ?? "");
+    } else snackbar.show("Error", reply.message ?? "");
   });
 
   /** "Add Bank" of the screen: the add page; after an add, page 1 again. Hands back the page's result. */
