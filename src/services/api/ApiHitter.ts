@@ -4,7 +4,6 @@
 import { platform } from "../../platform/platform";
 import { settings } from "../../settings";
 import { session } from "../base/session";
-import { readCodeEitherForm } from "../commonModels/readers";
 import { ApiEndpoint } from "./ApiEndpoint";
 import { ApiResponse, noConnection, type RawAnswer } from "./ApiResponse";
 import { maskForLog, maskQuery, maskText } from "./logMask";
@@ -78,7 +77,9 @@ function codeAndMessage(
 ): { code: number | null; message: string | null } {
   if (!isMap(body)) throw new Error("the answer is not a JSON object");
   const { message } = body;
-  const code = codeEitherForm ? readCodeEitherForm(body, "code") : body.code;
+  const written = body.code;
+  const code =
+    codeEitherForm && typeof written === "string" && /^\d+$/.test(written) ? Number(written) : written;
   if (code !== undefined && code !== null && !(typeof code === "number" && Number.isInteger(code))) {
     throw new Error('"code" is not an integer');
   }

@@ -35,18 +35,6 @@ export function readInt(json: JsonMap, key: string): number | null {
   return v;
 }
 
-/**
- * A whole-number code written either way, as a number (200) or as its digits in text ("200"),
- * both read as the same code; null when absent. Anything else fails. Only the answers whose
- * server writes its code both ways read it so: every other record keeps `readInt`.
- */
-export function readCodeEitherForm(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (typeof v === "string" && /^\d+$/.test(v)) return Number(v);
-  if (typeof v === "string") throw new DecodeError(key, "a whole number", v);
-  return readInt(json, key);
-}
-
 export function readBool(json: JsonMap, key: string): boolean | null {
   const v = json[key];
   if (v === undefined || v === null) return null;

@@ -1,5 +1,23 @@
-import { readBool, readCodeEitherForm, readText } from "../../../services/commonModels/readers";
+import {
+  DecodeError,
+  type JsonMap,
+  readBool,
+  readInt,
+  readText,
+} from "../../../services/commonModels/readers";
 import { field, nested, recordOf } from "../../../services/commonModels/recordFields";
+
+/**
+ * This answer's code, which the operator writes either way: as a number (200) or as its digits
+ * in text ("200"), both the same code; null when absent. Anything else fails. (Kept beside its
+ * one record, so the first screens' download does not carry it.)
+ */
+export function readCodeEitherForm(json: JsonMap, key: string): number | null {
+  const v = json[key];
+  if (typeof v === "string" && /^\d+$/.test(v)) return Number(v);
+  if (typeof v === "string") throw new DecodeError(key, "a whole number", v);
+  return readInt(json, key);
+}
 
 /** The payment page the server started: its full address. */
 export class Data extends recordOf({
