@@ -10,6 +10,7 @@ import {
   type TicketRecord,
 } from "../state";
 import { type Endpoint, page, pageNumber, playerEndpoint, text } from "./endpoint";
+import { spendOnTickets } from "./wallet";
 
 const PER_PAGE = 10;
 
@@ -157,7 +158,8 @@ export const cartEndpoints: Endpoint[] = [
         "There are in-sufficient funds in your account. Please add funds to place this order.",
       );
     }
-    user.walletBalance -= total;
+    const overLimit = spendOnTickets(state, user, total, now, "Cart checkout");
+    if (overLimit) return overLimit;
     const id = Math.max(1000, ...state.orders.map((o) => o.order.id)) + 1;
     const bought = operatorClock(now);
     const tickets = cart.lines.map((l) => ticketOf(l, id, bought));

@@ -23,6 +23,7 @@ import {
 } from "../state";
 import { cartOf } from "./cart";
 import { absolute, type Endpoint, playerEndpoint, publicEndpoint, refusal, text } from "./endpoint";
+import { spendOnTickets } from "./wallet";
 
 function slotSchedule(slot: SlotRecord): DrawSchedule[] {
   return [{ days: EVERY_DAY, time: slot.drawTime }];
@@ -321,7 +322,8 @@ export const ticketEndpoints: Endpoint[] = [
         message: "There are in-sufficient funds in your account. Please add funds to buy this ticket.",
       };
     }
-    user.walletBalance -= t.total;
+    const overLimit = spendOnTickets(state, user, t.total, now, "Ticket purchase");
+    if (overLimit) return overLimit;
     state.ticketsSold += 1;
     keepAsLast(state, user.email, body);
     const bought = operatorClock(now);

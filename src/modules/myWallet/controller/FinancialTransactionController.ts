@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from "mobx";
+import { isClosed } from "../../../kit/registry";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";
@@ -53,7 +54,6 @@ export class FinancialTransactionController {
   private readonly deps: Required<FinancialTransactionControllerOptions>;
   /** Counts filter choices: a failed page 1 puts back the previous choice only for the newest. */
   private choices = 0;
-  private closed = false;
 
   constructor(options: FinancialTransactionControllerOptions = {}) {
     this.deps = {
@@ -61,7 +61,7 @@ export class FinancialTransactionController {
       store: options.store ?? (() => platform.store),
     };
     this.list = new CountedList((page) => this.request(page));
-    makeAutoObservable<this, "deps" | "choices" | "closed">(this, {
+    makeAutoObservable<this, "deps" | "choices">(this, {
       list: false,
       typeInput: false,
       daysInput: false,
@@ -69,7 +69,6 @@ export class FinancialTransactionController {
       selectedDays: observableRef,
       deps: false,
       choices: false,
-      closed: false,
     });
   }
 
@@ -83,7 +82,6 @@ export class FinancialTransactionController {
   }
 
   onClose(): void {
-    this.closed = true;
     this.list.reset();
   }
 
@@ -108,12 +106,12 @@ export class FinancialTransactionController {
 
   /** Page 1 for the chosen filters, in place of the rows once it arrives. */
   async getTransactions(): Promise<void> {
-    if (!this.closed) await this.list.loadFirst();
+    if (!isClosed(this)) await this.list.loadFirst();
   }
 
   /** The list's end came into view: the next page, when one waits and no page is out. */
   async getMoreTransactions(): Promise<void> {
-    if (!this.closed) await this.list.loadNext();
+    if (!isClosed(this)) await this.list.loadNext();
   }
 
   /**
@@ -127,7 +125,7 @@ export class FinancialTransactionController {
     this.select(kind, option);
     await this.getTransactions();
     const cameBack = this.list.lastPage !== shownBefore;
-    if (!cameBack && choice === this.choices && !this.closed) this.select(kind, previous);
+    if (!cameBack && choice === this.choices && !isClosed(this)) this.select(kind, previous);
   }
 
   private select(kind: FilterKind, option: CommonWallet): void {
@@ -151,7 +149,7 @@ export class FinancialTransactionController {
     const answer = await this.deps
       .api()
       .gettransactions(this.selectedDays.id, pageNumber, this.selectedType.id, token);
-    if (this.closed || answer === undefined || answer.code !== 200) return undefined;
+    if (isClosed(this) || answer === undefined || answer.code !== 200) return undefined;
     return countedPage(answer.data ?? [], answer);
   }
 }

@@ -5,6 +5,7 @@
 
 import { computed, makeObservable } from "mobx";
 import { PagedList, type PageLoader } from "../../../kit/pagedList";
+import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 
 /** One page of a wallet list, with the counters the list goes by. */
@@ -67,15 +68,18 @@ export class CountedList<T> extends PagedList<T, CountedPage<T>> {
 /**
  * "Yes" of a delete dialog: `send` removes the row while `setSending` holds the overlay up. Once
  * the server took it, its message in a "Success" snackbar and `reload` (page 1 again); a refusal
- * shows its message in an "Error" snackbar.
+ * shows its message in an "Error" snackbar. Neither shows once the screen of `owner` (the list's
+ * controller) has gone.
  */
 export async function deleteThenReload(
   send: () => Promise<WalletReply | undefined>,
   setSending: (on: boolean) => void,
   reload: () => Promise<void>,
+  owner: object,
 ): Promise<void> {
   setSending(true);
   const reply = await send();
+  if (isClosed(owner)) return setSending(false);
   if (isTaken(reply)) {
     snackbar.show("Success", reply.message ?? "");
     // The overlay stays up until the reload's answer has replaced the list.
