@@ -219,12 +219,24 @@ describe("leaving Add Funds while the server answers", () => {
     ]);
   });
 
-  it("a profile answered after the player left writes no balance anywhere", async () => {
+  it("a profile answered after the player left still stores the balance the server confirmed", async () => {
     const { c, store, addFunds, getUserProfile, pages, home } = openAddFunds();
     const paying = c.addFundsGateway(c.addFunds()!, "paystack");
     await addFunds.answer(started());
     await pages.answer("success");
     navigation.back();
+    await getUserProfile.answer(profile("7,500"));
+    await paying;
+    expect([home.balance, (store.read("userData") as UserData).walletBalance]).toEqual(["7,500", "7,500"]);
+  });
+
+  it("a profile answered after the session ended stores nothing", async () => {
+    const { c, store, addFunds, getUserProfile, pages, home } = openAddFunds();
+    const paying = c.addFundsGateway(c.addFunds()!, "paystack");
+    await addFunds.answer(started());
+    await pages.answer("success");
+    navigation.back();
+    store.write("userToken", "");
     await getUserProfile.answer(profile("7,500"));
     await paying;
     expect([home.balance, (store.read("userData") as UserData).walletBalance]).toEqual(["5,000", "5,000"]);

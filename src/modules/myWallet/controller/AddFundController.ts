@@ -171,12 +171,18 @@ export class AddFundController {
     snackbar.show("Success", "Your Transaction is successful");
     this.setLoading(true);
     const profile = await this.deps.api().getUserProfile(token);
-    if (profile === undefined || isClosed(this)) return;
+    if (profile === undefined) return this.setLoading(false);
     if (profile.code === 200) {
       const balance = profile.data?.walletBalance ?? "";
-      applyWalletBalance(balance, this.deps.store(), this.deps.home());
-      this.setBalance(balance);
-      this.resetAmount();
+      // The money has moved: the stored balance and the side menu's follow even when the player
+      // has left this screen meanwhile, though not once the session that paid has ended.
+      if (sessionToken(this.deps.store()) === token) {
+        applyWalletBalance(balance, this.deps.store(), this.deps.home());
+      }
+      if (!isClosed(this)) {
+        this.setBalance(balance);
+        this.resetAmount();
+      }
     }
     this.setLoading(false);
   }

@@ -221,10 +221,11 @@ describe("leaving the screen while the server answers", () => {
   const HomeScreen: Screen = () => null;
   const WithdrawScreen: Screen = () => null;
 
+  // A balance the server confirmed after the money left is the session's, not the screen's.
   it.each([
-    ["the withdrawal", false],
-    ["the profile after it", true],
-  ])("while %s is out: no message, and no balance written anywhere", async (_case, leaveLater) => {
+    ["the withdrawal", "5,000", false],
+    ["the profile after it", "4,000", true],
+  ])("while %s is out: no message; the stored balance is %s", async (_case, balance, leaveLater) => {
     void navigation.to(HomeScreen);
     void navigation.to(WithdrawScreen);
     const { c, store, home, withdrawFunds, getUserProfile } = await opened(
@@ -248,6 +249,6 @@ describe("leaving the screen while the server answers", () => {
       home.balance,
       (store.read("userData") as UserData).walletBalance,
       getUserProfile.count,
-    ]).toEqual([["HomeScreen"], null, "5,000", "5,000", leaveLater ? 2 : 1]);
+    ]).toEqual([["HomeScreen"], null, balance, balance, leaveLater ? 2 : 1]);
   });
 });

@@ -196,7 +196,15 @@ export class WithdrawFundController {
     }
     this.amountInput.clear();
     const profile = await this.deps.api().getUserProfile(token);
-    if (profile === undefined || isClosed(this)) return this.setLoading(false);
+    if (profile === undefined) return this.setLoading(false);
+    if (isClosed(this)) {
+      // The money has left the wallet: the stored balance and the side menu's follow even though
+      // the screen has gone, though not once the session that withdrew has ended.
+      if (profile.code === 200 && sessionToken(this.deps.store()) === token) {
+        applyWalletBalance(profile.data?.walletBalance ?? "", this.deps.store(), this.deps.home());
+      }
+      return this.setLoading(false);
+    }
     if (profile.code === 200) this.takeProfile(profile);
     snackbar.show("Success", reply.message ?? "");
     this.setLoading(false);
