@@ -118,3 +118,116 @@ test("a pushed screen takes the focus on its heading and names the page; back re
   await expect(playNow).toBeFocused();
   await expect(page).toHaveTitle("Home – Quelvo");
 });
+
+/**
+ * The entries of the e-mail account's side menu that push a screen over it, with the screen each
+ * opens. The draw games' list is first: its back arrow opens home afresh, without the menu.
+ */
+const MENU_SCREENS: readonly [entry: string, screen: string][] = [
+  ["Instant Win Games", "InstantGamesPage"],
+  ["Account Details", "AccountDetail"],
+  ["Change Password", "ChangePassword"],
+  ["Notifications", "NotificationScreen"],
+  ["Login Hints", "LoginHint"],
+  ["ID Verification", "IdVerification"],
+  ["Take a Break", "TakeBreak"],
+  ["Close My Account", "CloseAccount"],
+  ["Recently Played", "RecentlyOrdered"],
+  ["My Games", "MyOrdersView"],
+  ["Favourite Numbers", "FavouriteNumbers"],
+  ["Add Funds", "AddFunds"],
+  ["Withdraw Funds", "WithDrawFunds"],
+  ["Financial Transactions", "FinancialTransactions"],
+  ["Bank Details", "BankDetail"],
+  ["Spending Limits", "SpendingLimit"],
+];
+
+/** Where the focus is: in the screen on top (and on a control there), in the side menu, or elsewhere. */
+async function focusPlace(page: Page) {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return "nowhere";
+    if (active.closest("aside")) return "menu";
+    const screens = Array.from(document.querySelectorAll('[data-screen]:not([aria-hidden="true"])'));
+    if (!screens.at(-1)?.contains(active)) return "elsewhere";
+    return active.matches("button, a[href], input, select, textarea, [tabindex='0']") ? "control" : "screen";
+  });
+}
+
+/**
+ * The screen just opened has the keys: the focus is in it, and Tab walks its controls, never the
+ * menu beneath it.
+ */
+async function tabToAControl(page: Page, entry: string) {
+  await expect
+    .poll(() => focusPlace(page), { message: `${entry}: focus on opening` })
+    .toMatch(/screen|control/);
+  for (let i = 1; i <= 6; i++) {
+    await page.keyboard.press("Tab");
+    const place = await focusPlace(page);
+    expect(place, `${entry}: Tab ${i}`).not.toBe("menu");
+    if (place === "control") return;
+  }
+  throw new Error(`${entry}: no control of its screen reached by Tab`);
+}
+
+test("every entry of the side menu opens its screen for the keyboard: Tab reaches its controls, back returns to the menu", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const menuButton = page.getByRole("button", { name: "Menu" });
+  await menuButton.focus();
+  await page.keyboard.press("Enter");
+  const menu = page.getByRole("complementary", { name: "Side menu" });
+  await expect(menu).toBeFocused();
+
+  await tabTo(page, menu.getByRole("button", { name: "All Draw Games", exact: true }), 40);
+  await page.keyboard.press("Enter");
+  await expectScreen(page, "PlayGamesPage");
+  await tabToAControl(page, "All Draw Games");
+  await tabTo(page, topScreen(page).getByRole("button", { name: "Back" }), 40, "Shift+Tab");
+  await page.keyboard.press("Enter");
+  await expectScreen(page, "Home");
+  await expect(menu).toHaveCount(0);
+  await tabTo(page, menuButton, 40, "Shift+Tab");
+  await page.keyboard.press("Enter");
+  await expect(menu).toBeFocused();
+
+  for (const [entry, screen] of MENU_SCREENS) {
+    // "My Games" is a group's title too: the entry is the one inside the group.
+    const button = menu.getByRole("button", { name: entry, exact: true }).last();
+    await tabTo(page, button, 40);
+    await page.keyboard.press("Enter");
+    await expectScreen(page, screen);
+    await tabToAControl(page, entry);
+    // Back by the bar's arrow, with the keyboard: the menu is on top again and has the keys.
+    await tabTo(page, topScreen(page).getByRole("button", { name: "Back" }), 40, "Shift+Tab");
+    await page.keyboard.press("Enter");
+    await expectScreen(page, "Home");
+    await expect(menu, `${entry}: the menu again`).toBeVisible();
+    await expect(button, `${entry}: the focus back on its entry`).toBeFocused();
+  }
+
+  // The top-level entries that close the menu first, and Home, which starts the stack again.
+  for (const [entry, screen] of [
+    ["News", "MoreDetailScreen"],
+    ["Become an Agent", "BecomeVendorScreen"],
+  ] as const) {
+    await tabTo(page, menu.getByRole("button", { name: entry, exact: true }), 40);
+    await page.keyboard.press("Enter");
+    await expectScreen(page, screen);
+    await expect(menu).toHaveCount(0);
+    await tabToAControl(page, entry);
+    await tabTo(page, topScreen(page).getByRole("button", { name: "Back" }), 40, "Shift+Tab");
+    await page.keyboard.press("Enter");
+    await expectScreen(page, "Home");
+    await expect(menuButton).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(menu).toBeFocused();
+  }
+  await tabTo(page, menu.getByRole("button", { name: "Home", exact: true }), 40);
+  await page.keyboard.press("Enter");
+  await expect(menu).toHaveCount(0);
+  await expectScreen(page, "Home");
+  await tabToAControl(page, "Home");
+});

@@ -76,6 +76,11 @@ export function openModalLayer(element: HTMLElement, { onEscape, order }: ModalL
   };
 }
 
+/** The element of the layer that takes the keys now, if any (see `activeLayer`). */
+export function activeLayerElement(): HTMLElement | undefined {
+  return activeLayer()?.element;
+}
+
 /** How many layers are open (for tests). */
 export function openLayerCount(): number {
   return layers.length;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { openModalLayer } from "./modalLayer";
 import { focusScreen, followTitle, screenTitle } from "./screenFocus";
 
 afterEach(() => {
@@ -56,5 +57,27 @@ describe("focus on a screen change", () => {
     document.getElementById("email")?.focus();
     focusScreen(screen, null);
     expect(document.activeElement?.id).toBe("email");
+  });
+
+  it("a screen pushed over the open side menu takes the focus; the covered menu does not hold it", () => {
+    document.body.innerHTML = `<div id="home"><aside id="menu"><button id="entry">Add Funds</button></aside></div>`;
+    const el = (id: string) => document.getElementById(id) as HTMLElement;
+    const close = openModalLayer(el("menu"), { onEscape: () => {} });
+    el("entry").focus();
+    // The entry pushes its screen: the home screen is covered.
+    el("home").insertAdjacentHTML("afterend", `<div id="screen"><h1 id="title">Add Funds</h1></div>`);
+    el("home").setAttribute("inert", "");
+    focusScreen(el("screen"), null);
+    expect(document.activeElement?.id).toBe("title");
+
+    // A dialog over the screen keeps the focus it took.
+    const dialog = document.createElement("div");
+    dialog.innerHTML = `<button id="ok">OK</button>`;
+    document.body.append(dialog);
+    const closeDialog = openModalLayer(dialog, { onEscape: () => {} });
+    focusScreen(el("screen"), null);
+    expect(document.activeElement?.id).toBe("ok");
+    closeDialog();
+    close();
   });
 });

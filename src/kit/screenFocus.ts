@@ -3,7 +3,7 @@
 // (or first control), and a screen shown again gets the focus back where the player left it.
 
 import { canTakeFocusBack, focusElement, landingIn } from "./focus";
-import { openLayerCount } from "./modalLayer";
+import { activeLayerElement } from "./modalLayer";
 
 const APP_NAME = "Quelvo";
 
@@ -36,9 +36,15 @@ export function followTitle(screen: Element): () => void {
  * Puts the focus in a screen that has just come on top: `previous` when it can still take it
  * (the screen is shown again), else the screen's heading or first control, as soon as its code
  * has drawn one. Focus the player already put inside the screen, or into a dialog, is left alone.
+ * A layer covered by this screen (the side menu under a screen it opened) does not count: the
+ * screen on top takes the focus.
  */
 export function focusScreen(screen: HTMLElement, previous: Element | null): () => void {
-  const settled = () => screen.contains(document.activeElement) || openLayerCount() > 0;
+  const settled = () => {
+    if (screen.contains(document.activeElement)) return true;
+    const layer = activeLayerElement();
+    return layer !== undefined && !screen.contains(layer);
+  };
   if (settled()) return () => {};
   if (canTakeFocusBack(previous) && screen.contains(previous)) {
     previous.focus({ preventScroll: true });
