@@ -231,3 +231,28 @@ test("every entry of the side menu opens its screen for the keyboard: Tab reache
   await expectScreen(page, "Home");
   await tabToAControl(page, "Home");
 });
+
+test("without a camera the scanner says No Permission and is left by its back arrow, with the keyboard or a tap", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const tabs = page.getByRole("tablist", { name: "Home tabs" });
+  await tabs.getByRole("tab", { name: "Scanner" }).click();
+  const scan = page.getByRole("button", { name: "Scan Ticket" });
+  await scan.focus();
+  await page.keyboard.press("Enter");
+  await expectScreen(page, "QrView");
+  await expect(page).toHaveTitle("Scan Ticket – Quelvo");
+  await expect(topScreen(page).getByText("No Permission", { exact: true })).toBeVisible();
+  await expect(topScreen(page).getByRole("heading", { level: 1 })).toBeFocused();
+  await tabTo(page, topScreen(page).getByRole("button", { name: "Back" }), 10, "Shift+Tab");
+  await page.keyboard.press("Enter");
+  await expectScreen(page, "Home");
+  await expect(scan).toBeFocused();
+
+  await scan.click();
+  await expectScreen(page, "QrView");
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+  await expectScreen(page, "Home");
+  await expect(tabs.getByRole("tab", { name: "Scanner" })).toHaveAttribute("aria-selected", "true");
+});

@@ -52,9 +52,10 @@ describe("the QR scanner", () => {
     const { scanner, qr } = setUp();
     await qr.onQRViewCreated(video);
     scanner.handlers?.onPermission(true);
-    expect(snackbar.visible).toHaveLength(0);
+    expect([snackbar.visible.length, qr.noPermission]).toEqual([0, false]);
     scanner.handlers?.onPermission(false);
     expect(snackbar.visible.map((s) => s.message)).toEqual(["No Permission"]);
+    expect(qr.noPermission).toBe(true);
   });
 
   it("two taps on the flash switch the torch twice and leave the flag off", async () => {

@@ -26,6 +26,8 @@ export function cutOutSide(width: number, height: number): number {
 export class QRController {
   /** Whether the torch is on, as far as the app knows (never read back from the camera). */
   flash = false;
+  /** The camera was refused, or there is none: the screen says so under its bar. */
+  noPermission = false;
   private session: QrScanSession | null = null;
   /** Bumped by each start and by dispose: a session that starts late for a closed view is stopped. */
   private generation = 0;
@@ -78,6 +80,7 @@ export class QRController {
   }
 
   onPermissionSet(granted: boolean): void {
+    this.noPermission = !granted;
     if (!granted) snackbar.show("", "No Permission");
   }
 
