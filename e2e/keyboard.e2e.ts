@@ -62,7 +62,9 @@ test("the side menu and a dialog open and close with the keyboard; focus returns
   await expect(menuButton).toBeFocused();
 });
 
-test("a dialog that refuses the back key refuses Escape too", async ({ page }) => {
+test("a dialog that refuses the back key refuses Escape too; its OK gives the focus back to the button behind it", async ({
+  page,
+}) => {
   await page.goto("/");
   await page.getByRole("button", { name: "Skip" }).click();
   for (let i = 0; i < 3; i++) {
@@ -79,6 +81,8 @@ test("a dialog that refuses the back key refuses Escape too", async ({ page }) =
   await expect(hints).toBeVisible();
   await page.keyboard.press("Enter");
   await expect(hints).toHaveCount(0);
+  // The loading veil put "SIGN IN" out of reach before the dialog opened: the focus comes back to it.
+  await expect(page.getByRole("button", { name: "SIGN IN" })).toBeFocused();
 });
 
 test("sign-in with Tab and Enter only", async ({ page }) => {

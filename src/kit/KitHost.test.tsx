@@ -170,6 +170,28 @@ describe("the loading veil", () => {
     expect(container.hasAttribute("aria-busy")).toBe(false);
     expect(document.activeElement).toBe(button);
   });
+
+  it("a dialog opened while the veil held the focus away gives it back to the button behind, once both are gone", async () => {
+    const { rerender } = render(<Sending loading={false} />);
+    const button = screen.getByRole("button", { name: "SIGN IN" });
+    button.focus();
+    rerender(<Sending loading />);
+    // The browser takes the focus from what goes inert.
+    button.blur();
+    act(() => {
+      dialogs.show(
+        (close) => (
+          <button type="button" onClick={close}>
+            OK
+          </button>
+        ),
+        { label: "Login Hints" },
+      );
+    });
+    rerender(<Sending loading={false} />);
+    await userEvent.click(screen.getByRole("button", { name: "OK" }));
+    expect(document.activeElement).toBe(button);
+  });
 });
 
 describe("one burst of taps", () => {

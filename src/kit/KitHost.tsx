@@ -3,7 +3,7 @@ import { createContext, Suspense, useContext, useLayoutEffect, useRef } from "re
 import { createPortal } from "react-dom";
 import { announcer } from "./announce";
 import { type DialogEntry, dialogs } from "./dialogs";
-import { canTakeFocusBack } from "./focus";
+import { canTakeFocusBack, strandFocus } from "./focus";
 import { inertOutside, SPARE_ATTRIBUTE } from "./inert";
 import css from "./kit.module.css";
 import { LAYER_ORDER_ATTRIBUTE } from "./modalLayer";
@@ -149,9 +149,11 @@ function LoadingVeil() {
     const veil = ref.current;
     if (!veil) return;
     const hadFocus = document.activeElement;
+    const unstrand = strandFocus(hadFocus);
     const release = inertOutside(veil, { busy: true });
     announcer.say("Loading");
     return () => {
+      unstrand();
       release();
       // The focused button went out of reach with the screen; it gets the focus back.
       if (document.activeElement === document.body && canTakeFocusBack(hadFocus)) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { landingIn, tabbables, wrapTab } from "./focus";
+import { hideKeyboard, landingIn, tabbables, wrapTab } from "./focus";
 import { openLayerCount, openModalLayer } from "./modalLayer";
 
 afterEach(() => {
@@ -46,6 +46,18 @@ describe("where focus lands", () => {
       `<div id="r"><button id="a">a</button><button tabindex="-1">b</button><span tabindex="0" id="c">c</span></div>`,
     );
     expect(tabbables($("r")).map((e) => e.id)).toEqual(["a", "c"]);
+  });
+});
+
+describe("putting the keyboard away", () => {
+  it.each([
+    ["a text field loses the focus", `<input id="it">`, false],
+    ["a button keeps it, for what it opens to give it back", `<button id="it">SIGN IN</button>`, true],
+  ])("%s", (_, markup, kept) => {
+    const $ = html(markup);
+    $("it").focus();
+    hideKeyboard();
+    expect(document.activeElement === $("it")).toBe(kept);
   });
 });
 

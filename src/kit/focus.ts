@@ -72,7 +72,42 @@ export function wrapTab(root: Element, event: KeyboardEvent): boolean {
   return false;
 }
 
+/**
+ * The controls a loading veil put out of reach while they had the focus, newest last. The page
+ * then has the focus on its body; a layer that opens meanwhile (the answer's dialog) takes the
+ * stranded control as the place to hand the focus back to.
+ */
+const stranded: Element[] = [];
+
+/** Notes that `el` lost the focus to a veil; the returned function forgets it again. */
+export function strandFocus(el: Element | null): () => void {
+  if (!el || el === document.body) return () => {};
+  stranded.push(el);
+  return () => {
+    const i = stranded.lastIndexOf(el);
+    if (i >= 0) stranded.splice(i, 1);
+  };
+}
+
+/** Who has the focus, for giving it back later: the focused element, else a stranded control. */
+export function focusOwner(): Element | null {
+  const active = document.activeElement;
+  if (active && active !== document.body) return active;
+  return stranded.at(-1) ?? active;
+}
+
 /** True when focus can go back to `el`: still on the page and not put out of reach. */
 export function canTakeFocusBack(el: Element | null): el is HTMLElement {
   return el instanceof HTMLElement && el.isConnected && el !== document.body && isShown(el);
+}
+
+/**
+ * Puts the phone's keyboard away: the text field that has the focus loses it. A button keeps
+ * it, so the focus comes back there after what the button opened (a dialog, a sheet).
+ */
+export function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.matches("input, textarea, [contenteditable='true']")) {
+    active.blur();
+  }
 }

@@ -2,7 +2,7 @@
 // inert, Tab stays inside, Escape does what the back key does, and when it goes the focus returns
 // to the element that had it when the layer opened.
 
-import { canTakeFocusBack, focusElement, landingIn, wrapTab } from "./focus";
+import { canTakeFocusBack, focusElement, focusOwner, landingIn, wrapTab } from "./focus";
 import { inertOutside } from "./inert";
 
 interface Layer {
@@ -50,7 +50,7 @@ export const LAYER_ORDER_ATTRIBUTE = "data-layer-order";
 
 /** Opens `element` as the top layer; the returned function closes it. */
 export function openModalLayer(element: HTMLElement, { onEscape, order }: ModalLayerOptions): () => void {
-  const opener = document.activeElement;
+  const opener = focusOwner();
   const layer: Layer = { element, onEscape };
   const isAbove = (el: Element) => {
     const other = el.getAttribute(LAYER_ORDER_ATTRIBUTE);

@@ -4,6 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { hideKeyboard } from "../../../kit/focus";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { SmallButton } from "../../commonWidgets/Button";
@@ -113,9 +114,9 @@ export const CartScreen = observer(function CartScreen() {
           <button
             type="button"
             className={css.placeBet}
-            onClick={(e) => {
+            onClick={() => {
               void cart.checkOut();
-              e.currentTarget.blur();
+              hideKeyboard();
             }}
           >
             Place bet &gt;

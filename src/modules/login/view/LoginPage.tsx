@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { SocialProvider } from "../../../extras/utils/socialSignIn";
+import { hideKeyboard } from "../../../kit/focus";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
@@ -28,7 +29,7 @@ const required: Validator = (text) => (text.trim() === "" ? "This field is requi
 export const LoginPage = observer(function LoginPage() {
   // The controller outlives the screen: it stays registered until logout.
   const [loginController] = useState(() => registry.put(LoginController, () => new LoginController(), null));
-  const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
+  const dropFocus = hideKeyboard;
 
   const handleSignIn = () => {
     if (loginController.formKey.validate()) dropFocus();

@@ -3,6 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useCloseOnce } from "../../../kit/closeOnce";
+import { hideKeyboard } from "../../../kit/focus";
 import { useController } from "../../../kit/useController";
 import { showBottomSheet } from "../../commonWidgets/BottomSheet";
 import { SmallButton } from "../../commonWidgets/Button";
@@ -21,7 +22,7 @@ function mTransactionBottomSheet(
   tag: SheetTag,
 ) {
   if (options.length === 0) return;
-  (document.activeElement as HTMLElement | null)?.blur();
+  hideKeyboard();
   showBottomSheet({
     title: "Select Game",
     heightVh: 45,
