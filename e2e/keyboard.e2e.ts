@@ -260,3 +260,33 @@ test("without a camera the scanner says No Permission and is left by its back ar
   await expectScreen(page, "Home");
   await expect(tabs.getByRole("tab", { name: "Scanner" })).toHaveAttribute("aria-selected", "true");
 });
+
+test("the cart's questions that cannot be undone open on No; each bin names its ticket", async ({ page }) => {
+  await openSignedIn(page);
+  const badge = page.getByRole("banner").getByRole("button", { name: /^Cart/ });
+  await tabTo(page, badge, 20, "Shift+Tab");
+  await page.keyboard.press("Enter");
+  await expectScreen(page, "CartScreen");
+  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
+
+  const bin = topScreen(page).getByRole("button", { name: "Remove ticket 2, Brisvel (Banker)", exact: true });
+  await tabTo(page, bin, 20);
+  await page.keyboard.press("Enter");
+  const remove = page.getByRole("dialog", { name: "Remove Ticket" });
+  await expect(remove.getByRole("button")).toHaveText(["Yes", "No"]);
+  await expect(remove.getByRole("button", { name: "No" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(remove).toHaveCount(0);
+  await expect(bin).toBeFocused();
+
+  const clear = topScreen(page).getByRole("button", { name: "Clear Cart" });
+  await tabTo(page, clear, 20, "Shift+Tab");
+  await page.keyboard.press("Enter");
+  const clearDialog = page.getByRole("dialog", { name: "Clear Cart" });
+  await expect(clearDialog.getByRole("button", { name: "No" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(clearDialog).toHaveCount(0);
+  await expect(clear).toBeFocused();
+  expect(await sandbox().requests("remove-cart-ticket")).toEqual([]);
+  expect(await sandbox().requests("clear-cart")).toEqual([]);
+});

@@ -94,6 +94,13 @@ describe("confirmation card", () => {
     await tap("CANCEL");
     expect(card()).toBeNull();
   });
+
+  it("opens with the focus on CANCEL, after OK: an OK that throws the lines away is not one Enter away", () => {
+    act(() => AppWidget.showCommonAlertDialog("Old numbers will be lost", "", vi.fn()));
+    const buttons = screen.getAllByRole("button").map((b) => b.textContent);
+    expect(buttons).toEqual(["OK", "CANCEL"]);
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "CANCEL" }));
+  });
 });
 
 describe("shortfall card", () => {

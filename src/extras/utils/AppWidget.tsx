@@ -91,12 +91,13 @@ export class AppWidget {
 
   /**
    * A confirmation: "OK" runs `onOk`, which closes the card itself (it is handed the close);
-   * "CANCEL" closes it. The tag changes nothing.
+   * "CANCEL" closes it. The tag changes nothing. The card opens with the focus on "CANCEL": the
+   * "OK" of a new payout or play mode throws away the numbers already on the lines.
    */
   static showCommonAlertDialog(message: string, _tag: string, onOk: DialogAction): void {
     showCard("tall", message, (close) => [
       { label: "OK", onTap: () => onOk(close) },
-      { label: "CANCEL", onTap: close },
+      { label: "CANCEL", onTap: close, takesFocus: true },
     ]);
   }
 

@@ -13,6 +13,11 @@ export interface DialogButton {
   /** The button's own class, where it differs from the card's `button` class. */
   className?: string;
   style?: CSSProperties;
+  /**
+   * The dialog opens with the focus on this button: the safe choice, where the first button
+   * throws something away. The order of the buttons stays as it is.
+   */
+  takesFocus?: boolean;
 }
 
 /** One dialog's classes; the card draws only the wrappers it is given a class for. */
@@ -66,6 +71,7 @@ export function DialogCard({ look, head, title, children, buttons }: DialogCardP
             type="button"
             className={b.className ?? look.button}
             style={b.style}
+            data-autofocus={b.takesFocus ? "" : undefined}
             onClick={b.onTap}
           >
             {b.label}

@@ -14,7 +14,8 @@ import { showCartDialog } from "./cartDialogs";
 export function clearCartConfirmation(cart: CartController): void {
   showCartDialog("Clear Cart", "Do you really want to clear your cart ?", [
     { label: "Yes", after: () => void cart.clearCart() },
-    { label: "No" },
+    // "Yes" cannot be undone: the question opens on "No".
+    { label: "No", takesFocus: true },
   ]);
 }
 

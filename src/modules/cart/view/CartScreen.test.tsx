@@ -85,6 +85,11 @@ it("draws each ticket's title, facts, cost and lines, and the footer's total and
   expect(within(second).getAllByText("QP")).toHaveLength(2);
   expect(screen.getByTestId("cart-total").textContent).toBe("₦1500.00");
   expect(screen.getByTestId("cart-bets").textContent).toBe("2");
+  // Each bin names the ticket it removes.
+  expect(within(first).getByRole("button").getAttribute("aria-label")).toBe(
+    "Remove ticket 1, Brisvel (Banker)",
+  );
+  expect(within(second).getByRole("button").getAttribute("aria-label")).toBe("Remove ticket 2, Corvanta");
 });
 
 it.each([

@@ -22,7 +22,8 @@ const isPlusGame = (gameId: number | null) => gameId === 3 || gameId === 4;
 export function removeItemConfirmation(cart: CartController, ticketId: string): void {
   showCartDialog("Remove Ticket", "Do you really want to remove this ticket ?", [
     { label: "Yes", after: () => void cart.deleteCartItem(ticketId) },
-    { label: "No" },
+    // "Yes" cannot be undone: the question opens on "No".
+    { label: "No", takesFocus: true },
   ]);
 }
 
@@ -45,6 +46,8 @@ function TicketCard({ cart, item, position }: { cart: CartController; item: Datu
   const plus = isPlusGame(item.gameId);
   const flagSet = (item.plusone ?? "").includes("1");
   const title = `${position}. ${item.gameName ?? ""}${item.type !== null ? `(${item.type})` : ""}`;
+  // Every card has a bin: each one's name says which ticket it removes.
+  const removeName = `Remove ticket ${position}, ${item.gameName ?? ""}${item.type !== null ? ` (${item.type})` : ""}`;
   return (
     <li className={css.card} aria-label={title}>
       <div className={css.cardHead}>
@@ -52,7 +55,7 @@ function TicketCard({ cart, item, position }: { cart: CartController; item: Datu
         <button
           type="button"
           className={css.remove}
-          aria-label="Remove Ticket"
+          aria-label={removeName}
           onClick={() => removeItemConfirmation(cart, String(item.id ?? ""))}
         >
           <DeleteGlyph size={24} />

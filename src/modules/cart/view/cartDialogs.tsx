@@ -10,6 +10,8 @@ export interface CartDialogButton {
   label: string;
   /** Runs after the dialog has closed. */
   after?: () => void;
+  /** The dialog opens with the focus here (the safe choice of a question). */
+  takesFocus?: boolean;
 }
 
 export function showCartDialog(title: string, text: string, buttons: readonly CartDialogButton[]): void {
@@ -21,6 +23,7 @@ export function showCartDialog(title: string, text: string, buttons: readonly Ca
         buttons={buttons.map((b) => ({
           label: b.label,
           className: `${plain.action} ${css.dialogAction}`,
+          takesFocus: b.takesFocus,
           onTap: () => {
             close();
             b.after?.();
