@@ -39,7 +39,9 @@ export const MyGameDetails = observer(function MyGameDetails({ args }: { args?: 
     <>
       <CustomHomeAppBar isMenu={false} showLeading={false} title="My Games" />
       <div className={css.body}>
-        <section className={`${css.card} ${css.receipt}`} aria-label="Your ticket">
+        {/* A long ticket scrolls inside the card: it takes the focus, so the arrows move it too. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box the keyboard must reach */}
+        <section className={`${css.card} ${css.receipt}`} aria-label="Your ticket" tabIndex={0}>
           <img
             className={css.logo}
             src={assetUrl(corvanta ? "assets/corvanta.png" : "assets/brisvel.png")}

@@ -3,7 +3,7 @@
 // it to the game's controller; the system back asks first.
 
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useId, useState } from "react";
 import { useController } from "../../../kit/useController";
 import { BrisvelController } from "../controller/BrisvelController";
 import { wholeNumberOf } from "../controller/brisvelRules";
@@ -70,6 +70,7 @@ export const PermutationConfirmationScreen = observer(function PermutationConfir
   const [total] = useState(() => controller.getTotal(amount, draw));
 
   useBackAsksToQuit();
+  const playingId = useId();
 
   const lines = localNumbersList.length;
   const drawTime = drawTimeOf(controller);
@@ -90,13 +91,15 @@ export const PermutationConfirmationScreen = observer(function PermutationConfir
         )}
         {drawTime !== null && <p className={css.bold}>{drawTime}</p>}
       </section>
-      <section className={css.playing} aria-label="I am playing">
-        <p>I am playing</p>
-        <div className={css.entries}>
+      <section className={css.playing}>
+        <p id={playingId}>I am playing</p>
+        {/* The outcomes scroll inside the box: it takes the focus, so the arrows move it too. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box the keyboard must reach */}
+        <section className={css.entries} aria-labelledby={playingId} tabIndex={0}>
           {controller.combinations.map((entry, i) => (
             <Entry key={i} entry={entry} position={i} lines={localNumbersList} />
           ))}
-        </div>
+        </section>
         <EditTicketButton />
       </section>
       <CostBreakDown

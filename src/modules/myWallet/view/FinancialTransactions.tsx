@@ -3,6 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
+import { hideKeyboard } from "../../../kit/focus";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { useController } from "../../../kit/useController";
 import { useEndOfList } from "../../../kit/useEndOfList";
@@ -62,7 +63,7 @@ export const FinancialTransactions = observer(function FinancialTransactions() {
       options,
       (option) => option.name,
       (option) => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
+        hideKeyboard();
         void c.chooseFilter(kind, option);
         // The old rows stay under the overlay until the new page replaces them.
         const list = listRef.current;
@@ -95,7 +96,9 @@ export const FinancialTransactions = observer(function FinancialTransactions() {
                 {"Transactions"}
                 {" :"}
               </h2>
-              <ol ref={listRef} className={css.list} aria-label="Transactions">
+              {/* The rows scroll inside the panel: the list takes the focus, so the arrows move it too. */}
+              {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box the keyboard must reach */}
+              <ol ref={listRef} className={css.list} aria-label="Transactions" tabIndex={0}>
                 {rows.map((row, index) => (
                   // Rows keep their place until the next first page replaces them all.
                   <TransactionCard key={index} row={row} index={index} />

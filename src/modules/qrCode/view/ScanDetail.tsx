@@ -89,7 +89,9 @@ export const Scandetail = observer(function Scandetail({ args }: { args: string 
   return (
     <div className={css.page}>
       <CustomHomeAppBar isMenu={false} showLeading title="Ticket Details" />
-      <div className={css.body}>
+      {/* The details scroll under the bar: the box takes the focus, so the arrows move it too. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box the keyboard must reach */}
+      <section className={css.body} aria-label="Ticket details" tabIndex={0}>
         {order && first ? (
           <div className={css.content}>
             <section className={css.header}>
@@ -119,7 +121,7 @@ export const Scandetail = observer(function Scandetail({ args }: { args: string 
         ) : (
           !details.isLoading && <p className={css.noData}>No Data Found</p>
         )}
-      </div>
+      </section>
       <LoadingOverlay visible={details.isLoading} />
     </div>
   );
