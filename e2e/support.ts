@@ -77,3 +77,15 @@ export const bodies = async (path: string) => (await sandbox().requests(path)).m
 /** A row of the open bottom sheet, by its exact text. */
 export const sheetRow = (page: Page, name: string) =>
   page.getByRole("dialog").getByRole("button", { name, exact: true });
+
+/** The app goes to the background and comes back, as the page's visibility tells it. */
+export async function backToForeground(page: Page) {
+  await page.evaluate(() => {
+    const show = (state: string) => {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    show("hidden");
+    show("visible");
+  });
+}
