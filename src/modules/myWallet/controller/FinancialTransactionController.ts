@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from "mobx";
+import { CountedList, type CountedPage, countedPage } from "../../../kit/countedList";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";
@@ -7,7 +8,6 @@ import { ApiController } from "../../../services/repo/ApiController";
 import { TextInputController } from "../../commonWidgets/inputs";
 import { CommonWallet } from "../model/commonWallet";
 import type { FinancialData } from "../model/financialTransactions";
-import { CountedList, type CountedPage, countedPage } from "./countedList";
 
 /** The request of the transactions screen. */
 export type TransactionRepository = Pick<ApiController, "gettransactions">;
