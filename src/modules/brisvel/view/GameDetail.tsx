@@ -10,7 +10,7 @@ import { RouteContext } from "../../../kit/useController";
 import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { roundView } from "../../games/RoundBalls";
-import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayedData";
+import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayed";
 import { PlayGamesPage } from "../../playGames";
 import css from "./purchase.module.css";
 
@@ -51,7 +51,7 @@ export const MyGameDetails = observer(function MyGameDetails({ args }: { args?: 
           </p>
           <p className={`${css.centre} ${css.bold}`}>{receipt.drawDate}</p>
           <p className={css.centre}>Lines Played</p>
-          {receipt.lines.map((line) => (
+          {receipt.localNumbersList.map((line) => (
             <ul key={line.id} className={css.balls} aria-label={`Line ${line.id}`}>
               {(line.numberSlotModel?.numbersList ?? []).map((n, i) => (
                 <Fragment key={i}>{roundView(n.name)}</Fragment>
