@@ -1,58 +1,28 @@
-// A paged list that goes by two counters the server sends with each page: "to", the position of
-// the page's last row, and "total". Further pages wait while they differ. The wallet's lists and
-// the player's histories both page this way; they differ only in how a page without "to" counts
-// and in when the spinner row under the last row turns.
+// Paged lists of counted pages (countedPage.ts): when the spinner row under the last row turns,
+// and the wallet's lists, which keep the counters of the last page that arrived.
 
 import { computed, makeObservable } from "mobx";
-import { PagedList, type PageLoader, type PageOf } from "./pagedList";
+import type { CountedPage } from "./countedPage";
+import { PagedList, type PageLoader } from "./pagedList";
 
-/** One page with the counters the list goes by. */
-export interface CountedPage<T> extends PageOf<T> {
-  readonly items: T[];
-  readonly to: number | null;
-  readonly total: number | null;
-}
-
-/** The counters of a page answer, as its record reads them. */
-export interface PageCounters {
-  to: number | null;
-  total: number | null;
-}
+/** A `PagedList` of counted pages. */
+export type CountedPages<T> = PagedList<T, CountedPage<T>>;
 
 /**
- * When more pages wait after a page: "to" differs from "total", and
- * - "endsWithoutTo": a page without "to" is the last;
- * - "goesOnWithoutTo": an absent "to" equals only an absent "total", so a page without "to" still
- *   lets the end of the list ask for the next page (a page without rows then ends it: the end of
- *   the list asks again only after rows arrived).
+ * Whether the spinner row under the last row turns: the last page's "to" is there and differs
+ * from its "total", and no page 1 is out — nor a next page, unless `whileNextLoads` (the
+ * histories' spinner turns on while it loads).
  */
-export type MoreRule = "endsWithoutTo" | "goesOnWithoutTo";
-
-/** The page `items` arrived on, with its counters. */
-export function countedPage<T>(
-  items: T[],
-  { to, total }: PageCounters,
-  rule: MoreRule = "endsWithoutTo",
-): CountedPage<T> {
-  const hasMore = to !== total && (to !== null || rule === "goesOnWithoutTo");
-  return { items, hasMore, to, total };
+export function progressRowShown(list: CountedPages<unknown>, whileNextLoads = false): boolean {
+  const to = list.lastPage?.to ?? null;
+  const quiet = whileNextLoads ? list.loading !== "first" : list.loading === null;
+  return quiet && to !== null && to !== (list.lastPage?.total ?? null);
 }
 
-export interface CountedListOptions {
-  /**
-   * The spinner row turns while the next page loads too (the histories); without it, only while
-   * no page is out (the wallet's lists).
-   */
-  spinWhileNextLoads?: boolean;
-}
-
-/** The kit's `PagedList` with the counters of the last page that arrived. */
+/** The kit's `PagedList` of counted pages, with the counters of the last page that arrived. */
 export class CountedList<T> extends PagedList<T, CountedPage<T>> {
-  private readonly spinWhileNextLoads: boolean;
-
-  constructor(loadPage: PageLoader<CountedPage<T>>, options: CountedListOptions = {}) {
+  constructor(loadPage: PageLoader<CountedPage<T>>) {
     super(loadPage);
-    this.spinWhileNextLoads = options.spinWhileNextLoads ?? false;
     makeObservable(this, { to: computed, total: computed, showProgressRow: computed });
   }
 
@@ -66,9 +36,8 @@ export class CountedList<T> extends PagedList<T, CountedPage<T>> {
     return this.lastPage?.total ?? null;
   }
 
-  /** The spinner row under the last row: "to" is there and short of "total", and no page 1 is out. */
+  /** The spinner row under the last row: more wait and no page is out. */
   get showProgressRow(): boolean {
-    const quiet = this.spinWhileNextLoads ? this.loading !== "first" : this.loading === null;
-    return quiet && this.to !== null && this.to !== this.total;
+    return progressRowShown(this);
   }
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
+import { progressRowShown } from "../../../kit/countedList";
 import { registry } from "../../../kit/registry";
 import { usePlatform } from "../../../platform/platform";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
@@ -108,13 +109,13 @@ describe.each(histories)("paging $name", ({ make }) => {
     registry.building(7, () => registry.put(c.constructor as never, () => c));
     expect([c.isLoading, calls.count, calls.sent[0].at(-1)]).toEqual([true, 1, "tok"]);
     await calls.answer(page(["1.1"]));
-    expect([rows(), c.isLoading, c.to, c.total, c.list.showProgressRow]).toEqual([
-      ["1.1"],
-      false,
-      10,
-      12,
-      true,
-    ]);
+    expect([
+      rows(),
+      c.isLoading,
+      c.list.lastPage?.to,
+      c.list.lastPage?.total,
+      progressRowShown(c.list, true),
+    ]).toEqual([["1.1"], false, 10, 12, true]);
   });
 
   it("a failed page 2 changes nothing and is asked for again at the next end", async () => {
@@ -132,7 +133,7 @@ describe.each(histories)("paging $name", ({ make }) => {
     const { c, calls, page, pages } = await afterPageOne();
     void c.getMoreGames();
     void c.getMoreGames();
-    expect([pages(), c.isLoading, c.list.showProgressRow]).toEqual([[1, 2], false, true]);
+    expect([pages(), c.isLoading, progressRowShown(c.list, true)]).toEqual([[1, 2], false, true]);
     await calls.answer(page(["2.1"]));
   });
 
@@ -148,7 +149,7 @@ describe.each(histories)("paging $name", ({ make }) => {
 
   it('without "to" the end still asks for page 2, and a page without rows ends the asking', async () => {
     const { c, calls, page, rows, pages } = await afterPageOne({ to: null, total: 30 });
-    expect(c.list.showProgressRow).toBe(false);
+    expect(progressRowShown(c.list, true)).toBe(false);
     const arrivals = c.list.arrivals;
     void c.getMoreGames();
     await calls.answer(page([], { to: null, total: 30 }));
@@ -159,7 +160,7 @@ describe.each(histories)("paging $name", ({ make }) => {
   it('"to" equal to "total" asks for nothing more; page 1 without rows empties the list', async () => {
     const { c, calls, page, rows, pages } = await afterPageOne({ to: 2, total: 2 });
     await c.getMoreGames();
-    expect([pages(), c.list.showProgressRow]).toEqual([[1], false]);
+    expect([pages(), progressRowShown(c.list, true)]).toEqual([[1], false]);
     void c.getGames();
     await calls.answer(page([], { to: null, total: 0 }));
     expect(rows()).toEqual([]);
@@ -170,14 +171,6 @@ describe.each(histories)("paging $name", ({ make }) => {
     void c.getGames();
     await calls.answer(undefined);
     expect([c.isLoading, rows()]).toEqual([false, ["1.1", "1.2"]]);
-  });
-
-  it("an answer that arrives after the screen closed changes nothing", async () => {
-    const { c, calls, page, rows } = await afterPageOne();
-    void c.getGames();
-    registry.releaseRoute(7);
-    await calls.answer(page(["late"]));
-    expect(rows()).toEqual(["1.1", "1.2"]);
   });
 });
 

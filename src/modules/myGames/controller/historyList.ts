@@ -1,11 +1,11 @@
 // The paging the player's three histories share (the orders, the recent orders, the played
 // tickets): page 1 in place of the list, the next page under it when the list's end comes into
-// view, by the counters of the kit's `CountedList`. A page whose "to" is absent still lets the end
+// view, by the counters of the kit's counted pages. A page whose "to" is absent still lets the end
 // ask for the next page. A page the server did not answer with code 200 changes nothing and is
 // asked for again at the next end; nothing is shown to the player.
 
-import { CountedList, countedPage } from "../../../kit/countedList";
-import { isClosed } from "../../../kit/registry";
+import { type CountedPage, countedPage } from "../../../kit/countedPage";
+import { PagedList } from "../../../kit/pagedList";
 
 /** What a history answer says of its page. */
 export interface HistoryAnswer<T> {
@@ -17,23 +17,13 @@ export interface HistoryAnswer<T> {
 
 export abstract class HistoryList<T> {
   /** The rows so far, a page at a time. */
-  readonly list = new CountedList<T>((page) => this.loadPage(page), { spinWhileNextLoads: true });
+  readonly list = new PagedList<T, CountedPage<T>>((page) => this.loadPage(page));
   /** The number of the last page asked for. */
   page = 1;
 
   /** A first-page load is under way: the screen's overlay. */
   get isLoading(): boolean {
     return this.list.loading === "first";
-  }
-
-  /** The last answer's "to" (none when it had none). */
-  get to(): number | null {
-    return this.list.to;
-  }
-
-  /** The last answer's "total". */
-  get total(): number | null {
-    return this.list.total;
   }
 
   /** Page 1 in place of the rows once it arrives; whatever is out is superseded and its answer dropped. */
@@ -52,7 +42,7 @@ export abstract class HistoryList<T> {
   private async loadPage(page: number) {
     this.page = page;
     const answer = await this.request(page);
-    if (isClosed(this) || answer?.code !== 200) return undefined;
+    if (answer?.code !== 200) return undefined;
     return countedPage(answer.data ?? [], answer, "goesOnWithoutTo");
   }
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow } from "mobx";
-import { CountedList, type CountedPage, countedPage } from "../../../kit/countedList";
+import { CountedList } from "../../../kit/countedList";
+import { type CountedPage, countedPage } from "../../../kit/countedPage";
 import { exclusive } from "../../../kit/exclusive";
 import { type Latest, latest } from "../../../kit/latest";
 import { navigation } from "../../../kit/navigation";

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import { CountedList, type CountedPage, countedPage } from "../../../kit/countedList";
+import { CountedList } from "../../../kit/countedList";
+import { type CountedPage, countedPage } from "../../../kit/countedPage";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";

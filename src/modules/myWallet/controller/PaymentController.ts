@@ -1,5 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { CountedList, type CountedPage, countedPage } from "../../../kit/countedList";
+import { CountedList } from "../../../kit/countedList";
+import { type CountedPage, countedPage } from "../../../kit/countedPage";
 import { exclusive } from "../../../kit/exclusive";
 import { navigation } from "../../../kit/navigation";
 import { platform } from "../../../platform/platform";

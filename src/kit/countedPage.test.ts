@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { CountedList, type CountedPage, countedPage, type MoreRule } from "./countedList";
+import { CountedList, progressRowShown } from "./countedList";
+import { type CountedPage, countedPage, type MoreRule } from "./countedPage";
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
@@ -22,11 +23,9 @@ describe("countedPage", () => {
 
 describe("the spinner row", () => {
   /** A list whose answers the test gives by hand; page 1 has arrived with `first`. */
-  async function listAfter(first: CountedPage<string>, spinWhileNextLoads: boolean) {
+  async function listAfter(first: CountedPage<string>) {
     const replies: Array<(p: CountedPage<string> | undefined) => void> = [];
-    const list = new CountedList<string>((_page) => new Promise((r) => replies.push(r)), {
-      spinWhileNextLoads,
-    });
+    const list = new CountedList<string>((_page) => new Promise((r) => replies.push(r)));
     void list.loadFirst();
     replies.shift()?.(first);
     await settle();
@@ -36,13 +35,13 @@ describe("the spinner row", () => {
   it.each([
     ["turns while only the next page is out", true, true],
     ["stops while any page is out", false, false],
-  ])("with the next page out, a list that %s", async (_name, spinWhileNextLoads, spins) => {
-    const { list } = await listAfter(countedPage(["a"], { to: 1, total: 3 }), spinWhileNextLoads);
-    expect(list.showProgressRow).toBe(true);
+  ])("with the next page out, a list that %s", async (_name, whileNextLoads, spins) => {
+    const { list } = await listAfter(countedPage(["a"], { to: 1, total: 3 }));
+    expect(progressRowShown(list, whileNextLoads)).toBe(true);
     void list.loadNext();
-    expect([list.loading, list.showProgressRow]).toEqual(["next", spins]);
+    expect([list.loading, progressRowShown(list, whileNextLoads)]).toEqual(["next", spins]);
     void list.loadFirst();
-    expect([list.loading, list.showProgressRow]).toEqual(["first", false]);
+    expect([list.loading, progressRowShown(list, whileNextLoads)]).toEqual(["first", false]);
   });
 
   it.each<[number | null, number | null, boolean]>([
@@ -50,7 +49,7 @@ describe("the spinner row", () => {
     [3, 3, false],
     [null, 3, false],
   ])("after a page with to %j of %j shows %j", async (to, total, shown) => {
-    const { list } = await listAfter(countedPage(["a"], { to, total }, "goesOnWithoutTo"), true);
-    expect(list.showProgressRow).toBe(shown);
+    const { list } = await listAfter(countedPage(["a"], { to, total }, "goesOnWithoutTo"));
+    expect([list.showProgressRow, progressRowShown(list, true)]).toEqual([shown, shown]);
   });
 });
