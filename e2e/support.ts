@@ -15,6 +15,17 @@ const demoUser = {
   image: "",
 };
 
+/** The Google account of the stand-in, which also signs in by password. */
+export const SOCIAL = { email: "social@quelvo.test", password: "Demo1234" };
+export const SOCIAL_TOKEN = "social-session-token";
+const socialUser = {
+  name: "Kemi Bello",
+  email: SOCIAL.email,
+  walletBalance: "2500",
+  logintype: "google",
+  image: "",
+};
+
 /** The stand-in Playwright started for this run (see playwright.config.ts). */
 const STAND_IN = `http://127.0.0.1:${Number(process.env.E2E_PORT || 8790)}/`;
 
@@ -43,9 +54,13 @@ export async function openWithStore(page: Page, values: Record<string, unknown>)
   await page.goto("/");
 }
 
-/** The app as a signed-in player left it: the session token and the player's record stored. */
-export async function openSignedIn(page: Page) {
-  await openWithStore(page, { seen: true, userToken: DEMO_TOKEN, userData: demoUser });
+/**
+ * The app as a signed-in player left it: the session token and the player's record stored (the
+ * e-mail demo player's, or the Google one's).
+ */
+export async function openSignedIn(page: Page, player: "demo" | "social" = "demo") {
+  const [userToken, userData] = player === "demo" ? [DEMO_TOKEN, demoUser] : [SOCIAL_TOKEN, socialUser];
+  await openWithStore(page, { seen: true, userToken, userData });
   await expectScreen(page, "Home");
 }
 
