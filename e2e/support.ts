@@ -16,7 +16,7 @@ const demoUser = {
 };
 
 /** The Google account of the stand-in, which also signs in by password. */
-export const SOCIAL = { email: "social@quelvo.test", password: "Demo1234" };
+const SOCIAL = { email: "social@quelvo.test", password: "Demo1234" };
 export const SOCIAL_TOKEN = "social-session-token";
 const socialUser = {
   name: "Kemi Bello",

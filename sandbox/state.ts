@@ -375,7 +375,7 @@ export interface PlayerOrder {
 }
 
 /** One line of a played ticket, its dates as text. */
-export interface PlayedLineRecord {
+interface PlayedLineRecord {
   id: number;
   ticket_id: string;
   numbers: string;

@@ -18,7 +18,7 @@ const PERIODS: ReadonlyArray<[string, string]> = [
  * Marks the option at `index` as the only chosen one, in place, and returns it; an index outside
  * the list clears every flag and returns nothing.
  */
-export function selectOption(options: readonly CommonWallet[], index: number): CommonWallet | undefined {
+function selectOption(options: readonly CommonWallet[], index: number): CommonWallet | undefined {
   options.forEach((option, i) => {
     option.isSelected = i === index;
   });
