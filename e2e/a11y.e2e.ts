@@ -160,6 +160,65 @@ test("the pages opened from home: a game, notifications, an information page, in
   await check(page, "AddFunds");
 });
 
+test("my games: the orders and an order's details, the recent orders and a ticket's receipt", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole("tablist", { name: "Home tabs" }).getByRole("tab", { name: "MyGame" }).click();
+  await topScreen(page)
+    .getByRole("list", { name: "Orders" })
+    .getByRole("button")
+    .filter({ hasText: "QLV1000" })
+    .click();
+  await expectScreen(page, "OrderDetailsView");
+  await check(page, "OrderDetailsView");
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page
+    .getByRole("complementary", { name: "Side menu" })
+    .getByRole("button", { name: "My Games", exact: true })
+    .last()
+    .click();
+  await expectScreen(page, "MyOrdersView");
+  await expect(topScreen(page).getByRole("list", { name: "Orders" })).toBeVisible();
+  await check(page, "MyOrdersView");
+  // Back on home, the side menu is still open.
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+  await page
+    .getByRole("complementary", { name: "Side menu" })
+    .getByRole("button", { name: "Recently Played", exact: true })
+    .click();
+  await expectScreen(page, "RecentlyOrdered");
+  const orders = topScreen(page).getByRole("list", { name: "Recent orders" });
+  await expect(orders).toBeVisible();
+  await check(page, "RecentlyOrdered");
+  await orders.getByRole("button").filter({ hasText: "QLV1001" }).click();
+  await expectScreen(page, "RecentOrderDetails");
+  await check(page, "RecentOrderDetails");
+  await topScreen(page).getByRole("button", { name: "View Details" }).first().click();
+  await expectScreen(page, "RecentOrderGameDetails");
+  await check(page, "RecentOrderGameDetails");
+});
+
+test("my games of a social account: the played tickets, the Select Games sheet, a receipt", async ({
+  page,
+}) => {
+  await openSignedIn(page, "social");
+  await openFromMenu(page, "Recently Played");
+  await expectScreen(page, "RecentlyPlayed");
+  const tickets = topScreen(page).getByRole("list", { name: "Played tickets" });
+  await expect(tickets).toBeVisible();
+  await check(page, "RecentlyPlayed");
+  await topScreen(page).getByRole("button", { name: "Game Type" }).click();
+  await expect(page.getByRole("dialog", { name: "Select Games" })).toBeVisible();
+  await check(page, "Select Games sheet");
+  await page.getByRole("dialog", { name: "Select Games" }).getByRole("button", { name: "Close" }).click();
+  await tickets.getByRole("button", { name: "View Details" }).first().click();
+  await expectScreen(page, "MyGameDetail");
+  await check(page, "MyGameDetail");
+});
+
 test("a page whose code does not arrive: the no-connection page", async ({ page }) => {
   await openWithStore(page, { seen: true, userToken: "demo-session-token" });
   await expectScreen(page, "Home");

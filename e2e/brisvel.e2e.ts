@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { seedState } from "../sandbox/seed";
 import { chooseSlot, drawRowsOf, line, openBrisvel, pickOnGrid, total } from "./brisvelSteps";
-import { expectScreen, sandbox, topScreen } from "./support";
+import { backToForeground, expectScreen, sandbox, topScreen } from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
@@ -203,14 +203,7 @@ test("coming back to the app reloads the game and keeps the lines", async ({ pag
   await line(page, 2).getByRole("button", { name: "Quick Pick" }).click();
   const before = (await sandbox().requests("getGameData")).length;
 
-  await page.evaluate(() => {
-    const show = (state: string) => {
-      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
-      document.dispatchEvent(new Event("visibilitychange"));
-    };
-    show("hidden");
-    show("visible");
-  });
+  await backToForeground(page);
 
   await expect.poll(async () => (await sandbox().requests("getGameData")).length).toBe(before + 2);
   await expect(page.getByTestId("loading-overlay")).toHaveCount(0);

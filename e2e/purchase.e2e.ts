@@ -4,7 +4,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { seedState } from "../sandbox/seed";
 import { bodies, line, openBrisvel, total } from "./brisvelSteps";
-import { expectScreen, sandbox, topScreen } from "./support";
+import { backToForeground, expectScreen, sandbox, topScreen } from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
@@ -205,14 +205,7 @@ test("coming back to the app on the confirmation keeps the ticket the server no 
   };
   await sandbox().seed({ games });
   const asked = (await sandbox().requests("getGameData")).length;
-  await page.evaluate(() => {
-    const show = (state: string) => {
-      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
-      document.dispatchEvent(new Event("visibilitychange"));
-    };
-    show("hidden");
-    show("visible");
-  });
+  await backToForeground(page);
   await expect.poll(async () => (await sandbox().requests("getGameData")).length).toBe(asked + 1);
   await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
   await expect(confirmation.getByText("Match 3X")).toBeVisible();

@@ -16,6 +16,17 @@ const demoUser = {
   image: "",
 };
 
+/** The Google account of the stand-in, which also signs in by password. */
+const SOCIAL = { email: "social@quelvo.test", password: "Demo1234" };
+export const SOCIAL_TOKEN = "social-session-token";
+const socialUser = {
+  name: "Kemi Bello",
+  email: SOCIAL.email,
+  walletBalance: "2500",
+  logintype: "google",
+  image: "",
+};
+
 /** The stand-in of this worker (see playwright.config.ts). */
 const STAND_IN = `http://127.0.0.1:${standInPort(Number(process.env.TEST_PARALLEL_INDEX ?? 0))}/`;
 
@@ -44,9 +55,13 @@ export async function openWithStore(page: Page, values: Record<string, unknown>)
   await page.goto("/");
 }
 
-/** The app as a signed-in player left it: the session token and the player's record stored. */
-export async function openSignedIn(page: Page) {
-  await openWithStore(page, { seen: true, userToken: DEMO_TOKEN, userData: demoUser });
+/**
+ * The app as a signed-in player left it: the session token and the player's record stored (the
+ * e-mail demo player's, or the Google one's).
+ */
+export async function openSignedIn(page: Page, player: "demo" | "social" = "demo") {
+  const [userToken, userData] = player === "demo" ? [DEMO_TOKEN, demoUser] : [SOCIAL_TOKEN, socialUser];
+  await openWithStore(page, { seen: true, userToken, userData });
   await expectScreen(page, "Home");
 }
 
@@ -77,3 +92,15 @@ export const bodies = async (path: string) => (await sandbox().requests(path)).m
 /** A row of the open bottom sheet, by its exact text. */
 export const sheetRow = (page: Page, name: string) =>
   page.getByRole("dialog").getByRole("button", { name, exact: true });
+
+/** The app goes to the background and comes back, as the page's visibility tells it. */
+export async function backToForeground(page: Page) {
+  await page.evaluate(() => {
+    const show = (state: string) => {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    show("hidden");
+    show("visible");
+  });
+}

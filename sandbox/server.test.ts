@@ -184,6 +184,8 @@ describe("sign-in and sessions", () => {
     ["GET", "notifications?page=1"],
     ["GET", "logout"],
     ["POST", "cart-user-games"],
+    ["POST", "cart-recently-played"],
+    ["POST", "recently-played"],
   ])("answers %s %s with HTTP 402 without a live token", async (method, path) => {
     for (const headers of [{}, { Authorization: "Bearer not-a-session" }] as Record<string, string>[]) {
       const answer = await fetch(at(`api/${path}`), { method, headers: { ...json, ...headers } });

@@ -374,6 +374,40 @@ export interface PlayerOrder {
   order: OrderRecord;
 }
 
+/** One line of a played ticket, its dates as text. */
+interface PlayedLineRecord {
+  id: number;
+  ticket_id: string;
+  numbers: string;
+  favourite: string;
+  created_at: string;
+  updated_at: string;
+  status: string;
+}
+
+/** A ticket a player played (bought at once, or through a paid cart), as "recently-played" lists it. */
+export interface PlayedTicket {
+  email: string;
+  /** "1", "2", "11", "12" Brisvel, "3" Corvanta, "4" Lotto Draw, "5" to "10" the instant games. */
+  gameId: string;
+  /** When it was played (an ISO time), for the "days" filter. */
+  at: string;
+  ticket: {
+    game_name: string;
+    logo: string | null;
+    ref_id: string;
+    draw_date: string;
+    purchase_date: string;
+    /** As the server sends it: a number as a rule, absent on some old tickets. */
+    amount?: number | string;
+    outcome: string;
+    /** Absent for a ticket without lines (the instant games). */
+    numbers?: PlayedLineRecord[];
+    /** "Yes" for a machine or plus ticket, "No" otherwise; absent on some old tickets. */
+    machine_status?: string;
+  };
+}
+
 export interface UploadedFile {
   field: string;
   name: string;
@@ -490,4 +524,6 @@ export interface SandboxState {
   spendingLimits: SpendingLimitRecord[];
   /** Every player's saved cards, oldest first. */
   cards: CardRecord[];
+  /** Every player's played tickets, newest first. */
+  playedTickets: PlayedTicket[];
 }

@@ -10,6 +10,7 @@ import {
   type TicketRecord,
 } from "../state";
 import { type Endpoint, page, pageNumber, playerEndpoint, text } from "./endpoint";
+import { keepPlayedTicket, playedFactsOfOrder } from "./myGames";
 import { spendOnTickets } from "./wallet";
 
 const PER_PAGE = 10;
@@ -165,6 +166,7 @@ export const cartEndpoints: Endpoint[] = [
     const tickets = cart.lines.map((l) => ticketOf(l, id, bought));
     const order = orderRecord({ id, userId: user.id, total, won: 0, cartId: cart.cartId, bought, tickets });
     state.orders.unshift({ email: user.email, order });
+    for (const t of tickets) keepPlayedTicket(state, user.email, playedFactsOfOrder(t), now);
     // The paid cart is closed; the next ticket opens a new one.
     state.carts = state.carts.filter((c) => c !== cart);
     state.carts.push({ email: user.email, cartId: `CART-${id}`, lines: [] });

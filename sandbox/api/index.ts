@@ -8,6 +8,7 @@ import { cartEndpoints } from "./cart";
 import type { Endpoint } from "./endpoint";
 import { gamesEndpoints, ticketEndpoints } from "./games";
 import { homeEndpoints } from "./home";
+import { myGamesEndpoints } from "./myGames";
 import { resultsEndpoints } from "./results";
 import { walletEndpoints } from "./wallet";
 
@@ -17,6 +18,7 @@ export const endpoints: Endpoint[] = [
   ...gamesEndpoints,
   ...ticketEndpoints,
   ...cartEndpoints,
+  ...myGamesEndpoints,
   ...resultsEndpoints,
   ...walletEndpoints,
   ...accountEndpoints,

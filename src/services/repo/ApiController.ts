@@ -3,7 +3,7 @@
 // with a code and a message; an expired session is dealt with here, once, and yields nothing.
 //
 // The methods live in one file per area, each area a class extending the one before it:
-// BaseRepository → auth → home → games → account → orders → cart → results → wallet →
+// BaseRepository → auth → home → games → account → orders → cart → my games → results → wallet →
 // ApiController. An area that gets its first endpoint is a new `<area>Api.ts` of the same shape,
 // put into the chain before ApiController; each area keeps its own table of lazily loaded answer
 // records.

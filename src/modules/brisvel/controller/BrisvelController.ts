@@ -35,7 +35,7 @@ import { UNPICKED_COLOUR } from "../../games/pickColours";
 import { quickPick, type RandomSource } from "../../games/quickPick";
 import { type HomeController, homeController } from "../../home";
 import type { HomeDataModel } from "../../home/model/homeDataModel";
-import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayedData";
+import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayed";
 import { PickNumberPage } from "../../playGames";
 import { BankerAgainstNumber } from "..";
 import { type BrisvelData, isBrisvelData, type Tags } from "../model/brisvelData";
@@ -1096,8 +1096,8 @@ export class BrisvelController {
       purchaseDate: bought?.purchaseDate ?? "",
       amount: bought?.totalAmount == null ? "" : String(bought.totalAmount),
       outcome: "Pending",
-      lines,
-      drawCount: bought?.draws ?? null,
+      localNumbersList: lines,
+      draws: bought?.draws ?? null,
       ticketType: bought?.ticketType ?? null,
     });
     void navigation.to(MyGameDetails, receipt);

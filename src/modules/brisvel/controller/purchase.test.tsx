@@ -9,7 +9,7 @@ import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { Calls, settle } from "../../../test/fakeRepository";
 import { AddCartModel } from "../../cart/model/addCartModel";
 import { AddTicketToCartModel } from "../../cart/model/addTicketToCartModel";
-import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayedData";
+import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayed";
 import { BrisvelModel } from "../model/brisvelModel";
 import { GAmeResultModel } from "../model/gameResult";
 import { MyLastTicket } from "../model/lastTicket";
@@ -262,14 +262,14 @@ describe("buying at once", () => {
     expect(navigation.names()).toEqual(["MyGameDetails"]);
     const receipt = navigation.current?.args as RecentlyPlayedData;
     expect(receipt).toBeInstanceOf(RecentlyPlayedData);
-    expect([receipt.refId, receipt.amount, receipt.outcome, receipt.drawCount, receipt.ticketType]).toEqual([
+    expect([receipt.refId, receipt.amount, receipt.outcome, receipt.draws, receipt.ticketType]).toEqual([
       "534589001",
       "400",
       "Pending",
       "2",
       "Direct 5",
     ]);
-    expect(receipt.lines).toBe(lines);
+    expect(receipt.localNumbersList).toBe(lines);
   });
 
   it("code 200 without a readable ticket is still a purchase", async () => {
@@ -509,7 +509,7 @@ describe("the receipt", () => {
       amount: "400",
       outcome: "Pending",
       ticketType: "",
-      lines: [new ShowNumbersModel(1, lineOfText("4,18,33", false))],
+      localNumbersList: [new ShowNumbersModel(1, lineOfText("4,18,33", false))],
     });
     render(<MyGameDetails args={receipt} />);
     const card = screen.getByRole("region", { name: "Your ticket" });

@@ -1,4 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow } from "mobx";
+import { CountedList } from "../../../kit/countedList";
+import { type CountedPage, countedPage } from "../../../kit/countedPage";
 import { exclusive } from "../../../kit/exclusive";
 import { type Latest, latest } from "../../../kit/latest";
 import { navigation } from "../../../kit/navigation";
@@ -10,7 +12,7 @@ import { sessionToken } from "../../../services/base/sessionToken";
 import { ApiController } from "../../../services/repo/ApiController";
 import { FocusNode, TextInputController } from "../../commonWidgets/inputs";
 import { Banks, type Userbanks } from "../model/bankEntity";
-import { CountedList, type CountedPage, countedPage, deleteThenReload, isTaken } from "./countedList";
+import { deleteThenReload, isTaken } from "./walletReplies";
 
 /** The requests of the bank-accounts screen and its add page. */
 export type BankRepository = Pick<ApiController, "getBanks" | "deleteBank" | "addBanks">;

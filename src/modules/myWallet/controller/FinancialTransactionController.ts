@@ -1,4 +1,6 @@
 import { makeAutoObservable, observableRef } from "mobx";
+import { CountedList } from "../../../kit/countedList";
+import { type CountedPage, countedPage } from "../../../kit/countedPage";
 import { isClosed } from "../../../kit/registry";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
@@ -8,7 +10,6 @@ import { ApiController } from "../../../services/repo/ApiController";
 import { TextInputController } from "../../commonWidgets/inputs";
 import { CommonWallet } from "../model/commonWallet";
 import type { FinancialData } from "../model/financialTransactions";
-import { CountedList, type CountedPage, countedPage } from "./countedList";
 
 /** The request of the transactions screen. */
 export type TransactionRepository = Pick<ApiController, "gettransactions">;

@@ -1,4 +1,6 @@
 import { makeAutoObservable } from "mobx";
+import { CountedList } from "../../../kit/countedList";
+import { type CountedPage, countedPage } from "../../../kit/countedPage";
 import { exclusive } from "../../../kit/exclusive";
 import { navigation } from "../../../kit/navigation";
 import { isClosed } from "../../../kit/registry";
@@ -7,7 +9,7 @@ import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";
 import { ApiController } from "../../../services/repo/ApiController";
 import type { CardData } from "../model/cardEntity";
-import { CountedList, type CountedPage, countedPage, deleteThenReload, isTaken } from "./countedList";
+import { deleteThenReload, isTaken } from "./walletReplies";
 
 /** The requests of the saved-cards screen. */
 export type CardRepository = Pick<ApiController, "getCards" | "deleteCards">;

@@ -4,6 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useContext, useEffect } from "react";
+import { resultPicture } from "../../../../extras/utils/resultPictures";
 import { useCloseOnce } from "../../../../kit/closeOnce";
 import { LoadingOverlay } from "../../../../kit/KitHost";
 import { navigation } from "../../../../kit/navigation";
@@ -14,7 +15,6 @@ import { isMatchedNumber, numberTexts } from "../../../games/ticketLines";
 import { BrisvelCheckTicketController } from "../../controller/BrisvelCheckTicketController";
 import { CorvantaTicketController, LottoDrawTicketController } from "../../controller/TicketControllers";
 import type { Match, TicketData } from "../../model/checkTicketModel";
-import { resultPicture } from "../pictures";
 import css from "../results.module.css";
 import ticket from "../ticket.module.css";
 

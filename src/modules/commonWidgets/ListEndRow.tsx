@@ -1,9 +1,10 @@
-// The last row of the wallet's paged lists (accounts, cards, transactions).
+// The last row of the paged lists (the wallet's accounts, cards and transactions, the player's
+// orders and played tickets).
 
 import type { RefCallback } from "react";
-import css from "./bank.module.css";
+import css from "./ListEndRow.module.css";
 
-/** The last row of a wallet list: the spinner while further pages wait, and the list's end. */
+/** The last row of a paged list: the spinner while further pages wait, and the list's end. */
 export function ListEndRow({
   showProgress,
   label,

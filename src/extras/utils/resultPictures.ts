@@ -1,10 +1,11 @@
-// The results screens' own pictures ("assets/playGameBrisvel1.png" finds
-// "assets/results/playGameBrisvel1.svg"), loaded with these screens; any other name is one of
-// the app's shared pictures.
+// The pictures of the later screens (results, ticket checks, the order details, the receipts):
+// "assets/playGameBrisvel1.png" finds "assets/results/playGameBrisvel1.svg". They load with the
+// screens that look them up, so their addresses stay out of the first download; any other name
+// is one of the app's shared pictures.
 
-import { assetUrl } from "../../../extras/utils/assets";
+import { assetUrl } from "./assets";
 
-const files = import.meta.glob<string>("../../../assets/results/*.svg", {
+const files = import.meta.glob<string>("../../assets/results/*.svg", {
   eager: true,
   query: "?no-inline",
   import: "default",
