@@ -34,7 +34,7 @@ test("a slot from the sheet shows its own possible win and draw dates; the lines
   await expect(win).toContainText("2,500,000.00");
   await expect(draws).toHaveText(drawRowsOf("22:00", "1,2,3"));
   await expect(draws.nth(1)).toHaveAttribute("aria-pressed", "true");
-  await expect(line(page, 1).getByRole("img", { name: "QP" })).toHaveCount(5);
+  await expect(line(page, 1).getByRole("img", { name: "Quick pick" })).toHaveCount(5);
 });
 
 test("a picked line and a quick pick into the cart: the outcomes, a cart, the raw ticket, then Play More", async ({
@@ -44,7 +44,7 @@ test("a picked line and a quick pick into the cart: the outcomes, a cart, the ra
   await pickNumbers(page, 1, [40, 5, 17, 33, 2]);
   await expect(line(page, 1).getByRole("button")).toHaveText(["2", "5", "17", "33", "40", "+", "✎", ""]);
   await line(page, 2).getByRole("button", { name: "Quick Pick" }).click();
-  await expect(line(page, 2).getByRole("img", { name: "QP" })).toHaveCount(5);
+  await expect(line(page, 2).getByRole("img", { name: "Quick pick" })).toHaveCount(5);
   // DOCS_SHOTS=1 refreshes the README's picture of the permutation page.
   if (process.env.DOCS_SHOTS === "1") {
     await screen.getByRole("region", { name: "Permutation" }).evaluate((el) => el.scrollIntoView());
@@ -148,7 +148,7 @@ test("another payout with numbers on the lines asks first: CANCEL keeps them, OK
   const warning = page.getByRole("dialog", { name: "Information" });
   await expect(warning).toContainText("Old selected numbers will be lost");
   await warning.getByRole("button", { name: "CANCEL" }).click();
-  await expect(line(page, 1).getByRole("img", { name: "QP" })).toHaveCount(5);
+  await expect(line(page, 1).getByRole("img", { name: "Quick pick" })).toHaveCount(5);
 
   await screen.getByRole("button", { name: "Perm 3" }).click();
   await warning.getByRole("button", { name: "OK" }).click();
@@ -164,7 +164,7 @@ test("a ticket of more outcomes than the lottery allows is refused with 455 and 
   await line(page, 2).getByRole("button", { name: "Quick Pick" }).click();
   // Two quick picks of ten: 252 outcomes each at Perm 5.
   for (let i = 0; i < 5; i++) await line(page, 1).getByRole("button", { name: "One more number" }).click();
-  await expect(line(page, 2).getByRole("img", { name: "QP" })).toHaveCount(10);
+  await expect(line(page, 2).getByRole("img", { name: "Quick pick" })).toHaveCount(10);
   await screen.getByRole("button", { name: "Add to Cart" }).click();
   await expect(page.getByText("A permutation ticket may hold at most 500 outcomes")).toBeVisible();
   await page.getByRole("button", { name: "OK" }).click();

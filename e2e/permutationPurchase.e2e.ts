@@ -164,9 +164,9 @@ test("against lines into the cart: one cart and one ticket per double tap, then 
   await second.getByRole("checkbox", { name: "Against" }).check();
   await second.getByRole("button", { name: "QP" }).click();
   await expect(second.getByRole("checkbox", { name: "Against" })).not.toBeChecked();
-  await expect(second.getByRole("img", { name: "QP, against" })).toHaveCount(1);
+  await expect(second.getByRole("img", { name: "Quick pick, against" })).toHaveCount(1);
   await second.getByRole("button", { name: "Add a number to line 2" }).click();
-  await expect(second.getByRole("img", { name: "QP, match" })).toHaveCount(1);
+  await expect(second.getByRole("img", { name: "Quick pick, match" })).toHaveCount(1);
   await expect(second.getByRole("button", { name: "Delete line 2" })).toHaveCSS(
     "border-color",
     "rgb(244, 67, 54)",

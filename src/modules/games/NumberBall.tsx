@@ -4,6 +4,23 @@ import type { CSSProperties } from "react";
 import { cssColor, lighten } from "./gameLook";
 import css from "./NumberBall.module.css";
 
+/** What a listener hears for a ball of a quick-picked line, which shows "QP" in place of its number. */
+export const QUICK_PICK_NAME = "Quick pick";
+
+/** What a listener hears for a place of a line that has no number yet: what a tap on it is for. */
+export function emptyBallName(lineId: number): string {
+  return `Empty, pick numbers for line ${lineId}`;
+}
+
+/** The face of a quick-picked ball in a row of balls: "QP" on screen, "Quick pick" to a listener. */
+export function QuickPickFace() {
+  return (
+    <span role="img" aria-label={QUICK_PICK_NAME}>
+      QP
+    </span>
+  );
+}
+
 /** One ball of a row of balls (a list item); a screen hands in its look (size, fill, border) as a class and style. */
 export function BallItem({
   text,

@@ -286,11 +286,11 @@ describe("the against list", () => {
     shown(c);
     const first = within(row(1));
     expect(first.getAllByRole("button").map((b) => b.getAttribute("aria-label") ?? b.textContent)).toEqual([
-      "Empty",
+      "Empty, pick numbers for line 1",
       "QP",
     ]);
     expect(first.getByRole("checkbox", { name: "Against" })).toBeTruthy();
-    fireEvent.click(first.getByRole("button", { name: "Empty" }));
+    fireEvent.click(first.getByRole("button", { name: "Empty, pick numbers for line 1" }));
     expect([navigation.names(), c.isAgainstRow]).toEqual([["BankerAgainstNumber"], false]);
   });
 
@@ -300,7 +300,7 @@ describe("the against list", () => {
     fireEvent.click(within(row(1)).getByRole("checkbox", { name: "Against" }));
     fireEvent.click(within(row(1)).getByRole("button", { name: "QP" }));
     const first = within(row(1));
-    expect(first.getByRole("img", { name: "QP, against" }).textContent).toBe("QP");
+    expect(first.getByRole("img", { name: "Quick pick, against" }).textContent).toBe("QP");
     expect((first.getByRole("checkbox", { name: "Against" }) as HTMLInputElement).checked).toBe(false);
     expect(first.getByRole("button", { name: "Add a number to line 1" })).toBeTruthy();
     expect(first.queryByRole("button", { name: "Edit line 1" })).toBeNull();

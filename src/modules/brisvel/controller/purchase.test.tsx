@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { dialogs } from "../../../kit/dialogs";
 import { navigation } from "../../../kit/navigation";
@@ -469,6 +469,9 @@ describe("the confirmation screen", () => {
       "I am playing",
     ]);
     expect(screen.getByRole("list", { name: "Line 1" }).textContent).toBe("QPQPQPQPQP");
+    expect(
+      within(screen.getByRole("list", { name: "Line 1" })).getAllByRole("img", { name: "Quick pick" }),
+    ).toHaveLength(5);
     const costs = screen.getByRole("region", { name: "Cost BreakDown" }).textContent;
     expect(costs).toContain("Amt. Per Line");
     expect(costs).toContain("Cost₦100.00");

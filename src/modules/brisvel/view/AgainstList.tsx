@@ -3,7 +3,7 @@
 // deleted, and an Against tick that decides the role of the numbers quick pick and "+" add.
 
 import { observer } from "mobx-react-lite";
-import { NumberBall } from "../../games/NumberBall";
+import { emptyBallName, NumberBall, QUICK_PICK_NAME } from "../../games/NumberBall";
 import { UNPICKED_COLOUR } from "../../games/pickColours";
 import { AGAINST, MATCH, MOST_MARKS } from "../controller/againstPlay";
 import type { BrisvelController } from "../controller/BrisvelController";
@@ -28,14 +28,14 @@ function roundView(
   line: ShowNumbersModel,
   numbersList: SelectedNumber | undefined,
 ): { text: string | null; colour: number; label: string } {
-  if (!numbersList) return { text: null, colour: UNPICKED_COLOUR, label: "Empty" };
+  if (!numbersList) return { text: null, colour: UNPICKED_COLOUR, label: emptyBallName(line.id) };
   let colour = UNPICKED_COLOUR;
   if (controller.isBankerAgainst && numbersList.state === MATCH) colour = MATCH_COLOUR;
   else if (controller.isBankerAgainst && numbersList.state === AGAINST) colour = AGAINST_COLOUR;
   const role = numbersList.state === AGAINST ? "against" : "match";
   if (line.numberSlotModel?.isQuickPick && isFilled(line)) {
     const hidden = numbersList.name ? "QP" : "";
-    return { text: hidden, colour, label: `${hidden || "Empty"}, ${role}` };
+    return { text: hidden, colour, label: `${hidden ? QUICK_PICK_NAME : "Empty"}, ${role}` };
   }
   const name = numbersList.name ?? "";
   return { text: name, colour, label: `${name}, ${role}` };

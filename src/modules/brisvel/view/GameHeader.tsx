@@ -59,11 +59,22 @@ export const HeadingRow = observer(function HeadingRow({ controller }: Props) {
     }
     showSlotSheet({ slots: now, heightPercent: 76, onChoose: controller.chooseSlot });
   };
+  // The slot's name is drawn in its picture: the field says it in words as well.
+  const chosen = controller.selectedSlot;
+  const slotName = [chosen.name, chosen.to === null ? null : `closes at ${chosen.to}`]
+    .filter((part) => part !== null && part !== "")
+    .join(", ");
   return (
     <div className={css.headingRow}>
       <p className={css.heading}>Play Brisvel Online</p>
       {slots.length > 0 && (
-        <button type="button" className={css.slotField} onClick={handleOpen} aria-haspopup="dialog">
+        <button
+          type="button"
+          className={css.slotField}
+          onClick={handleOpen}
+          aria-haspopup="dialog"
+          aria-label={slotName === "" ? "Brisvel Slot" : `Brisvel Slot: ${slotName}`}
+        >
           <span className={css.slotLabel}>Brisvel Slot</span>
           <span className={css.slotValue}>
             {controller.selectedSlot.image && (

@@ -5,6 +5,7 @@
 import { observer } from "mobx-react-lite";
 import { useId, useState } from "react";
 import { useController } from "../../../kit/useController";
+import { QuickPickFace } from "../../games/NumberBall";
 import { BrisvelController } from "../controller/BrisvelController";
 import { wholeNumberOf } from "../controller/brisvelRules";
 import { isQuickPickedEntry, permutationHeading } from "../controller/confirmationParts";
@@ -26,7 +27,7 @@ function Entry({
 }) {
   const numbers = (entry.numbers ?? "").split(",");
   const hidden = isQuickPickedEntry(numbers, lines);
-  const shown = (n: unknown) => (hidden ? "QP" : String(n));
+  const shown = (n: unknown) => (hidden ? <QuickPickFace /> : String(n));
   return (
     <div className={css.lineCard}>
       <ul className={css.balls} aria-label={`Line ${position + 1}`}>

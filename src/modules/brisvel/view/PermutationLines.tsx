@@ -2,7 +2,7 @@
 // the count button, and edit, delete or "Quick Pick" by what the line holds.
 
 import { observer } from "mobx-react-lite";
-import { NumberBall } from "../../games/NumberBall";
+import { emptyBallName, NumberBall, QUICK_PICK_NAME } from "../../games/NumberBall";
 import type { BrisvelController } from "../controller/BrisvelController";
 import { entriesOf, isBlank, isQuickPicked } from "../controller/permutationLines";
 import { isFilled, type SelectedNumber, type ShowNumbersModel } from "../model/playState";
@@ -20,9 +20,9 @@ function roundView(
   line: ShowNumbersModel,
   entry: SelectedNumber | undefined,
 ): { text: string | null; label: string } {
-  if (entry === undefined) return { text: null, label: "Empty" };
+  if (entry === undefined) return { text: null, label: emptyBallName(line.id) };
   if (isBlank(entry)) return { text: "", label: "No number yet" };
-  if (isQuickPicked(line)) return { text: "QP", label: "QP" };
+  if (isQuickPicked(line)) return { text: "QP", label: QUICK_PICK_NAME };
   return { text: entry.name, label: entry.name ?? "" };
 }
 

@@ -41,7 +41,7 @@ describe("the permutation page", () => {
     pick(c, 0, [1, 2, 3, 4, 5, 6]);
     render(<PermutationPage controller={c} />);
     expect(ballsOf(2)).toEqual(["4", "9", "30", "41", "52", "No number yet"]);
-    expect(ballsOf(4)).toEqual(["Empty", "Empty", "Empty", "Empty", "Empty", "Empty"]);
+    expect(ballsOf(4)).toEqual(Array(6).fill("Empty, pick numbers for line 4"));
     const qp = within(screen.getByRole("listitem", { name: "Line 3" })).getAllByRole("img");
     // A quick pick widened by the first line waits for the question with a blank of its own.
     expect(qp.map((b) => b.textContent)).toEqual(["QP", "QP", "QP", "QP", "QP", ""]);

@@ -4,6 +4,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useController } from "../../../kit/useController";
+import { QuickPickFace } from "../../games/NumberBall";
 import { BrisvelController } from "../controller/BrisvelController";
 import { drawsLine } from "../controller/ticketParts";
 import type { SelectedNumber, ShowNumbersModel } from "../model/playState";
@@ -22,8 +23,11 @@ import css from "./purchase.module.css";
 function Ball({ line, number }: { line: ShowNumbersModel; number: SelectedNumber | undefined }) {
   const slot = line.numberSlotModel;
   const quickPick = slot?.isQuickPick === true && (slot.numbersList?.length ?? 0) > 0;
-  const text = quickPick ? "QP" : (number?.name ?? "");
-  return <li className={number ? `${css.ball} ${css.ballFilled}` : css.ball}>{text}</li>;
+  return (
+    <li className={number ? `${css.ball} ${css.ballFilled}` : css.ball}>
+      {quickPick ? <QuickPickFace /> : (number?.name ?? "")}
+    </li>
+  );
 }
 
 export const TicketConfirmationScreen = observer(function TicketConfirmationScreen({

@@ -83,6 +83,8 @@ it("draws each ticket's title, facts, cost and lines, and the footer's total and
   expect(within(second).getByText("Is Plus: Yes")).toBeTruthy();
   expect(within(second).queryByText(/Slot Time/)).toBeNull();
   expect(within(second).getAllByText("QP")).toHaveLength(2);
+  // A listener hears what "QP" stands for.
+  expect(within(second).getAllByRole("img", { name: "Quick pick" })).toHaveLength(2);
   expect(screen.getByTestId("cart-total").textContent).toBe("₦1500.00");
   expect(screen.getByTestId("cart-bets").textContent).toBe("2");
   // Each bin names the ticket it removes.

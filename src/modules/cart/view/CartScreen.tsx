@@ -10,6 +10,7 @@ import { navigation } from "../../../kit/navigation";
 import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { DeleteGlyph } from "../../commonWidgets/glyphs";
+import { QuickPickFace } from "../../games/NumberBall";
 import { type CartController, cartController } from "../controller/CartController";
 import type { Datum, NumbersDatum } from "../model/cartListModel";
 import css from "./CartScreen.module.css";
@@ -34,7 +35,7 @@ function NumberLine({ line, position }: { line: NumbersDatum; position: number }
       <ul className={css.balls} aria-label={`Line ${position}`}>
         {cartBalls(line.numbers ?? "", line.qp).map((ball, i) => (
           <li key={i} className={`${css.ball} ${ball.first ? css.first : ""}`}>
-            {ball.label}
+            {ball.quickPick ? <QuickPickFace /> : ball.label}
           </li>
         ))}
       </ul>

@@ -5,6 +5,8 @@ import { readDecimal } from "../../../services/commonModels/readers";
 
 export interface CartBall {
   label: string;
+  /** Of a quick-picked line: "QP" in place of the number. */
+  quickPick: boolean;
   /** Before the "-" marker: a banker or match number. */
   first: boolean;
 }
@@ -23,7 +25,7 @@ export function cartBalls(numbers: string, qp: string | null): CartBall[] {
   } else {
     items = numbers.split(",");
   }
-  return items.map((item, i) => ({ label: quickPick ? "QP" : item, first: i <= marker }));
+  return items.map((item, i) => ({ label: quickPick ? "QP" : item, quickPick, first: i <= marker }));
 }
 
 /** The footer's total: "₦" and two decimals when the server's total reads as a number, else nothing. */
