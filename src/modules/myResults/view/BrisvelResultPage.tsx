@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AppWidget } from "../../../extras/utils/AppWidget";
+import { hideKeyboard } from "../../../kit/focus";
 import { useController } from "../../../kit/useController";
 import { DropDownGlyph } from "../../commonWidgets/glyphs";
 import { pictureSource, showSlotSheet } from "../../games/SlotSheet";
@@ -26,7 +27,7 @@ const DailySlotField = observer(function DailySlotField({
 }) {
   const handleTap = () => {
     if (controller.loading) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     mSlotBottomSheet(controller);
   };
   return (

@@ -42,6 +42,9 @@ describe("the outcome's balls", () => {
       ["4, matched", "8", "11, matched", "19, matched", "27", "45"],
       ["23", "30", "41, matched"],
     ]);
+    // Each ball is an item of its list itself, as a screen reader counts them.
+    for (const list of screen.getAllByRole("list"))
+      expect([...list.children].map((c) => c.tagName)).toEqual([...list.children].map(() => "LI"));
   });
 
   it("show no rows without match, an empty pill without numbers, nothing marked without matched numbers", () => {

@@ -3,7 +3,7 @@
 // Ticket", the back key) hands back "Back", after which the check page starts a new ticket.
 
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useContext, useEffect } from "react";
+import { Fragment, type ReactNode, useContext, useEffect } from "react";
 import { resultPicture } from "../../../../extras/utils/resultPictures";
 import { useCloseOnce } from "../../../../kit/closeOnce";
 import { LoadingOverlay } from "../../../../kit/KitHost";
@@ -74,7 +74,7 @@ export function winningPill(entry: TicketData) {
   return (
     <ul className={ticket.pill} aria-label="Winning Numbers">
       {numberTexts(entry.numbers).map((n, i) => (
-        <span key={i}>{roundView(n)}</span>
+        <Fragment key={i}>{roundView(n)}</Fragment>
       ))}
     </ul>
   );
@@ -85,7 +85,7 @@ export function highlightedRows(entry: TicketData) {
   return (entry.match ?? []).map((match: Match, k) => (
     <ul key={k} className={ticket.pill} aria-label="My line">
       {numberTexts(match.enteredNumbers).map((n, i) => (
-        <span key={i}>{highlightedNumbers(isMatchedNumber(n, match.matchNumbers), n)}</span>
+        <Fragment key={i}>{highlightedNumbers(isMatchedNumber(n, match.matchNumbers), n)}</Fragment>
       ))}
     </ul>
   ));
