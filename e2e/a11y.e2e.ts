@@ -1,8 +1,8 @@
 // Every screen the journeys visit, checked by axe-core as the player leaves it on screen: the
 // front door, each home tab, the side menu, the dialogs and the pages opened from home.
 
-import { expect, type Page, test } from "@playwright/test";
-import { axeReport, expectAccessible } from "./axe";
+import { expect, test } from "@playwright/test";
+import { checkAccessible as check } from "./axe";
 import {
   DEMO,
   expectScreen,
@@ -17,23 +17,6 @@ import {
 test.beforeEach(async () => {
   await sandbox().reset();
 });
-
-/** With AXE_FIGURES=1 the tour prints every screen's serious and critical findings instead of failing. */
-const figuresOnly = process.env.AXE_FIGURES === "1";
-
-async function check(page: Page, where: string) {
-  if (!figuresOnly) return expectAccessible(page, where);
-  const { all, failing } = await axeReport(page);
-  const byImpact = (impact: string) =>
-    all
-      .filter((f) => f.impact === impact)
-      .map((f) => `${f.rule}×${f.targets.length}`)
-      .join(" ") || "-";
-  const failingCount = failing.reduce((n, f) => n + f.targets.length, 0);
-  console.log(
-    `axe | ${where} | ${byImpact("critical")} | ${byImpact("serious")} | ${byImpact("moderate")} | ${byImpact("minor")} | ${failingCount}`,
-  );
-}
 
 // Screens are checked at rest: reduced motion drops the slides, so no colour is read mid-fade.
 test.use({ contextOptions: { reducedMotion: "reduce" } });
@@ -89,6 +72,15 @@ test("home: each tab, the side menu, the logout dialog", async ({ page }) => {
     await tabs.getByRole("tab", { name }).click();
     await expect(page.getByRole("heading", { level: 1 })).toHaveText(name);
     await check(page, `Home: ${name} tab`);
+    if (name === "Scanner") {
+      // The camera screen of a browser without a camera: its bar and the No Permission text.
+      await page.getByRole("button", { name: "Scan Ticket" }).click();
+      await expectScreen(page, "QrView");
+      await expect(topScreen(page).getByText("No Permission", { exact: true })).toBeVisible();
+      await check(page, "QrView without a camera");
+      await topScreen(page).getByRole("button", { name: "Back" }).click();
+      await expectScreen(page, "Home");
+    }
   }
   await tabs.getByRole("tab", { name: "Home" }).click();
 

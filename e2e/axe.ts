@@ -22,10 +22,12 @@ const LIME = "#aac216";
  * operator. Nothing else may fall short.
  */
 export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
-  // White on lime: the bars' titles, the unselected tab labels, the lime buttons' labels.
+  // White on lime: the bars' titles, the unselected tab labels, the lime buttons' labels, the
+  // numbers of the game page's lines.
   { selector: "header h1, header h1 *", fg: WHITE, bg: LIME },
   { selector: "[role=tab] *", fg: WHITE, bg: LIME },
   { selector: "button, button *", fg: WHITE, bg: LIME },
+  { selector: '[aria-label="Lines"] > li > span:first-child', fg: WHITE, bg: LIME },
   // White on lime: the bottom sheets' titles in their band.
   { selector: "[role=dialog] h2", fg: WHITE, bg: LIME },
   // Lime on white: the text buttons ("Next", the dialogs' "OK" and "Yes").
@@ -38,6 +40,14 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
     fg: "#798f9a",
     bg: WHITE,
   },
+  // The pickers' colours of the pick order, on the numbers picked.
+  ...["#34ac34", "#ff5a40", "#13a9ef", "#c2a203", "#9678fc", "#96743c"].map((bg) => ({
+    selector: 'button[aria-label$=", selected"]',
+    fg: WHITE,
+    bg,
+  })),
+  // The Brisvel teal of the results' top prizes on their light grey cards.
+  { selector: '[aria-label="Result"] p', fg: "#00819e", bg: "#f3f3f3" },
   // The marking colours of banker and against numbers: match red, against (or banker) green.
   { selector: '[data-screen="BankerAgainstNumber"] button', fg: WHITE, bg: "#ff5a40" },
   { selector: '[data-screen="BankerAgainstNumber"] button', fg: WHITE, bg: "#34ac34" },
@@ -116,4 +126,23 @@ async function isPaletteException(
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   const { failing } = await axeReport(page);
   expect(failing, `axe findings on ${where}`).toEqual([]);
+}
+
+/**
+ * The check of the accessibility tours: fails with the findings listed, or with AXE_FIGURES=1
+ * prints the screen's findings by impact instead (critical | serious | moderate | minor | failing).
+ */
+export async function checkAccessible(page: Page, where: string): Promise<void> {
+  if (process.env.AXE_FIGURES !== "1") return expectAccessible(page, where);
+  const { all, failing } = await axeReport(page);
+  const byImpact = (impact: string) =>
+    all
+      .filter((f) => f.impact === impact)
+      .map((f) => `${f.rule}×${f.targets.length}`)
+      .join(" ") || "-";
+  const failingCount = failing.reduce((n, f) => n + f.targets.length, 0);
+  console.log(
+    `axe | ${where} | ${byImpact("critical")} | ${byImpact("serious")} | ${byImpact("moderate")} | ${byImpact("minor")} | ${failingCount}`,
+  );
+  if (process.env.AXE_DEBUG) for (const f of failing) console.log("   ", f.rule, f.targets.join(" ; "));
 }

@@ -6,6 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, test } from "@playwright/test";
 import QRCode from "qrcode";
+import { expectAccessible } from "./axe";
 import { expectScreen, openSignedIn, sandbox } from "./support";
 
 const REF = "QLV1003";
@@ -72,6 +73,7 @@ test("a ticket's QR code in front of the camera opens its order once; back retur
   await page.getByRole("button", { name: "Scan Ticket" }).click();
   await expectScreen(page, "Scandetail");
   await expect(page.getByText("Total Tickets : ")).toBeVisible();
+  await expectAccessible(page, "Scandetail");
   await expect(page.getByText("Ticket No. : ").locator("xpath=following-sibling::*")).toHaveText(REF);
   expect((await sandbox().requests("cart-check-result-by-refid")).map((r) => r.body)).toEqual([
     `{"ref_id":"${REF}"}`,
