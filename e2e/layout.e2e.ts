@@ -126,4 +126,40 @@ test.describe("at 200 % zoom", () => {
       expect(overlaps(subtitle, button), name).toBe(false);
     }
   });
+
+  test("home's responsible-play strip holds its text, and the social box keeps its links clear of it", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    const findUs = page.getByRole("region", { name: "Find Us!" });
+    await findUs.scrollIntoViewIfNeeded();
+    const line = findUs.getByText("You can play if you're 18 or over", { exact: false });
+    const strip = line.locator("xpath=ancestor::div[1]");
+    const text = await textBox(line);
+    const own = await box(strip);
+    expect(text.y).toBeGreaterThanOrEqual(own.y - 0.5);
+    expect(text.y + text.height).toBeLessThanOrEqual(own.y + own.height + 0.5);
+    for (const name of ["Facebook", "Twitter", "YouTube"])
+      expect(overlaps(await box(findUs.getByRole("button", { name })), own), name).toBe(false);
+  });
+
+  test('sign-up\'s "Date of Birth" and "Phone" stand apart; sign-in\'s "Forgot Password?" and "Remember Me" grow', async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Skip" }).click();
+    const forgot = page.getByRole("button", { name: "Forgot Password?" });
+    expect(await fontPx(forgot)).toBeGreaterThanOrEqual(13);
+    expect(await fontPx(page.getByText("Remember Me"))).toBeGreaterThanOrEqual(11.5);
+    await page.getByRole("button", { name: "SignUp" }).click();
+    const birth = page.getByText("Date of Birth", { exact: true });
+    const phone = page.getByPlaceholder("Enter your phone");
+    await expect(phone).toBeVisible();
+    const birthBox = await box(birth.locator("xpath=.."));
+    const phoneBox = await box(
+      phone.locator("xpath=ancestor::*[contains(@class, 'box') or contains(@class, 'field')][1]"),
+    );
+    expect(overlaps(birthBox, phoneBox)).toBe(false);
+    expect(overlaps(await textBox(birth), await box(phone))).toBe(false);
+  });
 });

@@ -12,9 +12,10 @@ import css from "./BrisvelPage.module.css";
 
 type Props = { controller: BrisvelController };
 
-const digits = { color: "var(--slate)", fontWeight: 700, fontSize: 16 } as const;
-const colon = { color: "var(--white)", fontWeight: 700, fontSize: 16 } as const;
-const label = { color: "var(--white)", fontSize: 11 } as const;
+// In rem: the countdown grows with the player's text size.
+const digits = { color: "var(--slate)", fontWeight: 700, fontSize: "1rem" } as const;
+const colon = { color: "var(--white)", fontWeight: 700, fontSize: "1rem" } as const;
+const label = { color: "var(--white)", fontSize: "0.6875rem" } as const;
 
 export const GameHeader = observer(function GameHeader({ controller }: Props) {
   const data = controller.brisvelModel?.code === 200 ? controller.brisvelModel.data : null;

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useId } from "react";
-import { SizeConfig } from "../../../extras/utils/SizeConfig";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
+import { textSize } from "../../commonWidgets/textStyle";
 import { ForgotPasswordController, ForgotPasswordPage } from "../../forgotPassword";
 import type { LoginController } from "../controller/LoginController";
 import css from "./ForgotPasswordCheck.module.css";
@@ -32,7 +32,7 @@ export const ForgotPasswordCheck = observer(function ForgotPasswordCheck({
         <button
           type="button"
           className={css.forgot}
-          style={{ fontSize: Math.trunc(SizeConfig.blockSizeVertical * 2) }}
+          style={{ fontSize: textSize("2vh") }}
           onClick={() => openForgotPassword(loginController)}
         >
           Forgot Password?
@@ -46,11 +46,7 @@ export const ForgotPasswordCheck = observer(function ForgotPasswordCheck({
           checked={loginController.rememberMe}
           onChange={(e) => loginController.setRememberMe(e.target.checked)}
         />
-        <label
-          htmlFor={boxId}
-          className={css.remember}
-          style={{ fontSize: Math.trunc(SizeConfig.blockSizeVertical * 1.775) }}
-        >
+        <label htmlFor={boxId} className={css.remember} style={{ fontSize: textSize("1.775vh") }}>
           Remember Me
         </label>
       </div>
