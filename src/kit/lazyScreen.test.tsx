@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { Component, type ReactNode, Suspense } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { lazyScreen, preloadScreen } from "./lazyScreen";
 
 function Greeting({ args }: { args: string }) {
@@ -55,6 +55,8 @@ describe("lazyScreen", () => {
   });
 
   it("a failed preload settles, and the screen's render then fails as before", async () => {
+    // React reports the error the boundary catches; it is the one this test causes.
+    vi.spyOn(console, "error").mockImplementation(() => {});
     const Screen = lazyScreen(
       "Broken",
       (): Promise<{ Greeting: typeof Greeting }> => Promise.reject(new Error("offline")),

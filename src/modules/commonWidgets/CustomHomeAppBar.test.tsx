@@ -8,6 +8,7 @@ import { usePlatform } from "../../platform/platform";
 import { KeyValueStore, MemoryBackend } from "../../platform/store";
 import { ApiHitter } from "../../services/api/ApiHitter";
 import { ApiResponse } from "../../services/api/ApiResponse";
+import { settle } from "../../test/fakeRepository";
 import { resetKit } from "../../test/kit";
 import { _CustomHomeAppBarState } from "../notifications/controller/customHomeAppBarState";
 import { CustomHomeAppBar, type CustomHomeAppBarProps } from "./CustomHomeAppBar";
@@ -130,6 +131,8 @@ describe("CustomHomeAppBar", () => {
     expect(screen.queryByRole("button", { name: /Notifications/ })).toBeNull();
     // The cart badge beside it loads the cart: only the bell's own check is counted here.
     expect(getApiResponse.mock.calls.filter(([path]) => path.startsWith("notifications"))).toHaveLength(1);
+    // The badge draws the count its answer brings before the test ends.
+    await act(settle);
   });
 
   it("no leading button when showLeading is false, even with isMenu", () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { dialogs } from "../../../kit/dialogs";
 import { navigation } from "../../../kit/navigation";
@@ -53,7 +53,7 @@ describe("the permutation page", () => {
     render(<PermutationPage controller={c} />);
     fireEvent.click(screen.getByRole("button", { name: "One more number" }));
     expect(c.permPickCount).toBe(6);
-    pick(c, 0, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    act(() => pick(c, 0, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
     fireEvent.click(await screen.findByRole("button", { name: "Back to the payout's count" }));
     expect([c.permPickCount, ballsOf(1)]).toEqual([5, ["1", "2", "3", "4", "5"]]);
   });
