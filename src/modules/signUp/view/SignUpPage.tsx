@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useId, useRef, useState } from "react";
+import { isoDay, parseIsoDay } from "../../../extras/utils/calendarDays";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
@@ -18,7 +19,6 @@ import {
   PasswordField,
   SocialRow,
 } from "../../login";
-import { isoDay, parseIsoDay } from "../controller/birthDate";
 import { SignUpController } from "../controller/SignUpController";
 import css from "./SignUpPage.module.css";
 
