@@ -8,6 +8,7 @@ import type {
   BackKey,
   Connectivity,
   FilePicker,
+  PhotoSource,
   PlatformPreferences,
   PushService,
   QrScanner,
@@ -26,6 +27,7 @@ import {
 } from "./fakes";
 import { FakeFilePicker, webFilePicker } from "./filePicker";
 import { FakeOrientation, webOrientation } from "./orientation";
+import { FakePhotoSource, webPhotoSource } from "./photoSource";
 import { FakeQrScanner, webQrScanner } from "./qrScanner";
 import { lazyFakeSocialAuth, lazyFirebaseSocialAuth, type SocialAuth } from "./social/socialAuth";
 import { KeyValueStore, localStorageBackend, MemoryBackend, nativeBackend } from "./store";
@@ -58,6 +60,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   orientation: ScreenOrientationLock;
   filePicker: FilePicker;
+  photoSource: PhotoSource;
   qrScanner: QrScanner;
   webView: WebViewHost;
   social: SocialAuth;
@@ -82,6 +85,7 @@ export const platform: Platform = {
   urlLauncher: new FakeUrlLauncher(),
   orientation: new FakeOrientation(),
   filePicker: new FakeFilePicker(),
+  photoSource: new FakePhotoSource(),
   qrScanner: new FakeQrScanner(),
   webView: frameWebView,
   social: lazyFakeSocialAuth,
@@ -107,13 +111,15 @@ export function inPhoneShell(win: ShellWindow = window as ShellWindow): boolean 
 /** Picks the phone's or the browser's adapters; the browser-test build keeps fake push and social sign-in. */
 export async function choosePlatform(): Promise<void> {
   if (inPhoneShell()) {
-    const [native, nativeOrientation, nativeFilePicker, nativeWebView, nativeScanner] = await Promise.all([
-      import("./native"),
-      import("./orientation.native"),
-      import("./filePicker.native"),
-      import("./webView/sheetSession.native"),
-      import("./qrScanner.native"),
-    ]);
+    const [native, nativeOrientation, nativeFilePicker, nativePhotos, nativeWebView, nativeScanner] =
+      await Promise.all([
+        import("./native"),
+        import("./orientation.native"),
+        import("./filePicker.native"),
+        import("./photoSource.native"),
+        import("./webView/sheetSession.native"),
+        import("./qrScanner.native"),
+      ]);
     Object.assign(platform, {
       store: new KeyValueStore(nativeBackend()),
       preferences: native.nativePreferences,
@@ -127,6 +133,7 @@ export async function choosePlatform(): Promise<void> {
       urlLauncher: launchableOnly(native.nativeUrlLauncher),
       orientation: nativeOrientation.nativeOrientation,
       filePicker: nativeFilePicker.nativeFilePicker,
+      photoSource: nativePhotos.nativePhotoSource,
       qrScanner: nativeScanner.nativeQrScanner,
       webView: nativeWebView.nativeWebViewHost,
       social: lazyFirebaseSocialAuth,
@@ -146,6 +153,7 @@ export async function choosePlatform(): Promise<void> {
     urlLauncher: launchableOnly(webUrlLauncher),
     orientation: webOrientation,
     filePicker: webFilePicker,
+    photoSource: webPhotoSource,
     qrScanner: webQrScanner,
     webView: frameWebView,
     social: settings.testAdapters ? lazyFakeSocialAuth : lazyFirebaseSocialAuth,
