@@ -8,6 +8,7 @@ import { cartEndpoints } from "./cart";
 import type { Endpoint } from "./endpoint";
 import { gamesEndpoints, ticketEndpoints } from "./games";
 import { homeEndpoints } from "./home";
+import { myAccountEndpoints } from "./myAccount";
 import { resultsEndpoints } from "./results";
 import { walletEndpoints } from "./wallet";
 
@@ -20,4 +21,5 @@ export const endpoints: Endpoint[] = [
   ...resultsEndpoints,
   ...walletEndpoints,
   ...accountEndpoints,
+  ...myAccountEndpoints,
 ];
