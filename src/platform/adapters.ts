@@ -78,6 +78,11 @@ export interface PhotoSource {
   camera(): Promise<PickedFile | null>;
   /** One picture chosen from the phone's photos; null when none was chosen. */
   gallery(): Promise<PickedFile | null>;
+  /**
+   * Loads what a pick needs ahead of it, so the tap that asks opens the dialog at once: a browser
+   * opens a file dialog only close to the player's tap.
+   */
+  prepare?(): void;
 }
 
 export interface QrScanHandlers {

@@ -17,38 +17,30 @@ export function acceptOf(extensions: readonly string[]): string {
 }
 
 /**
- * A hidden file input, set up by `prepare` and clicked: the file the player chose, or null for a
- * cancelled dialog. A browser that does not report a cancelled dialog leaves the promise open,
- * which changes nothing.
- */
-export function chooseThroughInput(prepare: (input: HTMLInputElement) => void): Promise<File | null> {
-  return new Promise<File | null>((resolve) => {
-    const input = document.createElement("input");
-    input.type = "file";
-    prepare(input);
-    input.style.display = "none";
-    const done = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener("change", () => done(input.files?.[0] ?? null));
-    input.addEventListener("cancel", () => done(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
-/**
- * The browser's file dialog. Its filter is only a suggestion to the player, so a file of another
- * kind counts as no choice.
+ * A hidden file input, clicked. The dialog's filter is only a suggestion to the player, so a
+ * file of another kind counts as no choice. A browser that does not report a cancelled dialog
+ * leaves the promise open, which changes nothing.
  */
 export const webFilePicker: FilePicker = {
-  async pickFile({ extensions }: PickFileOptions = {}) {
-    const file = await chooseThroughInput((input) => {
+  pickFile({ extensions }: PickFileOptions = {}) {
+    return new Promise<PickedFile | null>((resolve) => {
+      const input = document.createElement("input");
+      input.type = "file";
       if (extensions) input.accept = acceptOf(extensions);
+      input.style.display = "none";
+      const done = (picked: PickedFile | null) => {
+        input.remove();
+        resolve(picked);
+      };
+      input.addEventListener("change", () => {
+        const file = input.files?.[0];
+        if (!file || (extensions && !hasExtension(file.name, extensions))) done(null);
+        else done({ path: file.name, file });
+      });
+      input.addEventListener("cancel", () => done(null));
+      document.body.appendChild(input);
+      input.click();
     });
-    if (!file || (extensions && !hasExtension(file.name, extensions))) return null;
-    return { path: file.name, file };
   },
 };
 

@@ -27,7 +27,6 @@ import {
 } from "./fakes";
 import { FakeFilePicker, webFilePicker } from "./filePicker";
 import { FakeOrientation, webOrientation } from "./orientation";
-import { FakePhotoSource, webPhotoSource } from "./photoSource";
 import { FakeQrScanner, webQrScanner } from "./qrScanner";
 import { lazyFakeSocialAuth, lazyFirebaseSocialAuth, type SocialAuth } from "./social/socialAuth";
 import { KeyValueStore, localStorageBackend, MemoryBackend, nativeBackend } from "./store";
@@ -43,6 +42,17 @@ import {
   webUrlLauncher,
 } from "./web";
 import type { WebViewHost } from "./webView/webView";
+
+/**
+ * The browser's photos for the account screens: their code loads when the first of those screens
+ * asks for it (`prepare`), not with the app.
+ */
+const webPhotos = () => import("./photoSource").then((m) => m.webPhotoSource);
+const lazyWebPhotoSource: PhotoSource = {
+  camera: () => webPhotos().then((source) => source.camera()),
+  gallery: () => webPhotos().then((source) => source.gallery()),
+  prepare: () => void webPhotos(),
+};
 
 /** In the browser, pages are shown in a frame the screen draws. */
 const frameWebView: WebViewHost = { kind: "frame" };
@@ -85,7 +95,7 @@ export const platform: Platform = {
   urlLauncher: new FakeUrlLauncher(),
   orientation: new FakeOrientation(),
   filePicker: new FakeFilePicker(),
-  photoSource: new FakePhotoSource(),
+  photoSource: { camera: async () => null, gallery: async () => null },
   qrScanner: new FakeQrScanner(),
   webView: frameWebView,
   social: lazyFakeSocialAuth,
@@ -111,15 +121,13 @@ export function inPhoneShell(win: ShellWindow = window as ShellWindow): boolean 
 /** Picks the phone's or the browser's adapters; the browser-test build keeps fake push and social sign-in. */
 export async function choosePlatform(): Promise<void> {
   if (inPhoneShell()) {
-    const [native, nativeOrientation, nativeFilePicker, nativePhotos, nativeWebView, nativeScanner] =
-      await Promise.all([
-        import("./native"),
-        import("./orientation.native"),
-        import("./filePicker.native"),
-        import("./photoSource.native"),
-        import("./webView/sheetSession.native"),
-        import("./qrScanner.native"),
-      ]);
+    const [native, nativeOrientation, nativeFilePicker, nativeWebView, nativeScanner] = await Promise.all([
+      import("./native"),
+      import("./orientation.native"),
+      import("./filePicker.native"),
+      import("./webView/sheetSession.native"),
+      import("./qrScanner.native"),
+    ]);
     Object.assign(platform, {
       store: new KeyValueStore(nativeBackend()),
       preferences: native.nativePreferences,
@@ -133,7 +141,7 @@ export async function choosePlatform(): Promise<void> {
       urlLauncher: launchableOnly(native.nativeUrlLauncher),
       orientation: nativeOrientation.nativeOrientation,
       filePicker: nativeFilePicker.nativeFilePicker,
-      photoSource: nativePhotos.nativePhotoSource,
+      photoSource: native.nativePhotoSource,
       qrScanner: nativeScanner.nativeQrScanner,
       webView: nativeWebView.nativeWebViewHost,
       social: lazyFirebaseSocialAuth,
@@ -153,7 +161,7 @@ export async function choosePlatform(): Promise<void> {
     urlLauncher: launchableOnly(webUrlLauncher),
     orientation: webOrientation,
     filePicker: webFilePicker,
-    photoSource: webPhotoSource,
+    photoSource: lazyWebPhotoSource,
     qrScanner: webQrScanner,
     webView: frameWebView,
     social: settings.testAdapters ? lazyFakeSocialAuth : lazyFirebaseSocialAuth,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { calendarDay, formatBirthDate, formatSlashedDay, isoDay, parseDayFirst } from "./calendarDays";
+import { calendarDay, formatBirthDate, isoDay } from "./calendarDays";
+import { formatSlashedDay, parseDayFirst } from "./dayFirst";
 
 describe("calendar days", () => {
   it.each([

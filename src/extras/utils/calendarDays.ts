@@ -1,6 +1,6 @@
 // Days on the phone's own calendar (local time), as the forms that ask for a date of birth count
-// them: the age limit, the writings the server reads ("dd-MM-yyyy", "dd/MM/yyyy") and the
-// "yyyy-MM-dd" of a date input.
+// them: the age limit, the day-first writing the server reads and the "yyyy-MM-dd" of a date
+// input. The server's own texts of a day are read in dayFirst.ts.
 
 /**
  * The day `day` of month `month` (1 to 12) of `year`, rolled over as the calendar does: month 13
@@ -26,11 +26,6 @@ export function formatBirthDate(date: Date): string {
   return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${year(date)}`;
 }
 
-/** "05/03/2000": the same day with slashes. */
-export function formatSlashedDay(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${year(date)}`;
-}
-
 /** "2000-03-05": how a date input writes a day. */
 export function isoDay(date: Date): string {
   return `${year(date)}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
@@ -42,17 +37,4 @@ export function parseIsoDay(text: string): Date | null {
   if (!m) return null;
   const date = calendarDay(Number(m[1]), Number(m[2]), Number(m[3]));
   return isoDay(date) === text ? date : null;
-}
-
-/**
- * The day a server's date of birth names, read day first: "dd-MM-yyyy", with any "/" taken as
- * "-" ("12/05/1990" is 12 May). Anything else is no day, and so is a day the month lacks
- * ("31-02-1990"): the text is never rolled over into another day.
- */
-export function parseDayFirst(text: string): Date | null {
-  const dashed = text.replaceAll("/", "-");
-  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(dashed);
-  if (!m) return null;
-  const date = calendarDay(Number(m[3]), Number(m[2]), Number(m[1]));
-  return formatBirthDate(date) === dashed ? date : null;
 }

@@ -5,7 +5,8 @@ import type { IdVerificationEntity } from "../../modules/myAccount/model/idVerif
 import type { PickedFile } from "../../platform/adapters";
 import { ApiEndpoint } from "../api/ApiEndpoint";
 import { ResponseModel } from "../commonModels/ResponseModel";
-import { appendPhoto, bearerHeaders } from "./requestParts";
+import { appendPhoto } from "./photoParts";
+import { bearerHeaders } from "./requestParts";
 import { WalletApi } from "./walletApi";
 
 // The account screens' answer records load with the first answer that needs them.

@@ -1,5 +1,5 @@
 // The pieces every area of the repository builds its requests from: the two header sets and
-// the multipart file parts.
+// the multipart file part (the photos' parts are in photoParts.ts).
 
 import type { PickedFile } from "../../platform/adapters";
 import type { Headers } from "../api/ApiHitter";
@@ -17,19 +17,4 @@ export function fileNameOf(path: string): string {
 
 export function appendFile(form: FormData, key: string, picked: PickedFile): void {
   form.append(key, picked.file, fileNameOf(picked.path));
-}
-
-/**
- * The name a photo is sent under: the text after the last "/" of its path, with ".jpg" added
- * when that text holds no "." (a phone's camera may name its file by digits alone). A dot in a
- * folder's name does not count.
- */
-export function photoNameOf(path: string): string {
-  const name = fileNameOf(path);
-  return name.includes(".") ? name : `${name}.jpg`;
-}
-
-/** The photo's part, only when one was picked: a photo without a path is left out of the form. */
-export function appendPhoto(form: FormData, key: string, picked: PickedFile | null): void {
-  if (picked && picked.path !== "") form.append(key, picked.file, photoNameOf(picked.path));
 }

@@ -89,6 +89,8 @@ export class IDController {
       new CommonWallet("International Passport", "Internation Passport"),
     );
     this.setSelectedCard(this.cardList[0]);
+    // The photo sources' code comes now, so a tap on the camera opens its dialog at once.
+    this.deps.photos().prepare?.();
     this.getUserData();
   }
 

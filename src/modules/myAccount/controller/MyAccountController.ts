@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow } from "mobx";
-import { formatBirthDate, latestBirthDate, parseDayFirst } from "../../../extras/utils/calendarDays";
+import { formatBirthDate, latestBirthDate } from "../../../extras/utils/calendarDays";
+import { parseDayFirst } from "../../../extras/utils/dayFirst";
 import { exclusive } from "../../../kit/exclusive";
 import { closeOwnRoute } from "../../../kit/navigation";
 import { isClosed, registry } from "../../../kit/registry";
@@ -152,6 +153,8 @@ export class MyAccountController {
     // No date of birth is put in the player's place: the field stays empty until the server's
     // date or the player's pick fills it.
     this.dateOfBirthController.clear();
+    // The photo sources' code comes now, so a tap on the camera opens its dialog at once.
+    this.deps.photos().prepare?.();
     this.getUserData();
   }
 

@@ -8,7 +8,6 @@ import { useController } from "../../../kit/useController";
 import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { chooseInSheet } from "../../commonWidgets/chooseInSheet";
-import { CameraGlyph } from "../../commonWidgets/glyphs";
 import type { CommonWallet } from "../../myWallet/model/commonWallet";
 import { MyAccountController } from "../controller/MyAccountController";
 import type { CountriesList } from "../model/accountEntity";
@@ -21,6 +20,7 @@ import {
   dropTypingFocus,
 } from "./AccountField";
 import css from "./account.module.css";
+import { CameraGlyph } from "./accountGlyphs";
 
 type Kind = "Title" | "Gender" | "Country";
 

@@ -6,9 +6,10 @@
 import { observer } from "mobx-react-lite";
 import { type MouseEvent, useId, useLayoutEffect, useRef } from "react";
 import { DateField } from "../../commonWidgets/DateField";
-import { CalendarGlyph, DropDownGlyph } from "../../commonWidgets/glyphs";
+import { DropDownGlyph } from "../../commonWidgets/glyphs";
 import type { TextInputController } from "../../commonWidgets/inputs";
 import css from "./account.module.css";
+import { CalendarGlyph } from "./accountGlyphs";
 
 type Keyboard = "text" | "number" | "email";
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { appendPhoto, fileNameOf, photoNameOf } from "./requestParts";
+import { appendPhoto, photoNameOf } from "./photoParts";
+import { fileNameOf } from "./requestParts";
 
 describe("the names files are sent under", () => {
   it.each([
