@@ -49,12 +49,15 @@ export async function openSignedIn(page: Page) {
   await expectScreen(page, "Home");
 }
 
-/** Opens the side menu and taps `entry`; an entry of a group (such as "My Wallet") opens the group first. */
+/**
+ * Opens the side menu (unless a screen closed back onto it still open) and taps `entry`; an entry
+ * of a group (such as "My Wallet") opens the group first.
+ */
 export async function openFromMenu(page: Page, entry: string, group?: string) {
-  await page.getByRole("button", { name: "Menu" }).click();
   const menu = page.getByRole("complementary", { name: "Side menu" });
+  if (!(await menu.isVisible())) await page.getByRole("button", { name: "Menu" }).click();
   if (group !== undefined) {
-    const groupButton = menu.getByRole("button", { name: group });
+    const groupButton = menu.getByRole("button", { name: group, exact: true });
     if ((await groupButton.getAttribute("aria-expanded")) !== "true") await groupButton.click();
   }
   await menu.getByRole("button", { name: entry, exact: true }).click();
