@@ -6,6 +6,7 @@ import { expect, type Page, test } from "@playwright/test";
 import type { RecordedPart } from "../sandbox/control";
 import {
   DEMO_TOKEN,
+  drawnPhoto,
   expectScreen,
   openFromMenu,
   openSignedIn,
@@ -18,12 +19,6 @@ import {
 test.beforeEach(async () => {
   await sandbox().reset();
 });
-
-/** A 1×1 PNG, written here. */
-const PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==",
-  "base64",
-);
 
 const FORM = [
   "name",
@@ -157,6 +152,7 @@ test.describe("the account details", () => {
     await expect(sheet).toHaveCount(0);
     await expect(circle).toHaveAttribute("src", /avatars\/demo\.svg$/);
 
+    const photo = await drawnPhoto(page, "avatar.png");
     const pickGallery = async () => {
       await page.getByRole("button", { name: "Select Profile Image" }).click();
       const chooser = page.waitForEvent("filechooser");
@@ -164,7 +160,7 @@ test.describe("the account details", () => {
         .getByRole("dialog", { name: "Select Profile Image" })
         .getByRole("button", { name: "Gallery" })
         .click();
-      await (await chooser).setFiles({ name: "avatar.png", mimeType: "image/png", buffer: PNG });
+      await (await chooser).setFiles(photo);
       await expect(circle).toHaveAttribute("src", /^blob:/);
     };
     await pickGallery();
@@ -176,10 +172,20 @@ test.describe("the account details", () => {
     await expect(circle).toHaveAttribute("src", /avatars\/demo\.svg$/);
     await pickGallery();
     await topScreen(page).getByLabel("Account Password").fill("Demo1234");
+    // DOCS_SHOTS=1 refreshes the README's picture of the account details.
+    if (process.env.DOCS_SHOTS === "1") {
+      await topScreen(page)
+        .locator("main")
+        .evaluate((main) => {
+          (document.activeElement as HTMLElement | null)?.blur();
+          main.scrollTo({ top: 0 });
+        });
+      await page.screenshot({ path: "docs/account-details.png" });
+    }
     await page.getByRole("button", { name: "Save Changes" }).click();
     await expectScreen(page, "Home");
     const [form] = await posted();
-    expect(form.parts.at(-1)).toEqual({ name: "image", file: "avatar.png", size: PNG.length });
+    expect(form.parts.at(-1)).toEqual({ name: "image", file: "avatar.png", size: photo.buffer.length });
     await expect(
       page.getByRole("complementary", { name: "Side menu" }).locator("header img"),
     ).toHaveAttribute("src", /\/uploads\/1-image$/);

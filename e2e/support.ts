@@ -79,3 +79,23 @@ export const bodies = async (path: string) => (await sandbox().requests(path)).m
 /** A row of the open bottom sheet, by its exact text. */
 export const sheetRow = (page: Page, name: string) =>
   page.getByRole("dialog").getByRole("button", { name, exact: true });
+
+/** A small photo drawn in the page's canvas (a face in the app's colours), as a PNG file to pick. */
+export async function drawnPhoto(page: Page, name: string) {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement("canvas");
+    canvas.width = canvas.height = 120;
+    const g = canvas.getContext("2d")!;
+    g.fillStyle = "#40606f";
+    g.fillRect(0, 0, 120, 120);
+    g.fillStyle = "#f2c9a0";
+    g.beginPath();
+    g.arc(60, 48, 26, 0, Math.PI * 2);
+    g.fill();
+    g.beginPath();
+    g.ellipse(60, 120, 44, 38, 0, 0, Math.PI * 2);
+    g.fill();
+    return canvas.toDataURL("image/png");
+  });
+  return { name, mimeType: "image/png", buffer: Buffer.from(dataUrl.split(",")[1], "base64") };
+}
