@@ -43,7 +43,7 @@ const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
  * and the phone are sent trimmed, so they are checked trimmed; the name, the town and the
  * password are sent as typed and checked so.
  */
-export function accountAlert(form: {
+function accountAlert(form: {
   name: string;
   gender: string;
   email: string;
