@@ -219,6 +219,46 @@ test("my games of a social account: the played tickets, the Select Games sheet, 
   await check(page, "MyGameDetail");
 });
 
+test("the account screens: the account details, their sheets, the identity verification", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openFromMenu(page, "Account Details", "My Account");
+  await expectScreen(page, "AccountDetail");
+  await expect(topScreen(page).getByRole("textbox", { name: "Full Name" })).toHaveValue("Ada Obi");
+  await check(page, "AccountDetail");
+  for (const [field, sheet] of [
+    ["Title (Optional)", "Select Title"],
+    ["Gender", "Select Gender"],
+    ["Country", "Select Country"],
+  ]) {
+    await topScreen(page).getByRole("button", { name: field }).click();
+    await expect(page.getByRole("dialog", { name: sheet })).toBeVisible();
+    await check(page, `AccountDetail: ${sheet} sheet`);
+    await page.getByRole("dialog", { name: sheet }).getByRole("button", { name: "Close" }).click();
+  }
+  await topScreen(page).getByRole("button", { name: "Select Profile Image" }).click();
+  await expect(page.getByRole("dialog", { name: "Select Profile Image" })).toBeVisible();
+  await check(page, "AccountDetail: Select Profile Image sheet");
+  await page
+    .getByRole("dialog", { name: "Select Profile Image" })
+    .getByRole("button", { name: "Cancel" })
+    .click();
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+
+  await openFromMenu(page, "ID Verification", "My Account");
+  await expectScreen(page, "IdVerification");
+  await expect(topScreen(page).getByText("Status : Verified")).toBeVisible();
+  await check(page, "IdVerification");
+  await topScreen(page).getByRole("button", { name: "Id Type" }).click();
+  await expect(page.getByRole("dialog", { name: "Select Id Type" })).toBeVisible();
+  await check(page, "IdVerification: Select Id Type sheet");
+  await page.getByRole("dialog", { name: "Select Id Type" }).getByRole("button", { name: "Close" }).click();
+  await topScreen(page).getByRole("button", { name: "Upload Front Side" }).click();
+  await expect(page.getByRole("dialog", { name: "Select Proof Image" })).toBeVisible();
+  await check(page, "IdVerification: Select Proof Image sheet");
+});
+
 test("a page whose code does not arrive: the no-connection page", async ({ page }) => {
   await openWithStore(page, { seen: true, userToken: "demo-session-token" });
   await expectScreen(page, "Home");
