@@ -19,6 +19,7 @@ import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { type CartController, cartController } from "../../cart";
 import { FocusNode, ScrollController, TextInputController } from "../../commonWidgets/inputs";
 import { closeTimeText, timeLeft, wallClockAt, weekdayDateText } from "../../games/drawDays";
+import { drawOptions, wholeNumberOf } from "../../games/drawOptions";
 import { readDrawTime } from "../../games/drawTime";
 import { groupedAmountText, twoDecimalsText } from "../../games/moneyText";
 import { NumberPicker } from "../../games/numberPicker";
@@ -69,14 +70,7 @@ import {
   numbersOfGrid,
   tapAgainstCell,
 } from "./againstPlay";
-import {
-  amountChips,
-  customAmountOf,
-  drawOptions,
-  preselectedPayout,
-  slotPosition,
-  wholeNumberOf,
-} from "./brisvelRules";
+import { amountChips, customAmountOf, preselectedPayout, slotPosition } from "./brisvelRules";
 import {
   alignToFirst,
   answerQuickPick,
