@@ -18,7 +18,7 @@ import { ApiController } from "../../../services/repo/ApiController";
 import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { type CartController, cartController } from "../../cart";
 import { FocusNode, ScrollController, TextInputController } from "../../commonWidgets/inputs";
-import { closeTimeText, timeLeft, wallClockAt, weekdayDateText } from "../../games/drawDays";
+import { timeLeft, wallClockAt, weekdayDateText } from "../../games/drawDays";
 import { drawOptions, wholeNumberOf } from "../../games/drawOptions";
 import { readDrawTime } from "../../games/drawTime";
 import { groupedAmountText, twoDecimalsText } from "../../games/moneyText";
@@ -70,7 +70,7 @@ import {
   numbersOfGrid,
   tapAgainstCell,
 } from "./againstPlay";
-import { amountChips, customAmountOf, preselectedPayout, slotPosition } from "./brisvelRules";
+import { amountChips, closeTimeText, customAmountOf, preselectedPayout, slotPosition } from "./brisvelRules";
 import {
   alignToFirst,
   answerQuickPick,

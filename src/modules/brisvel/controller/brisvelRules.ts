@@ -1,7 +1,14 @@
-// The Brisvel page's rules that need no state: which slot and payout a load chooses, the amount
-// chips it builds, and how a typed amount reads.
+// The Brisvel page's rules that need no state: when its sales close, which slot and payout a
+// load chooses, the amount chips it builds, and how a typed amount reads.
 
+import { closeTimeText as closeTimeBefore } from "../../games/drawDays";
+import type { WallClock } from "../../games/drawTime";
 import { AmountModel } from "../model/playState";
+
+/** Brisvel's sales close 31 minutes before its draw: "6:29 PM" for a draw at 19:00. */
+export function closeTimeText(draw: WallClock): string {
+  return closeTimeBefore(draw, 31);
+}
 
 /**
  * The slot to select from the route's slot position: digits within the list give that slot;
