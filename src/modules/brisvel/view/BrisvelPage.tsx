@@ -6,6 +6,7 @@ import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { useController } from "../../../kit/useController";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
+import { TicketButton } from "../../games/TicketButton";
 import { TicketLines } from "../../games/TicketLines";
 import { FavouriteNumbers } from "../../myGames";
 import { BrisvelController } from "../controller/BrisvelController";
@@ -15,7 +16,6 @@ import { GameHeader, HeadingRow, MachineCard } from "./GameHeader";
 import { PermutationPage } from "./PermutationPage";
 import { PlayModeTiles } from "./PlayModeTiles";
 import { PayoutChooser, PlayOptions } from "./PlayOptions";
-import { TicketButton } from "./TicketButton";
 
 /** The Brisvel play screen; opened without route arguments or with the game, favourite set and slot. */
 export const BrisvelPage = observer(function BrisvelPage({ args }: { args?: BrisvelData }) {
