@@ -3,10 +3,10 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { navigation } from "../../../../kit/navigation";
-import type { ShowNumbersModel } from "../../../brisvel/model/playState";
-import { NumberPickerFrame } from "../../../games/NumberPickerFrame";
-import type { NumberPicker } from "../../../games/numberPicker";
+import { navigation } from "../../kit/navigation";
+import type { ShowNumbersModel } from "../brisvel/model/playState";
+import { NumberPickerFrame } from "./NumberPickerFrame";
+import type { NumberPicker } from "./numberPicker";
 
 export interface PickNumberArgs {
   /** The line being edited; its numbers show picked. */
