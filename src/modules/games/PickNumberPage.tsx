@@ -1,9 +1,10 @@
 // "Pick Numbers": the numbers of one line of a draw game, picked on the game's grid. "Confirm"
-// hands the picked set back to the game page; any other way back hands back nothing.
+// hands the picked set back to the game page and closes this screen alone, so a second tap that
+// lands after it has gone cannot close the page beneath; any other way back hands back nothing.
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { navigation } from "../../kit/navigation";
+import { useCloseOnce } from "../../kit/closeOnce";
 import type { ShowNumbersModel } from "../brisvel/model/playState";
 import { NumberPickerFrame } from "./NumberPickerFrame";
 import type { NumberPicker } from "./numberPicker";
@@ -17,13 +18,14 @@ export interface PickNumberArgs {
 
 export const PickNumberPage = observer(function PickNumberPage({ args }: { args: PickNumberArgs }) {
   const { picker } = args;
+  const close = useCloseOnce();
   const [count] = useState(() => {
     picker.open(args.line);
     return picker.pickCount;
   });
   const handleConfirm = () => {
     const picked = picker.confirm();
-    if (picked) navigation.back(picked);
+    if (picked) close(picked);
   };
   return <NumberPickerFrame heading={`Pick ${count} Numbers`} picker={picker} onConfirm={handleConfirm} />;
 });
