@@ -1,4 +1,5 @@
-// What the two draw games' folders use of this one: the shared controller and their setups. Only their lazily loaded files import it.
+// What the two draw games' folders use of this one: the shared controller, the play page they
+// draw on it and their setups. Only their lazily loaded files import it.
 
 export {
   DrawGameController,
@@ -6,3 +7,4 @@ export {
   type DrawGameRepository,
 } from "./controller/DrawGameController";
 export { CORVANTA, LOTTO_DRAW } from "./gameSetups";
+export { DrawGamePage } from "./view/DrawGamePage";

@@ -120,15 +120,19 @@ function Line({
   );
 }
 
-/** The lines, each with `ballCount` balls; nothing while there are none. */
+/**
+ * The lines, each with `ballCount` balls; nothing while there are none. With `fitBalls` the balls
+ * shrink to share the row with the line's buttons instead of scrolling, for lines of six numbers.
+ */
 export const TicketLines = observer(function TicketLines({
   lines,
   ballCount,
+  fitBalls = false,
   ...handlers
-}: LineHandlers & { lines: readonly ShowNumbersModel[]; ballCount: number }) {
+}: LineHandlers & { lines: readonly ShowNumbersModel[]; ballCount: number; fitBalls?: boolean }) {
   if (lines.length === 0) return null;
   return (
-    <ol className={css.lines} aria-label="Lines">
+    <ol className={fitBalls ? `${css.lines} ${css.fit}` : css.lines} aria-label="Lines">
       {lines.map((line, index) => (
         <Line key={line.id} line={line} index={index} ballCount={ballCount} {...handlers} />
       ))}
