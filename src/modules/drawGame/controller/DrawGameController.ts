@@ -3,7 +3,7 @@
 // It loads the game's configuration, keeps the ten lines, the draws and the plus option, and
 // works out the total. What sets the two games apart comes in as the game's setup.
 
-import { action, actionBound, makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import { navigation, type Screen } from "../../../kit/navigation";
 import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
@@ -143,16 +143,16 @@ export abstract class DrawGameController {
       drawTime: observableRef,
       serverTime: observableRef,
       saleCloseText: observable,
-      getNumbersList: actionBound,
-      getDrawList: actionBound,
-      getNumbersViewList: actionBound,
-      getUserData: actionBound,
-      isShowLoader: actionBound,
-      selectDraw: actionBound,
-      generateRandomNumber: actionBound,
-      addNumberFromPicker: actionBound,
-      deleteLine: actionBound,
-      setPlus: actionBound,
+      getNumbersList: action,
+      getDrawList: action,
+      getNumbersViewList: action,
+      getUserData: action,
+      isShowLoader: action,
+      selectDraw: action,
+      generateRandomNumber: action,
+      addNumberFromPicker: action,
+      deleteLine: action,
+      setPlus: action,
       applyTotal: action,
       applyConfiguration: action,
       replaceLine: action,

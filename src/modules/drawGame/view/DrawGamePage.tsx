@@ -132,8 +132,8 @@ const LinesCard = observer(function LinesCard({ controller }: Props) {
         ballCount={controller.pickCount}
         fitBalls
         onOpen={(index) => void controller.openLine(index)}
-        onDelete={controller.deleteLine}
-        onQuickPick={controller.generateRandomNumber}
+        onDelete={(index) => controller.deleteLine(index)}
+        onQuickPick={(index) => controller.generateRandomNumber(index)}
       />
     </section>
   );
