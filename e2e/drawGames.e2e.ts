@@ -71,6 +71,26 @@ async function playFromList(page: Page, game: Game) {
   return topScreen(page);
 }
 
+/** Line `n`'s balls that show a number. */
+const numbered = (page: Page, n: number) => line(page, n).getByRole("button", { name: /^\d+$/ });
+
+/** Taps `numbers` on the open picker. */
+async function tapNumbers(page: Page, numbers: readonly number[]) {
+  for (const n of numbers)
+    await topScreen(page)
+      .getByRole("button", { name: String(n), exact: true })
+      .click();
+}
+
+/** Line `n` picked on the game's picker: its first ball, `numbers`, Confirm, back on the page. */
+async function pickLine(page: Page, game: Game, n: number, numbers: readonly number[]) {
+  await line(page, n).getByRole("button", { name: "Empty" }).first().click();
+  await expectScreen(page, game.picker);
+  await tapNumbers(page, numbers);
+  await topScreen(page).getByRole("button", { name: "Confirm" }).click();
+  await expectScreen(page, game.screen);
+}
+
 const banner = (page: Page) => topScreen(page).getByRole("region", { name: "Next draw" });
 const draws = (page: Page) => topScreen(page).getByRole("group", { name: "Draws" });
 const countdown = (page: Page) => banner(page).getByRole("timer").getByText(/^\d+$/);
@@ -200,21 +220,12 @@ test("lines: Quick Pick, the picker (a seventh pick refused), edit, back, delete
   await line(page, 1).getByRole("button", { name: "Empty" }).first().click();
   await expectScreen(page, "LottoPickNumberPage");
   const picker = topScreen(page);
-  for (const n of [17, 3, 42, 8, 25, 30])
-    await picker.getByRole("button", { name: String(n), exact: true }).click();
-  await picker.getByRole("button", { name: "11", exact: true }).click();
+  await tapNumbers(page, [17, 3, 42, 8, 25, 30, 11]);
   await expect(said(page, "You can select only 6 numbers")).toBeVisible();
   // A double tap closes the picker alone.
   await picker.getByRole("button", { name: "Confirm" }).dblclick();
   await expectScreen(page, "DurazIdovadoPage");
-  await expect(line(page, 1).getByRole("button", { name: /^\d+$/ })).toHaveText([
-    "3",
-    "8",
-    "17",
-    "25",
-    "30",
-    "42",
-  ]);
+  await expect(numbered(page, 1)).toHaveText(["3", "8", "17", "25", "30", "42"]);
   await expect(total(page)).toHaveText("200.00");
 
   await docsShot(page, "docs/lotto-draw.png", "Add Plus Line");
@@ -232,14 +243,7 @@ test("lines: Quick Pick, the picker (a seventh pick refused), edit, back, delete
   await topScreen(page).getByRole("button", { name: "17, selected" }).click();
   await topScreen(page).getByRole("button", { name: "Back" }).click();
   await expectScreen(page, "DurazIdovadoPage");
-  await expect(line(page, 1).getByRole("button", { name: /^\d+$/ })).toHaveText([
-    "3",
-    "8",
-    "17",
-    "25",
-    "30",
-    "42",
-  ]);
+  await expect(numbered(page, 1)).toHaveText(["3", "8", "17", "25", "30", "42"]);
 
   await line(page, 1).getByRole("button", { name: "Delete line 1" }).click();
   await expect(line(page, 1).getByRole("button", { name: "Empty" })).toHaveCount(6);
@@ -256,21 +260,8 @@ test("lines: Quick Pick, the picker (a seventh pick refused), edit, back, delete
 test("Corvanta's lines: five numbers picked and one quick pick", async ({ page }) => {
   await openHome(page);
   const screen = await playFromBanner(page, GAMES.corvanta);
-  await line(page, 1).getByRole("button", { name: "Empty" }).first().click();
-  await expectScreen(page, "CorvantaPickNumberPage");
-  for (const n of [44, 7, 19, 23, 38])
-    await topScreen(page)
-      .getByRole("button", { name: String(n), exact: true })
-      .click();
-  await topScreen(page).getByRole("button", { name: "Confirm" }).click();
-  await expectScreen(page, "CorvantaPage");
-  await expect(line(page, 1).getByRole("button", { name: /^\d+$/ })).toHaveText([
-    "7",
-    "19",
-    "23",
-    "38",
-    "44",
-  ]);
+  await pickLine(page, GAMES.corvanta, 1, [44, 7, 19, 23, 38]);
+  await expect(numbered(page, 1)).toHaveText(["7", "19", "23", "38", "44"]);
   await line(page, 2).getByRole("button", { name: "Quick Pick" }).click();
   await expect(line(page, 2).getByRole("img", { name: "QP" })).toHaveCount(5);
   await expect(screen.getByRole("list", { name: "Prizes" })).toHaveCount(0);
@@ -344,16 +335,8 @@ test("draws 2 and 4 with numbers from 5: the first option is the count played; t
   // Its first number is 5 (the cart badge is named "Cart, 4").
   await expect(picker.getByRole("button", { name: /^\d+$/ }).first()).toHaveText("5");
   await expect(picker.getByRole("button", { name: "4", exact: true })).toHaveCount(0);
-  for (const n of [5, 6, 7, 8, 9, 10])
-    await picker.getByRole("button", { name: String(n), exact: true }).click();
+  await tapNumbers(page, [5, 6, 7, 8, 9, 10]);
   await picker.getByRole("button", { name: "Confirm" }).click();
   await expectScreen(page, "DurazIdovadoPage");
-  await expect(line(page, 1).getByRole("button", { name: /^\d+$/ })).toHaveText([
-    "5",
-    "6",
-    "7",
-    "8",
-    "9",
-    "10",
-  ]);
+  await expect(numbered(page, 1)).toHaveText(["5", "6", "7", "8", "9", "10"]);
 });
