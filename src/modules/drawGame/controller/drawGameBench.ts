@@ -14,7 +14,7 @@ import type { DrawGameController, DrawGameControllerOptions } from "./DrawGameCo
 type Json = Record<string, unknown>;
 
 /** One payout as the server writes it. */
-export const payoutJson = (id: number, desc: string, amount: number) => ({
+const payoutJson = (id: number, desc: string, amount: number) => ({
   id,
   game_id: 4,
   num_match: 6,

@@ -8,7 +8,7 @@ import { instantOf, type WallClock } from "../../games/drawTime";
 import { LottoGames } from "../../lottodraw/model/lottoGamesModel";
 
 /** Sales close this many minutes before the draw. */
-export const SALE_CLOSE_MINUTES = 50;
+const SALE_CLOSE_MINUTES = 50;
 
 export interface TicketFigures {
   lineCount: number;

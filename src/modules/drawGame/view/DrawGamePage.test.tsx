@@ -153,6 +153,18 @@ describe("the countdown", () => {
     expect(games.count).toBe(2);
   });
 
+  it("an unreadable draw time: no sale close, zeros and one reload, and no round after it", async () => {
+    const { games } = drawn(DurazIdovadoController, () => now);
+    const unreadable = configuration({ draw_date_time: "05-03-2021 9 PM" });
+    await act(() => games.answer(unreadable));
+    expect(screen.getByText("Sale Close at:").nextElementSibling?.textContent).toBe("");
+    expect(countdown()).toEqual(["00", "00", "00"]);
+    expect(games.count).toBe(2);
+    await act(() => games.answer(unreadable));
+    tick(5_000);
+    expect(games.count).toBe(2);
+  });
+
   it("its end reloads the game once, and the next draw that reload brings counts down afresh", async () => {
     const { games } = drawn(DurazIdovadoController, () => now);
     await act(() => games.answer(configuration({ current_time: "05-03-2021 20:59:00" })));
