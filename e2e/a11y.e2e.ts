@@ -109,7 +109,7 @@ test("home: each tab, the side menu, the logout dialog", async ({ page }) => {
   await check(page, "BecomeVendorScreen");
 });
 
-test("the pages opened from home: a game, notifications, an information page, instant games, add funds", async ({
+test("the pages opened from home: the draw games and their pickers, notifications, an information page, instant games, add funds", async ({
   page,
 }) => {
   await openSignedIn(page);
@@ -131,6 +131,29 @@ test("the pages opened from home: a game, notifications, an information page, in
   await expectScreen(page, "BrisvelPage");
   await topScreen(page).getByRole("button", { name: "Back" }).click();
   await expectScreen(page, "Home");
+
+  for (const [game, screen, picker] of [
+    ["Lotto Draw", "DurazIdovadoPage", "LottoPickNumberPage"],
+    ["Corvanta", "CorvantaPage", "CorvantaPickNumberPage"],
+  ]) {
+    await page
+      .getByRole("region", { name: "Draw games" })
+      .getByRole("article", { name: game })
+      .getByRole("button", { name: "Play Now" })
+      .click();
+    await expectScreen(page, screen);
+    const lines = topScreen(page).getByRole("list", { name: "Lines" });
+    await expect(topScreen(page).getByRole("region", { name: "Next draw" })).toBeVisible();
+    await lines.getByRole("button", { name: "Quick Pick" }).first().click();
+    await check(page, screen);
+    await lines.getByRole("button", { name: "Empty" }).first().click();
+    await expectScreen(page, picker);
+    await check(page, picker);
+    await topScreen(page).getByRole("button", { name: "Back" }).click();
+    await expectScreen(page, screen);
+    await topScreen(page).getByRole("button", { name: "Back" }).click();
+    await expectScreen(page, "Home");
+  }
 
   await page.getByRole("button", { name: "Notifications" }).click();
   await expectScreen(page, "NotificationListingScreen");
