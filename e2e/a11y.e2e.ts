@@ -101,7 +101,7 @@ test("home: each tab, the side menu, the logout dialog", async ({ page }) => {
   await check(page, "BecomeVendorScreen");
 });
 
-test("the pages opened from home: a game, notifications, an information page, instant games, add funds", async ({
+test("the pages opened from home: the draw games and their pickers, notifications, an information page, instant games, add funds", async ({
   page,
 }) => {
   await openSignedIn(page);
@@ -123,6 +123,29 @@ test("the pages opened from home: a game, notifications, an information page, in
   await expectScreen(page, "BrisvelPage");
   await topScreen(page).getByRole("button", { name: "Back" }).click();
   await expectScreen(page, "Home");
+
+  for (const [game, screen, picker] of [
+    ["Lotto Draw", "DurazIdovadoPage", "LottoPickNumberPage"],
+    ["Corvanta", "CorvantaPage", "CorvantaPickNumberPage"],
+  ]) {
+    await page
+      .getByRole("region", { name: "Draw games" })
+      .getByRole("article", { name: game })
+      .getByRole("button", { name: "Play Now" })
+      .click();
+    await expectScreen(page, screen);
+    const lines = topScreen(page).getByRole("list", { name: "Lines" });
+    await expect(topScreen(page).getByRole("region", { name: "Next draw" })).toBeVisible();
+    await lines.getByRole("button", { name: "Quick Pick" }).first().click();
+    await check(page, screen);
+    await lines.getByRole("button", { name: "Empty" }).first().click();
+    await expectScreen(page, picker);
+    await check(page, picker);
+    await topScreen(page).getByRole("button", { name: "Back" }).click();
+    await expectScreen(page, screen);
+    await topScreen(page).getByRole("button", { name: "Back" }).click();
+    await expectScreen(page, "Home");
+  }
 
   await page.getByRole("button", { name: "Notifications" }).click();
   await expectScreen(page, "NotificationListingScreen");
@@ -209,6 +232,46 @@ test("my games of a social account: the played tickets, the Select Games sheet, 
   await tickets.getByRole("button", { name: "View Details" }).first().click();
   await expectScreen(page, "MyGameDetail");
   await check(page, "MyGameDetail");
+});
+
+test("the account screens: the account details, their sheets, the identity verification", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openFromMenu(page, "Account Details", "My Account");
+  await expectScreen(page, "AccountDetail");
+  await expect(topScreen(page).getByRole("textbox", { name: "Full Name" })).toHaveValue("Ada Obi");
+  await check(page, "AccountDetail");
+  for (const [field, sheet] of [
+    ["Title (Optional)", "Select Title"],
+    ["Gender", "Select Gender"],
+    ["Country", "Select Country"],
+  ]) {
+    await topScreen(page).getByRole("button", { name: field }).click();
+    await expect(page.getByRole("dialog", { name: sheet })).toBeVisible();
+    await check(page, `AccountDetail: ${sheet} sheet`);
+    await page.getByRole("dialog", { name: sheet }).getByRole("button", { name: "Close" }).click();
+  }
+  await topScreen(page).getByRole("button", { name: "Select Profile Image" }).click();
+  await expect(page.getByRole("dialog", { name: "Select Profile Image" })).toBeVisible();
+  await check(page, "AccountDetail: Select Profile Image sheet");
+  await page
+    .getByRole("dialog", { name: "Select Profile Image" })
+    .getByRole("button", { name: "Cancel" })
+    .click();
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+
+  await openFromMenu(page, "ID Verification", "My Account");
+  await expectScreen(page, "IdVerification");
+  await expect(topScreen(page).getByText("Status : Verified")).toBeVisible();
+  await check(page, "IdVerification");
+  await topScreen(page).getByRole("button", { name: "Id Type" }).click();
+  await expect(page.getByRole("dialog", { name: "Select Id Type" })).toBeVisible();
+  await check(page, "IdVerification: Select Id Type sheet");
+  await page.getByRole("dialog", { name: "Select Id Type" }).getByRole("button", { name: "Close" }).click();
+  await topScreen(page).getByRole("button", { name: "Upload Front Side" }).click();
+  await expect(page.getByRole("dialog", { name: "Select Proof Image" })).toBeVisible();
+  await check(page, "IdVerification: Select Proof Image sheet");
 });
 
 test("a page whose code does not arrive: the no-connection page", async ({ page }) => {

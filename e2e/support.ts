@@ -65,12 +65,15 @@ export async function openSignedIn(page: Page, player: "demo" | "social" = "demo
   await expectScreen(page, "Home");
 }
 
-/** Opens the side menu and taps `entry`; an entry of a group (such as "My Wallet") opens the group first. */
+/**
+ * Opens the side menu (unless a screen closed back onto it still open) and taps `entry`; an entry
+ * of a group (such as "My Wallet") opens the group first.
+ */
 export async function openFromMenu(page: Page, entry: string, group?: string) {
-  await page.getByRole("button", { name: "Menu" }).click();
   const menu = page.getByRole("complementary", { name: "Side menu" });
+  if (!(await menu.isVisible())) await page.getByRole("button", { name: "Menu" }).click();
   if (group !== undefined) {
-    const groupButton = menu.getByRole("button", { name: group });
+    const groupButton = menu.getByRole("button", { name: group, exact: true });
     if ((await groupButton.getAttribute("aria-expanded")) !== "true") await groupButton.click();
   }
   await menu.getByRole("button", { name: entry, exact: true }).click();
@@ -103,4 +106,24 @@ export async function backToForeground(page: Page) {
     show("hidden");
     show("visible");
   });
+}
+
+/** A small photo drawn in the page's canvas (a face in the app's colours), as a PNG file to pick. */
+export async function drawnPhoto(page: Page, name: string) {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement("canvas");
+    canvas.width = canvas.height = 120;
+    const g = canvas.getContext("2d")!;
+    g.fillStyle = "#40606f";
+    g.fillRect(0, 0, 120, 120);
+    g.fillStyle = "#f2c9a0";
+    g.beginPath();
+    g.arc(60, 48, 26, 0, Math.PI * 2);
+    g.fill();
+    g.beginPath();
+    g.ellipse(60, 120, 44, 38, 0, 0, Math.PI * 2);
+    g.fill();
+    return canvas.toDataURL("image/png");
+  });
+  return { name, mimeType: "image/png", buffer: Buffer.from(dataUrl.split(",")[1], "base64") };
 }

@@ -21,6 +21,7 @@ import type {
   CardRecord,
   CartLineRecord,
   GameConfig,
+  KycRecord,
   NotificationRecord,
   NumbersRecord,
   PayoutRecord,
@@ -102,6 +103,25 @@ export const socialUser: SandboxUser = {
   hints: null,
 };
 export const SOCIAL_TOKEN = "social-session-token";
+
+/** The demo player's driver's licence, verified by the operator. */
+const kycRecords: KycRecord[] = [
+  {
+    id: 1,
+    email: DEMO_EMAIL,
+    card_type: "driver license",
+    card_number: "LAG-04821937",
+    card_file1: "/assets-web/kyc/front.svg",
+    card_file2: "/assets-web/kyc/back.svg",
+    selfie: "/assets-web/kyc/selfie.svg",
+    bank_name: "Zenith Bank",
+    bank_no: "2087654321",
+    bvn: "22212345678",
+    created_at: SETUP_TIME,
+    updated_at: "2023-03-02 10:00:00",
+    approved_at: "2023-03-02 10:00:00",
+  },
+];
 
 const bankNames = [
   "Access Bank",
@@ -1010,5 +1030,7 @@ export function seedState(now: Date): SandboxState {
     spendingLimits,
     cards,
     playedTickets: playedTickets(now),
+    kycRecords,
+    pictures: [],
   });
 }

@@ -29,6 +29,8 @@ export interface SandboxUser {
   socialId: string;
   /** Identity verification status; "2" is verified. */
   idVerify: string;
+  /** The account's greeting, held for the account details; "" when absent. */
+  greeting?: string;
   hints: { mother_name: string; birth_place: string } | null;
   deviceToken: string;
   deviceType: string;
@@ -414,10 +416,41 @@ export interface UploadedFile {
   size: number;
 }
 
+/** A file part as a handler receives it: with its media type and bytes. */
+export interface ReceivedFile extends UploadedFile {
+  type: string;
+  bytes: Uint8Array;
+}
+
 export interface VendorApplication {
   email: string;
   fields: Record<string, string>;
   files: UploadedFile[];
+}
+
+/** A player's identity document as the operator holds it; its status is the player's "idVerify". */
+export interface KycRecord {
+  id: number;
+  email: string;
+  card_type: string;
+  card_number: string;
+  /** Addresses of the front, the back and the photo of the player holding it; "/…" is the stand-in's own. */
+  card_file1: string;
+  card_file2: string;
+  selfie: string;
+  bank_name: string;
+  bank_no: string;
+  bvn: string;
+  created_at: string;
+  updated_at: string;
+  approved_at: string;
+}
+
+/** A picture a player sent (a profile photo, an identity document), served under "/uploads/<id>". */
+export interface StoredPicture {
+  id: string;
+  type: string;
+  bytes: Uint8Array;
 }
 
 /** One bank of the operator's list. */
@@ -526,4 +559,8 @@ export interface SandboxState {
   cards: CardRecord[];
   /** Every player's played tickets, newest first. */
   playedTickets: PlayedTicket[];
+  /** The identity documents players sent, one per player. */
+  kycRecords: KycRecord[];
+  /** Pictures players sent, kept in memory only. */
+  pictures: StoredPicture[];
 }

@@ -8,6 +8,7 @@ import { cartEndpoints } from "./cart";
 import type { Endpoint } from "./endpoint";
 import { gamesEndpoints, ticketEndpoints } from "./games";
 import { homeEndpoints } from "./home";
+import { myAccountEndpoints } from "./myAccount";
 import { myGamesEndpoints } from "./myGames";
 import { resultsEndpoints } from "./results";
 import { walletEndpoints } from "./wallet";
@@ -22,4 +23,5 @@ export const endpoints: Endpoint[] = [
   ...resultsEndpoints,
   ...walletEndpoints,
   ...accountEndpoints,
+  ...myAccountEndpoints,
 ];

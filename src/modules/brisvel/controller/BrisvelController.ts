@@ -27,7 +27,8 @@ import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { type CartController, cartController } from "../../cart";
 import { amountFilter } from "../../commonWidgets/amountFilter";
 import { FocusNode, ScrollController, TextInputController } from "../../commonWidgets/inputs";
-import { closeTimeText, timeLeft, wallClockAt, weekdayDateText } from "../../games/drawDays";
+import { timeLeft, wallClockAt, weekdayDateText } from "../../games/drawDays";
+import { drawOptions, wholeNumberOf } from "../../games/drawOptions";
 import { readDrawTime } from "../../games/drawTime";
 import { groupedAmountText, twoDecimalsText } from "../../games/moneyText";
 import { NumberPicker } from "../../games/numberPicker";
@@ -78,14 +79,7 @@ import {
   numbersOfGrid,
   tapAgainstCell,
 } from "./againstPlay";
-import {
-  amountChips,
-  customAmountOf,
-  drawOptions,
-  preselectedPayout,
-  slotPosition,
-  wholeNumberOf,
-} from "./brisvelRules";
+import { amountChips, closeTimeText, customAmountOf, preselectedPayout, slotPosition } from "./brisvelRules";
 import {
   alignToFirst,
   answerQuickPick,

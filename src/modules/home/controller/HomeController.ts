@@ -303,6 +303,13 @@ export class HomeController {
   setWalletBalance(balance: string): void {
     this.walletBalance = balance;
   }
+
+  /** The side menu's header after a profile change; the start-up does not run again. */
+  setProfile(name: string, image: string, walletBalance: string): void {
+    this.name = name;
+    this.userImage = image;
+    this.walletBalance = walletBalance;
+  }
 }
 
 /**

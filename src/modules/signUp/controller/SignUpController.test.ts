@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { formatBirthDate, latestBirthDate, parseIsoDay } from "../../../extras/utils/calendarDays";
 import { dialogs } from "../../../kit/dialogs";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
@@ -10,7 +11,6 @@ import { session } from "../../../services/base/session";
 import { UserData, UserModel } from "../../../services/commonModels/userModel";
 import { resetKit } from "../../../test/kit";
 import { Countries, CountryModel } from "../model/countryModel";
-import { formatBirthDate, latestBirthDate, parseIsoDay } from "./birthDate";
 import { SignUpController, type SignUpRepository } from "./SignUpController";
 import { firstSignUpProblem, type SignUpForm } from "./signUpChecks";
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { StringConstant } from "../../../extras/constant/StringConstant";
+import { formatBirthDate, latestBirthDate } from "../../../extras/utils/calendarDays";
 import { deviceType } from "../../../extras/utils/deviceType";
 import type { SocialProvider } from "../../../extras/utils/socialSignIn";
 import { exclusive } from "../../../kit/exclusive";
@@ -22,7 +23,9 @@ import {
   socialSignIn,
 } from "../../login";
 import { CountryModel } from "../model/countryModel";
-import { EARLIEST_BIRTH_DATE, formatBirthDate, latestBirthDate } from "./birthDate";
+
+/** The earliest birth date registration's picker offers. */
+const EARLIEST_BIRTH_DATE = new Date(1921, 0, 1);
 
 /** The requests registration sends. */
 export type SignUpRepository = Pick<ApiController, "signUpUser" | "getCountries">;

@@ -1,12 +1,13 @@
 // "Pick Numbers": the numbers of one line of a draw game, picked on the game's grid. "Confirm"
-// hands the picked set back to the game page; any other way back hands back nothing.
+// hands the picked set back to the game page and closes this screen alone, so a second tap that
+// lands after it has gone cannot close the page beneath; any other way back hands back nothing.
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { useCloseOnce } from "../../../../kit/closeOnce";
-import type { ShowNumbersModel } from "../../../brisvel/model/playState";
-import { NumberPickerFrame } from "../../../games/NumberPickerFrame";
-import type { NumberPicker } from "../../../games/numberPicker";
+import { useCloseOnce } from "../../kit/closeOnce";
+import type { ShowNumbersModel } from "../brisvel/model/playState";
+import { NumberPickerFrame } from "./NumberPickerFrame";
+import type { NumberPicker } from "./numberPicker";
 
 export interface PickNumberArgs {
   /** The line being edited; its numbers show picked. */

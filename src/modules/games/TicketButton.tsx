@@ -1,7 +1,7 @@
-import { assetUrl } from "../../../extras/utils/assets";
-import css from "./BrisvelPage.module.css";
+import { assetUrl } from "../../extras/utils/assets";
+import css from "./TicketButton.module.css";
 
-/** "My Last Ticket" and "My Favourite Numbers": a pill with its picture. */
+/** "My Last Ticket" and the favourites button of a game page: a pill with its picture. */
 export function TicketButton({
   text,
   picture,
