@@ -80,7 +80,7 @@ test("a slot from the sheet shows its own possible win and draw dates; the ticke
   await expect(draws).toHaveText(drawRowsOf("22:00", "1,2,3,4,5"));
   await expect(draws.nth(2)).toHaveAttribute("aria-pressed", "true");
   await expect(total(page)).toHaveText("150.00");
-  await expect(line(page, 1).getByRole("img", { name: "QP" })).toHaveCount(5);
+  await expect(line(page, 1).getByRole("img", { name: "Quick pick" })).toHaveCount(5);
 });
 
 test("picked and quick-picked lines; a sixth pick is refused; chips, draws and a custom amount drive the total", async ({
@@ -109,7 +109,7 @@ test("picked and quick-picked lines; a sixth pick is refused; chips, draws and a
   await expect(line(page, 3).getByRole("button", { name: "Empty" })).toHaveCount(5);
 
   await line(page, 2).getByRole("button", { name: "Quick Pick" }).click();
-  await expect(line(page, 2).getByRole("img", { name: "QP" })).toHaveCount(5);
+  await expect(line(page, 2).getByRole("img", { name: "Quick pick" })).toHaveCount(5);
   await expect(line(page, 2).getByRole("button", { name: /Edit/ })).toHaveCount(0);
 
   // 2 lines × 1 draw × ₦50.
@@ -140,7 +140,7 @@ test("a payout tap with numbers on the lines asks first: CANCEL keeps them, OK e
   const dialog = page.getByRole("dialog", { name: "Information" });
   await expect(dialog).toContainText("Old selected numbers will be lost. Click OK! to continue");
   await dialog.getByRole("button", { name: "CANCEL" }).click();
-  await expect(line(page, 1).getByRole("img", { name: "QP" })).toHaveCount(5);
+  await expect(line(page, 1).getByRole("img", { name: "Quick pick" })).toHaveCount(5);
   await expect(payouts.getByRole("button", { name: "Direct 5" })).toHaveAttribute("aria-pressed", "true");
 
   await payouts.getByRole("button", { name: "Direct 2" }).click();
@@ -214,6 +214,6 @@ test("coming back to the app reloads the game and keeps the lines", async ({ pag
     "20",
     "25",
   ]);
-  await expect(line(page, 2).getByRole("img", { name: "QP" })).toHaveCount(5);
+  await expect(line(page, 2).getByRole("img", { name: "Quick pick" })).toHaveCount(5);
   await expect(total(page)).toHaveText("100.00");
 });

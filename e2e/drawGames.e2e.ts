@@ -213,7 +213,7 @@ test("lines: Quick Pick, the picker (a seventh pick refused), edit, back, delete
   const screen = await playFromBanner(page, GAMES.lotto);
 
   await line(page, 3).getByRole("button", { name: "Quick Pick" }).click();
-  await expect(line(page, 3).getByRole("img", { name: "QP" })).toHaveCount(6);
+  await expect(line(page, 3).getByRole("img", { name: "Quick pick" })).toHaveCount(6);
   await expect(line(page, 3).getByRole("button", { name: /Edit/ })).toHaveCount(0);
   await expect(total(page)).toHaveText("100.00");
 
@@ -263,7 +263,7 @@ test("Corvanta's lines: five numbers picked and one quick pick", async ({ page }
   await pickLine(page, GAMES.corvanta, 1, [44, 7, 19, 23, 38]);
   await expect(numbered(page, 1)).toHaveText(["7", "19", "23", "38", "44"]);
   await line(page, 2).getByRole("button", { name: "Quick Pick" }).click();
-  await expect(line(page, 2).getByRole("img", { name: "QP" })).toHaveCount(5);
+  await expect(line(page, 2).getByRole("img", { name: "Quick pick" })).toHaveCount(5);
   await expect(screen.getByRole("list", { name: "Prizes" })).toHaveCount(0);
   await expect(total(page)).toHaveText("400.00");
   await docsShot(page, "docs/corvanta.png");

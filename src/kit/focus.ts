@@ -111,3 +111,18 @@ export function hideKeyboard(): void {
     active.blur();
   }
 }
+
+/**
+ * Runs `act`, which takes the focused control away with it (a button that leaves with what it
+ * did); once the screen has drawn what followed, the focus goes to what `next` finds there
+ * instead of falling to the page. Focus that something else took meanwhile (a dialog) stays.
+ */
+export function handFocusAfter(act: () => void, next: () => HTMLElement | null | undefined): void {
+  act();
+  setTimeout(() => {
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected) return;
+    const target = next();
+    if (target) focusElement(target);
+  }, 0);
+}

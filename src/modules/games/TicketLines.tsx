@@ -3,11 +3,13 @@
 // a play whose rows are its own (permutation, against) draws its row and uses the buttons.
 
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { assetUrl } from "../../extras/utils/assets";
+import { handFocusAfter } from "../../kit/focus";
 import { isFilled, type SelectedNumber, type ShowNumbersModel } from "../brisvel/model/playState";
 import { SmallButton } from "../commonWidgets/Button";
-import { NumberBall } from "./NumberBall";
+import { emptyBallName, NumberBall, QUICK_PICK_NAME } from "./NumberBall";
+import ballCss from "./NumberBall.module.css";
 import css from "./TicketLines.module.css";
 
 type ActionsProps = {
@@ -40,8 +42,15 @@ export function LineActions({
   deleteClassName,
   children,
 }: ActionsProps) {
+  const actions = useRef<HTMLSpanElement>(null);
+  // The button leaves the line with the numbers it drew: the focus goes on to the line's first
+  // ball, where the numbers now are, rather than to the page.
+  const handleQuickPick = () => {
+    const row = actions.current?.closest("li") ?? null;
+    handFocusAfter(onQuickPick, () => row?.querySelector<HTMLElement>(`.${ballCss.round}`));
+  };
   return (
-    <span className={css.lineActions}>
+    <span className={css.lineActions} ref={actions}>
       {children}
       {filled && !quickPicked && (
         <button type="button" className={css.edit} aria-label={`Edit line ${lineId}`} onClick={onEdit}>
@@ -59,7 +68,7 @@ export function LineActions({
         </button>
       )}
       {!filled && (
-        <SmallButton text={quickPick.text} onTap={onQuickPick} fontSize={12} width={quickPick.width} />
+        <SmallButton text={quickPick.text} onTap={handleQuickPick} fontSize={12} width={quickPick.width} />
       )}
     </span>
   );
@@ -73,10 +82,11 @@ export interface LineHandlers {
   onQuickPick: (index: number) => void;
 }
 
-/** One ball of a line: "QP" on a quick-pick line, else its number, else empty. */
+/** One ball of a line: "QP" on a quick-pick line, else its number, else empty; and its name. */
 function roundView(line: ShowNumbersModel, number: SelectedNumber | undefined) {
-  if (line.numberSlotModel?.isQuickPick) return "QP";
-  return number?.name ?? null;
+  if (line.numberSlotModel?.isQuickPick) return { text: "QP", label: QUICK_PICK_NAME };
+  const text = number?.name ?? null;
+  return { text, label: text ?? emptyBallName(line.id) };
 }
 
 function Line({
@@ -97,14 +107,9 @@ function Line({
       <span className={css.lineNumber}>{line.id}</span>
       <span className={css.balls}>
         {balls.map((n, b) => {
-          const text = roundView(line, n);
+          const ball = roundView(line, n);
           return (
-            <NumberBall
-              key={b}
-              text={text}
-              label={text === null ? "Empty" : text}
-              onTap={quickPick ? undefined : open}
-            />
+            <NumberBall key={b} text={ball.text} label={ball.label} onTap={quickPick ? undefined : open} />
           );
         })}
       </span>
@@ -122,7 +127,8 @@ function Line({
 
 /**
  * The lines, each with `ballCount` balls; nothing while there are none. With `fitBalls` the balls
- * shrink to share the row with the line's buttons instead of scrolling, for lines of six numbers.
+ * shrink to share the row with the line's buttons instead of scrolling, for lines of six numbers;
+ * otherwise a row of balls too wide for the line (a large text size or zoom) wraps.
  */
 export const TicketLines = observer(function TicketLines({
   lines,
@@ -132,7 +138,7 @@ export const TicketLines = observer(function TicketLines({
 }: LineHandlers & { lines: readonly ShowNumbersModel[]; ballCount: number; fitBalls?: boolean }) {
   if (lines.length === 0) return null;
   return (
-    <ol className={fitBalls ? `${css.lines} ${css.fit}` : css.lines} aria-label="Lines">
+    <ol className={`${css.lines} ${fitBalls ? css.fit : css.wrap}`} aria-label="Lines">
       {lines.map((line, index) => (
         <Line key={line.id} line={line} index={index} ballCount={ballCount} {...handlers} />
       ))}

@@ -35,7 +35,7 @@ describe("the play page", () => {
     expect(screen.queryByRole("group", { name: "Draws" })).toBeNull();
     expect(lines()).toHaveLength(10);
     expect(screen.getAllByRole("button", { name: "Quick Pick" })).toHaveLength(10);
-    expect(screen.queryAllByRole("button", { name: "Empty" })).toHaveLength(0);
+    expect(screen.queryAllByRole("button", { name: /^Empty/ })).toHaveLength(0);
     expect(screen.getByText("For ₦0 per line.")).toBeTruthy();
     expect(screen.getByText("Min. play 1 line, ₦0/ line")).toBeTruthy();
     expect(screen.getByRole("status", { name: "Total amount" }).textContent).toBe("0.00");
@@ -82,7 +82,7 @@ describe("the play page", () => {
     act(() => void c.getBrisvelData());
     await act(() => games.answer(failure(301, "Please check your internet connection")));
     expect([banner(), explanation()]).toEqual([null, null]);
-    expect(within(lines()[1]).getAllByRole("img", { name: "QP" })).toHaveLength(6);
+    expect(within(lines()[1]).getAllByRole("img", { name: "Quick pick" })).toHaveLength(6);
     expect(screen.getByRole("status", { name: "Total amount" }).textContent).toBe("100.00");
   });
 
