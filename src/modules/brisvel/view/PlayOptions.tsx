@@ -123,6 +123,12 @@ type DrawsAndAmountProps = {
   children?: ReactNode;
 };
 
+/** What a listener hears for a draw option: the count first, as the chip says it, then its last date. */
+function drawChipName(option: SelectedNumber): string {
+  const count = option.name ?? "";
+  return `${count} ${count === "1" ? "draw" : "draws"}${option.date ? `, ${option.date}` : ""}`;
+}
+
 /** The card of draws, amount chips, custom amount and the two play buttons, for either play. */
 const DrawsAndAmount = observer(function DrawsAndAmount(props: DrawsAndAmountProps) {
   const { draws, amounts, customFocus } = props;
@@ -136,6 +142,7 @@ const DrawsAndAmount = observer(function DrawsAndAmount(props: DrawsAndAmountPro
                 type="button"
                 className={css.drawRow}
                 aria-pressed={d.selected === true}
+                aria-label={drawChipName(d)}
                 onClick={() => props.onDraw(i)}
               >
                 <span>{d.date}</span>
