@@ -89,8 +89,13 @@ test("the game page, the picker and the confirmation at 200 % text: balls, chips
     "a draw chip": game.getByRole("list", { name: "Draws" }).getByRole("button").first(),
     "the countdown": game.getByRole("timer").locator("span").first(),
   });
+  // The buttons go below the balls rather than push a number out of the line.
+  expect(await cutOrHidden(game.getByRole("list", { name: "Lines" }).locator("button, [role=img]"))).toEqual(
+    [],
+  );
   expect(await cutOrHidden(game.getByRole("group", { name: "Payout" }).getByRole("button"))).toEqual([]);
   expect(await cutOrHidden(game.getByRole("timer").locator("span"))).toEqual([]);
+  expect(await cutOrHidden(game.getByRole("status", { name: "Winning amount" }).locator("span"))).toEqual([]);
 
   await line(page, 2).getByRole("button", { name: "Empty" }).first().click();
   await expectScreen(page, "PickNumberPage");
@@ -133,8 +138,14 @@ test.describe("at 200 % zoom", () => {
     const game = await openBrisvel(page);
     await line(page, 1).getByRole("button", { name: "Quick Pick" }).click();
     expect(await cutOrHidden(game.getByRole("timer").locator("span"))).toEqual([]);
+    expect(await cutOrHidden(game.getByRole("status", { name: "Winning amount" }).locator("span"))).toEqual(
+      [],
+    );
     expect(
       await cutOrHidden(game.getByRole("button", { name: /^(Pelmark|Permutation)$/ }).locator("span")),
+    ).toEqual([]);
+    expect(
+      await cutOrHidden(game.getByRole("list", { name: "Lines" }).locator("button, [role=img]")),
     ).toEqual([]);
 
     await line(page, 2).getByRole("button", { name: "Empty" }).first().click();
