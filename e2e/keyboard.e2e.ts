@@ -205,7 +205,7 @@ test("every entry of the side menu opens its screen for the keyboard: Tab reache
     await expectScreen(page, screen);
     await tabToAControl(page, entry);
     // Back by the bar's arrow, with the keyboard: the menu is on top again and has the keys.
-    await tabTo(page, topScreen(page).getByRole("button", { name: "Back" }), 40, "Shift+Tab");
+    await tabTo(page, topScreen(page).getByRole("button", { name: "Back" }).first(), 40, "Shift+Tab");
     await page.keyboard.press("Enter");
     await expectScreen(page, "Home");
     await expect(menu, `${entry}: the menu again`).toBeVisible();
@@ -289,4 +289,52 @@ test("the cart's questions that cannot be undone open on No; each bin names its 
   await expect(clear).toBeFocused();
   expect(await sandbox().requests("remove-cart-ticket")).toEqual([]);
   expect(await sandbox().requests("clear-cart")).toEqual([]);
+});
+
+test("a Brisvel ticket bought from home with the keyboard alone", async ({ page }) => {
+  await openSignedIn(page);
+  await expect(page.getByRole("region", { name: "Indoor games" }).getByRole("article").first()).toBeVisible();
+  await tabTo(
+    page,
+    page.getByRole("region", { name: "Draw games" }).getByRole("button", { name: "Play Now, Brisvel" }),
+    40,
+  );
+  await page.keyboard.press("Enter");
+  await expectScreen(page, "BrisvelPage");
+  const game = topScreen(page);
+  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
+  await expect(game.getByRole("heading", { level: 1 })).toBeFocused();
+
+  // The slot field says which slot it is and when it closes.
+  await expect(
+    game.getByRole("button", { name: /^Brisvel Slot: .+, closes at \d{1,2}:\d{2} [AP]M$/ }),
+  ).toBeVisible();
+
+  const line1 = game
+    .getByRole("list", { name: "Lines" })
+    .getByRole("listitem", { name: "Line 1", exact: true });
+  await tabTo(page, line1.getByRole("button", { name: "Quick Pick" }), 60);
+  await page.keyboard.press("Enter");
+  // The button has gone with the line's numbers: the focus is on the line's first ball.
+  await expect(line1.getByRole("img", { name: "Quick pick" }).first()).toBeFocused();
+
+  const twoDraws = game.getByRole("list", { name: "Draws" }).getByRole("button", { name: /^2 draws, / });
+  // Past the other nine lines' balls and buttons.
+  await tabTo(page, twoDraws, 80);
+  await page.keyboard.press("Enter");
+  await expect(twoDraws).toHaveAttribute("aria-pressed", "true");
+  await tabTo(page, game.getByRole("button", { name: "Play Now" }), 30);
+  await page.keyboard.press("Enter");
+
+  await expectScreen(page, "TicketConfirmationScreen");
+  const confirmation = topScreen(page);
+  await expect(confirmation.getByRole("heading", { level: 1 }).first()).toBeFocused();
+  await tabTo(page, confirmation.getByRole("button", { name: "Buy Ticket" }), 30);
+  await page.keyboard.press("Enter");
+  await expectScreen(page, "MyGameDetails");
+  const sent = (await sandbox().requests("save_game_data")).map((r) => JSON.parse(String(r.body)));
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ gameid: "1", draws: "2", qp: ["1"] });
+  // The receipt's Done is in reach too.
+  await tabTo(page, topScreen(page).getByRole("button", { name: "Done" }), 20);
 });
