@@ -38,10 +38,12 @@ const balls = (page: Page, set: string, n: number) =>
     .getByRole("img")
     .evaluateAll((all) => all.map((b) => [b.textContent, getComputedStyle(b).backgroundColor]));
 
+/** The side menu's list, its first sets shown. */
 async function openList(page: Page) {
   await openSignedIn(page);
   await openFromMenu(page, "Favourite Numbers");
   await expectScreen(page, "FavouriteNumbers");
+  await expect.poll(() => bodies("favourite-ticket")).toHaveLength(1);
   await overlayGone(page);
 }
 
@@ -72,7 +74,7 @@ test("the side menu's list: the Brisvel sets in their colour, QP and against bal
   expect(await balls(page, "Birthdays", 2)).toEqual(Array.from({ length: 5 }, () => ["QP", SLATE]));
 
   await chooseType(page, "Brisvel (Permutation)");
-  expect(await bodies("favourite-ticket")).toEqual([get("1"), get("2")]);
+  await expect.poll(() => bodies("favourite-ticket")).toEqual([get("1"), get("2")]);
   expect(await balls(page, "Against Five", 1)).toEqual([
     ["5", RED],
     ["12", RED],
@@ -100,7 +102,7 @@ test("Lotto Draw and Corvantas list their sets in their colours and open their g
 }) => {
   await openList(page);
   await chooseType(page, "Lotto Draw");
-  expect(await bodies("favourite-ticket")).toEqual([get("1"), get("4")]);
+  await expect.poll(() => bodies("favourite-ticket")).toEqual([get("1"), get("4")]);
   await expect(card(page, "Family").getByRole("heading")).toHaveCSS("background-color", LOTTO);
   expect(await balls(page, "Family", 1)).toEqual(["4", "15", "22", "31", "40", "46"].map((n) => [n, SLATE]));
   await card(page, "Family").getByRole("button", { name: "Play Numbers" }).click();
@@ -125,7 +127,7 @@ test("from the Brisvel page the list answers with a set: standard play fills the
   await expectScreen(page, "FavouriteNumbers");
   await overlayGone(page);
   await expect(gameType(page)).toHaveValue("Brisvel (Pelmark)");
-  expect(await bodies("favourite-ticket")).toEqual([get("1")]);
+  await expect.poll(() => bodies("favourite-ticket")).toEqual([get("1")]);
   await card(page, "Birthdays").getByRole("button", { name: "Play Numbers" }).click();
   await expectScreen(page, "BrisvelPage");
   await overlayGone(page);
@@ -148,7 +150,7 @@ test("from the Brisvel page the list answers with a set: standard play fills the
   await expectScreen(page, "FavouriteNumbers");
   await expect(gameType(page)).toHaveValue("Brisvel (Permutation)");
   await overlayGone(page);
-  expect((await bodies("favourite-ticket")).at(-1)).toBe(get("2"));
+  await expect.poll(async () => (await bodies("favourite-ticket")).at(-1)).toBe(get("2"));
 });
 
 test("a list opened from a Brisvel page that the side menu's list opened answers that page", async ({
@@ -190,7 +192,7 @@ test("a refusal tells its message over no sets; no sets say so without a message
 
   await sandbox().script({
     path: "favourite-ticket",
-    delayMs: 1500,
+    delayMs: 3000,
     body: { code: 422, status: false, message: "Too late to tell" },
   });
   await topScreen(page).getByRole("button", { name: "Game Type" }).click();
@@ -199,13 +201,13 @@ test("a refusal tells its message over no sets; no sets say so without a message
   await page.goBack();
   await expectScreen(page, "Home");
   await expect.poll(() => bodies("favourite-ticket")).toHaveLength(3);
-  await page.waitForTimeout(2000);
+  await page.waitForTimeout(3500);
   await expect(page.getByRole("status").filter({ hasText: "Too late to tell" })).toHaveCount(0);
 });
 
 test("a slow Brisvel answer overtaken by Lotto Draw's leaves only the Lotto Draw sets", async ({ page }) => {
   await openList(page);
-  await sandbox().script({ path: "favourite-ticket", delayMs: 1500 });
+  await sandbox().script({ path: "favourite-ticket", delayMs: 3000 });
   await topScreen(page).getByRole("button", { name: "Game Type" }).click();
   await sheetRow(page, "Brisvel (Permutation)").click();
   await expect(page.getByTestId("loading-overlay")).toBeVisible();
@@ -217,7 +219,7 @@ test("a slow Brisvel answer overtaken by Lotto Draw's leaves only the Lotto Draw
   await overlayGone(page);
   await expect.poll(() => bodies("favourite-ticket")).toEqual([get("1"), get("2"), get("4")]);
   // The Brisvel answer, come last, is dropped.
-  await page.waitForTimeout(2000);
+  await page.waitForTimeout(3500);
   await expect(gameType(page)).toHaveValue("Lotto Draw");
   await expect(
     topScreen(page).getByRole("list", { name: "Favourite sets" }).locator(":scope > li"),

@@ -12,4 +12,6 @@ export const RecentlyOrdered = lazyScreen("RecentlyOrdered", historyViews, (m) =
 // The favourites list comes through ./favouriteScreens the same way.
 const favouriteView = async () => (await import("./favouriteScreens")).favouriteView();
 export const FavouriteNumbers = lazyScreen("FavouriteNumbers", favouriteView, (m) => m.FavouriteNumbers);
+/** What the favourites list, opened with a game id and awaited, goes back with (none when left). */
+export type { FavouriteChoice } from "./controller/FavouriteController";
 export { myOrdersController } from "./controller/MyOrdersController";
