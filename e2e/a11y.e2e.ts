@@ -282,6 +282,34 @@ test("the account screens: the account details, their sheets, the identity verif
   await check(page, "IdVerification: Select Proof Image sheet");
 });
 
+test("my favourite numbers: the Brisvel and the against sets, the Select Game sheet, no sets", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openFromMenu(page, "Favourite Numbers");
+  await expectScreen(page, "FavouriteNumbers");
+  const sets = topScreen(page).getByRole("list", { name: "Favourite sets" });
+  await expect(sets).toBeVisible();
+  await check(page, "FavouriteNumbers");
+  await topScreen(page).getByRole("button", { name: "Game Type" }).click();
+  await expect(page.getByRole("dialog", { name: "Select Game" })).toBeVisible();
+  await check(page, "Select Game sheet");
+  await page
+    .getByRole("dialog", { name: "Select Game" })
+    .getByRole("button", { name: "Brisvel (Permutation)" })
+    .click();
+  await expect(sets.getByRole("listitem", { name: "Against Five" })).toBeVisible();
+  await check(page, "FavouriteNumbers, against sets");
+  await sandbox().script({
+    path: "favourite-ticket",
+    body: { code: 200, status: true, message: "Favourite numbers", data: { pick_to: 50, tags: [] } },
+  });
+  await topScreen(page).getByRole("button", { name: "Game Type" }).click();
+  await page.getByRole("dialog", { name: "Select Game" }).getByRole("button", { name: "Corvantas" }).click();
+  await expect(topScreen(page).getByText("No Numbers Found")).toBeVisible();
+  await check(page, "FavouriteNumbers, no sets");
+});
+
 test("a page whose code does not arrive: the no-connection page", async ({ page }) => {
   await openWithStore(page, { seen: true, userToken: "demo-session-token" });
   await expectScreen(page, "Home");

@@ -410,6 +410,33 @@ export interface PlayedTicket {
   };
 }
 
+/** One saved line of a favourite set, as "favourite-ticket" answers it. */
+export interface FavouriteLineRecord {
+  id: number;
+  tag_id: string;
+  game_id: string;
+  /** The numbers joined by ","; a banker/against line holds a "-" item between its sides. */
+  numbers: string;
+  created_at: string;
+  updated_at: string;
+  /** "1" a quick pick, "0" picked by hand. */
+  qp: string;
+}
+
+/** A player's named set of favourite lines for one game. */
+export interface FavouriteSetRecord {
+  email: string;
+  tag: {
+    id: number;
+    game_id: string;
+    name: string;
+    created_at: string;
+    updated_at: string;
+    user_id: string;
+    favourite: FavouriteLineRecord[];
+  };
+}
+
 export interface UploadedFile {
   field: string;
   name: string;
@@ -563,4 +590,6 @@ export interface SandboxState {
   kycRecords: KycRecord[];
   /** Pictures players sent, kept in memory only. */
   pictures: StoredPicture[];
+  /** Every player's favourite sets, in the order they were saved. */
+  favouriteSets: FavouriteSetRecord[];
 }
