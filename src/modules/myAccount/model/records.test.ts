@@ -112,7 +112,8 @@ describe("the identity verification answer", () => {
   });
 });
 
-const HINTS = '{"code":200,"status":true,"data":{"mother_name":"Okafor","birth_place":"Enugu"},"message":"Login hints"}';
+const HINTS =
+  '{"code":200,"status":true,"data":{"mother_name":"Okafor","birth_place":"Enugu"},"message":"Login hints"}';
 const SETTING =
   '{"code":200,"status":true,"data":{"id":3,"user_id":"1","name":"Ada Obi","email":"demo@quelvo.test","notification":"1","weekly_result":"1","large_jackpot":"0","special_offer":"1","show_name":"0","agree_conditions":"1","created_at":"2023-03-01 09:00:00","updated_at":"2023-03-01 09:00:00"},"message":"User setting"}';
 
@@ -133,7 +134,11 @@ describe("the login hints and the settings answers", () => {
   });
 
   it.each([
-    [hints, '{"code":200,"status":true,"data":null,"message":"m"}', '{"code":200,"status":true,"message":"m"}'],
+    [
+      hints,
+      '{"code":200,"status":true,"data":null,"message":"m"}',
+      '{"code":200,"status":true,"message":"m"}',
+    ],
     [setting, '{"code":200,"message":"m"}', '{"code":200,"status":null,"message":"m"}'],
     [
       hints,
