@@ -99,7 +99,10 @@ test("a break: the options, the question, each refused break sent as its day, th
   await date.fill("2024-10-01");
   await expect(topScreen(page).getByText("01/10/2024")).toBeVisible();
   // DOCS_SHOTS=1 refreshes the README's picture of the break.
-  if (process.env.DOCS_SHOTS === "1") await page.screenshot({ path: "docs/take-a-break.png" });
+  if (process.env.DOCS_SHOTS === "1") {
+    await date.blur();
+    await page.screenshot({ path: "docs/take-a-break.png", scale: "css" });
+  }
   await topScreen(page).getByRole("button", { name: "Take a Break" }).click();
   await popup(page, "Are you Sure ?").getByRole("button", { name: "Yes" }).dblclick();
   await signedOut(page, "Your break from play has started. It lasts until 01-10-2024.");
