@@ -34,7 +34,7 @@ async function staysOpen(page: Page, title: string) {
 /** The sign-in screen is the only route, the session gone from the store, and stays so on a reload. */
 async function signedOut(page: Page, message: string) {
   await expectScreen(page, "LoginPage");
-  await expect(snack(page, message)).toBeVisible();
+  await expect(snack(page, message)).toContainText("Alert");
   await expect(page.locator("[data-screen]")).toHaveCount(1);
   expect([await stored(page, "userToken"), await stored(page, "userData")]).toEqual([null, '""']);
   expect(await sandbox().requests("logout")).toEqual([]);

@@ -105,7 +105,7 @@ export const AccountTextField = observer(function AccountTextField({
  * The keyboard's "next": the focus moves on to the next field of the screen's form, if there is
  * one after this field.
  */
-export function focusNextField(from: HTMLInputElement): void {
+function focusNextField(from: HTMLInputElement): void {
   const form = from.closest("main");
   if (!form) return;
   const fields = [...form.querySelectorAll<HTMLInputElement>("input:not([readonly]):not([tabindex='-1'])")];
