@@ -310,6 +310,55 @@ test("my favourite numbers: the Brisvel and the against sets, the Select Game sh
   await check(page, "FavouriteNumbers, no sets");
 });
 
+test("the settings and responsible-play screens and their popups", async ({ page }) => {
+  await openSignedIn(page);
+  const popup = page.getByRole("dialog", { name: /^Are you Sure ?\?$/ });
+  const no = () => popup.getByRole("button", { name: "No" }).click();
+
+  await openFromMenu(page, "Take a Break", "My Account");
+  await expectScreen(page, "TakeBreak");
+  await topScreen(page).getByRole("button", { name: "Select Date", exact: true }).click();
+  await expect(topScreen(page).getByLabel("Break date")).toBeVisible();
+  await check(page, "TakeBreak");
+  await topScreen(page).getByRole("button", { name: "Take a Break" }).click();
+  await expect(popup).toBeVisible();
+  await check(page, "TakeBreak: Are you Sure ? popup");
+  await no();
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+
+  await openFromMenu(page, "Close My Account", "My Account");
+  await expectScreen(page, "CloseAccount");
+  await expect(topScreen(page).getByText("12 Marina Road")).toBeVisible();
+  await check(page, "CloseAccount");
+  await topScreen(page).getByRole("textbox", { name: "Reason" }).fill("Moving abroad");
+  await topScreen(page).getByRole("button", { name: "Close My Account" }).click();
+  await expect(popup).toBeVisible();
+  await check(page, "CloseAccount: Are you Sure? popup");
+  await no();
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+
+  await openFromMenu(page, "Login Hints", "My Account");
+  await expectScreen(page, "LoginHint");
+  await expect(topScreen(page).getByLabel("Place Of Birth")).toHaveValue("Enugu");
+  await check(page, "LoginHint");
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+
+  await openFromMenu(page, "Notifications", "My Account");
+  await expectScreen(page, "NotificationScreen");
+  const toggle = topScreen(page).getByRole("switch", { name: "Turn Your Notifications On/Off" });
+  await expect(toggle).toBeChecked();
+  await check(page, "NotificationScreen");
+  await toggle.click();
+  await expect(popup).toBeVisible();
+  await check(page, "NotificationScreen: Are you Sure? popup");
+  await no();
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+
+  await openFromMenu(page, "Change Password", "My Account");
+  await expectScreen(page, "ChangePassword");
+  await check(page, "ChangePassword");
+});
+
 test("a page whose code does not arrive: the no-connection page", async ({ page }) => {
   await openWithStore(page, { seen: true, userToken: "demo-session-token" });
   await expectScreen(page, "Home");

@@ -34,6 +34,14 @@ export interface SandboxUser {
   hints: { mother_name: string; birth_place: string } | null;
   deviceToken: string;
   deviceType: string;
+  /** "0" when the player switched notifications off; "1" while never changed. */
+  notification?: string;
+  /** When the notification setting last changed, as the settings record writes it. */
+  settingUpdatedAt?: string;
+  /** A break from play the player took: its last day ("dd-MM-yyyy") or "permanent". */
+  breakUntil?: string;
+  /** The reason the player gave when closing the account; set once it is closed. */
+  closedReason?: string;
 }
 
 export interface Country {
