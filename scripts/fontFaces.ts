@@ -81,15 +81,9 @@ export const FALLBACK_FAMILY = "Open Sans fallback";
 /** Open Sans's vertical metrics in units of its em (its hhea table): the line box to match. */
 export const OPEN_SANS_METRICS = { unitsPerEm: 2048, ascent: 2189, descent: 600, lineGap: 0 };
 
-const ARIAL = ["Arial", "ArialMT", "Liberation Sans", "LiberationSans", "Helvetica"];
-const ARIAL_BOLD = [
-  "Arial Bold",
-  "Arial-BoldMT",
-  "Liberation Sans Bold",
-  "LiberationSans-Bold",
-  "Helvetica Bold",
-  "Helvetica-Bold",
-];
+// By their full names, which the browsers match as they match PostScript names.
+const ARIAL = ["Arial", "Liberation Sans", "Helvetica"];
+const ARIAL_BOLD = ["Arial Bold", "Liberation Sans Bold", "Helvetica Bold"];
 
 /**
  * The local faces of each weight and how much wider Open Sans draws the same text: the app's
@@ -130,7 +124,7 @@ function faces(family: string, weight: number): string {
   font-style: normal;
   font-weight: ${weight};
   font-display: swap;
-  src: url("${latinFile(weight, "woff2")}") format("woff2"), url("${latinFile(weight, "woff")}") format("woff");
+  src: url("${latinFile(weight, "woff2")}") format("woff2");
   unicode-range: ${unicodeRange(without(LATIN_RANGES, TEXT_RANGES))};
 }
 @font-face {
