@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEMO_TOKEN, expectScreen, sandbox } from "./support";
+import { DEMO_TOKEN, expectScreen, openWithStore, sandbox } from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
@@ -124,3 +124,41 @@ for (const start of [
     }
   });
 }
+
+test("home at rest has the Brisvel page's code: Play Now fetches no code, only the page's answers", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on("request", (r) => asked.push(new URL(r.url()).pathname));
+  await openWithStore(page, { seen: true, userToken: DEMO_TOKEN });
+  await expectScreen(page, "Home");
+  // Once home has drawn its banners and the network is idle, the game page's code comes.
+  await expect.poll(() => asked.some((path) => /\/assets\/BrisvelPage-[\w-]+\.js$/.test(path))).toBe(true);
+  await page.waitForLoadState("networkidle");
+
+  const before = asked.length;
+  await page
+    .getByRole("region", { name: "Draw games" })
+    .getByRole("article", { name: "Brisvel" })
+    .getByRole("button", { name: "Play Now" })
+    .click();
+  await expectScreen(page, "BrisvelPage");
+  await expect(page.getByRole("list", { name: "Lines" })).toBeVisible();
+  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
+  const code = asked.slice(before).filter((path) => /\.(js|css)$/.test(path));
+  expect(code).toEqual([]);
+});
+
+test("the bell and the cart badge ask for their counts only after the banners' answer", async ({ page }) => {
+  const sent: string[] = [];
+  page.on("request", (r) => sent.push(new URL(r.url()).pathname));
+  await openWithStore(page, { seen: true, userToken: DEMO_TOKEN });
+  await expect(page.getByRole("button", { name: /^Notifications/ })).toBeVisible();
+  await expect.poll(() => sent.filter((p) => p === "/api/cart-list").length).toBe(1);
+  const at = (path: string) => sent.indexOf(path);
+  // Nothing of the bell's or the badge's is asked for before the banners' request.
+  expect(at("/api/notifications")).toBeGreaterThan(at("/api/home-page-data"));
+  expect(at("/api/cart-list")).toBeGreaterThan(at("/api/home-page-data"));
+  const bellOrBadge = sent.findIndex((p) => /\/assets\/(NotificationBell|CartIconTitle)-/.test(p));
+  expect(bellOrBadge).toBeGreaterThan(at("/api/home-page-data"));
+});

@@ -23,6 +23,10 @@ export function startApp({ routeName }: StartOptions = {}): Controller {
   controller.setNotificationBar();
   void controller.checkNotification();
   const first = controller.getPage();
+  // A signed-in start builds the session's home controller as soon as its code is in (the page
+  // fetched it alongside the entry), before the first render: its requests go out right after
+  // the start-up request, in the same order, without waiting for the screen to be drawn.
+  if (first === Home) void import("./modules/home/view/Home").then((home) => home.startHomeController());
   navigation.offAll(first);
   openNamedRoute(controller, routeName);
   return controller;

@@ -4,13 +4,14 @@ import { createRoot } from "react-dom/client";
 import { preloadScreen } from "./kit/lazyScreen";
 import { navigation } from "./kit/navigation";
 import { MyApp, openNamedRoute, startApp } from "./MyApp";
-import { loadAppFaces } from "./platform/fonts";
 import { choosePlatform, inPhoneShell, platform } from "./platform/platform";
 
 async function main(): Promise<void> {
   // On the phone the faces are the app's own files: the first frame is drawn in them. On the web
   // the text draws at once in the matched fallback.
-  const faces = inPhoneShell() ? loadAppFaces() : Promise.resolve();
+  const faces = inPhoneShell()
+    ? import("./platform/fonts").then(({ loadAppFaces }) => loadAppFaces())
+    : Promise.resolve();
   await choosePlatform();
   await platform.store.init();
   // Firebase (push on the phone, social sign-in) is started by the first feature that needs it,
