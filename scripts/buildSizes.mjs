@@ -1,7 +1,8 @@
 // What the built app's files cost over the wire (gzip) and which of them each first screen and
-// the whole home screen load, read from the build's manifest (scripts/firstScreens.json names
-// the screens, the lazy parts of their first paint and what home loads after it). `npm run size`
-// and `npm run perf` print these figures.
+// the whole home screen load: the build writes the files of each first screen's paint and of what
+// it loads after (scripts/firstScreens.json names the modules; scripts/firstScreenHints.ts finds
+// their chunks), and its manifest gives every other screen's. `npm run size` and `npm run perf`
+// print these figures.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -49,12 +50,13 @@ export function buildSizes(dist) {
   };
   const union = (keys) => [...new Set(keys.flatMap((key) => closure(key)))];
 
-  const entry = closure("index.html");
-  const firstPaints = Object.entries(firstScreens).map(([name, { screen, firstPaint }]) => ({
+  const built = JSON.parse(readFileSync(join(dist, ".vite", "first-screens.json"), "utf8"));
+  const entry = built.entry;
+  const firstPaints = Object.entries(built.screens).map(([name, { firstPaint }]) => ({
     name,
-    files: [...new Set([...entry, ...union([screen, ...firstPaint])])],
+    files: [...entry, ...firstPaint],
   }));
-  const home = firstScreens.home;
-  const wholeHome = [...new Set([...entry, ...union([home.screen, ...home.firstPaint, ...home.later])])];
+  const home = built.screens.home;
+  const wholeHome = [...entry, ...home.firstPaint, ...home.later];
   return { manifest, gz, closure, union, entry, firstPaints, wholeHome, sizes };
 }

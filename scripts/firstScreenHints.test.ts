@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Controller } from "../src/Controller";
 import { KeyValueStore, localStorageBackend } from "../src/platform/store";
 import { Home, LoginPage, Onboarding } from "../src/screens";
-import { firstScreenHints, firstScreenOf, hintScript } from "./firstScreenHints";
+import { firstScreenHints, firstScreenOf, hintScript, screenFiles } from "./firstScreenHints";
 
 beforeEach(() => localStorage.clear());
 
@@ -82,12 +82,14 @@ describe("the build step", () => {
     imports: string[] = [],
     css: string[] = [],
     bytes = 100,
+    modules: string[] = [],
   ) => ({
     type: "chunk" as const,
     fileName,
     code: "x".repeat(bytes),
     isEntry: facade === null,
     facadeModuleId: facade && `/app/${facade}`,
+    moduleIds: [...(facade ? [`/app/${facade}`] : []), ...modules.map((m) => `/app/${m}`)],
     imports,
     viteMetadata: { importedCss: new Set(css) },
   });
@@ -110,6 +112,15 @@ describe("the build step", () => {
       ),
       chunk("assets/bar.js", "src/modules/commonWidgets/bar.ts", ["assets/shared.js"], ["assets/bar.css"]),
       chunk("assets/homeDataModel.js", "src/modules/home/model/homeDataModel.ts", ["assets/index.js"]),
+      chunk("assets/Sections.js", "src/modules/home/view/Sections.tsx", ["assets/later.js", "assets/bar.js"]),
+      // A record home's answers load, gone into a chunk it shares with others.
+      {
+        ...chunk("assets/later.js", null, ["assets/shared.js"], ["assets/later.css"], 100, [
+          "src/modules/home/model/orders.ts",
+          "src/modules/cart/controller/Cart.ts",
+        ]),
+        isEntry: false,
+      },
       asset("assets/open-sans-text-400-a1.woff2"),
       asset("assets/open-sans-text-600-b2.woff2"),
       asset("assets/open-sans-text-700-c3.woff2"),
@@ -129,8 +140,18 @@ describe("the build step", () => {
     "  </head>",
   ].join("\n");
 
+  const table = {
+    onboarding: { screen: "src/modules/OnBoardingScreen/view/Onboarding.tsx", firstPaint: [], later: [] },
+    "sign-in": { screen: "src/modules/login/view/LoginPage.tsx", firstPaint: [], later: [] },
+    home: {
+      screen: "src/modules/home/view/Home.tsx",
+      firstPaint: ["src/modules/home/model/homeDataModel.ts"],
+      later: ["src/modules/home/view/Sections.tsx", "src/modules/home/model/orders.ts"],
+    },
+  };
+
   function build(): string {
-    const plugin = firstScreenHints();
+    const plugin = firstScreenHints(table);
     (plugin.configResolved as (c: { base: string }) => void)({ base: "/" });
     const { handler } = plugin.transformIndexHtml as { handler: (html: string, ctx: object) => string };
     return handler(html, { bundle });
@@ -168,6 +189,26 @@ describe("the build step", () => {
         "/assets/bar.css",
         "/assets/homeDataModel.js",
       ],
+    });
+  });
+
+  it("lists what home loads after its paint beyond the paint, finding a module in the chunk it went into", () => {
+    const files = screenFiles(bundle, table);
+    expect(files?.entry).toEqual([
+      "assets/index.js",
+      "assets/index.css",
+      "assets/runtime.js",
+      "assets/shared.js",
+    ]);
+    expect(files?.screens.home).toEqual({
+      firstPaint: [
+        "assets/Home.js",
+        "assets/Home.css",
+        "assets/bar.js",
+        "assets/bar.css",
+        "assets/homeDataModel.js",
+      ],
+      later: ["assets/Sections.js", "assets/later.js", "assets/later.css"],
     });
   });
 });

@@ -62,6 +62,7 @@ interface BundleChunk {
   code?: string;
   isEntry?: boolean;
   facadeModuleId?: string | null;
+  moduleIds?: string[];
   imports?: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
@@ -113,7 +114,48 @@ export function withEntryFirst(
   return rest.replace("</title>", `</title>\n    ${head.join("\n    ")}`);
 }
 
-export function firstScreenHints(): Plugin {
+/** Where the build writes which files each first screen loads (`npm run size` and `perf` read it). */
+export const SCREEN_FILES = ".vite/first-screens.json";
+
+export interface ScreenFiles {
+  /** The entry's files, with its style sheets. */
+  entry: string[];
+  /** Each first screen's files beyond the entry's: those of its first paint, and those it loads after. */
+  screens: Record<FirstScreen, { firstPaint: string[]; later: string[] }>;
+}
+
+type ScreenTable = Record<FirstScreen, { screen: string; firstPaint: string[]; later: string[] }>;
+
+/** The files of the entry and of each first screen (scripts/firstScreens.json), as built. */
+export function screenFiles(
+  bundle: Record<string, BundleChunk>,
+  table: ScreenTable = firstScreens,
+): ScreenFiles | null {
+  const chunks = Object.values(bundle);
+  const entry = chunks.find((c) => c.type === "chunk" && c.isEntry);
+  if (!entry) return null;
+  const entryFiles = new Set<string>();
+  const entryList = filesOf(bundle, entry, entryFiles);
+  // A module is found by the chunk it is the face of, or else by the chunk it went into.
+  const byModule = (path: string) => {
+    const ends = (id: string | null | undefined) => id?.endsWith(`/${path}`) === true;
+    const chunk =
+      chunks.find((c) => c.type === "chunk" && ends(c.facadeModuleId)) ??
+      chunks.find((c) => c.type === "chunk" && c.moduleIds?.some(ends));
+    if (!chunk) throw new Error(`first-screen hints: no chunk for ${path}`);
+    return chunk;
+  };
+  const screens = {} as ScreenFiles["screens"];
+  for (const [name, screen] of Object.entries(table) as [FirstScreen, ScreenTable[FirstScreen]][]) {
+    const loaded = new Set(entryFiles);
+    const filesOfAll = (paths: string[]) => paths.flatMap((path) => filesOf(bundle, byModule(path), loaded));
+    const firstPaint = filesOfAll([screen.screen, ...screen.firstPaint]);
+    screens[name] = { firstPaint, later: filesOfAll(screen.later) };
+  }
+  return { entry: entryList, screens };
+}
+
+export function firstScreenHints(table: ScreenTable = firstScreens): Plugin {
   let base = "/";
   return {
     name: "quelvo-first-screen-hints",
@@ -121,30 +163,23 @@ export function firstScreenHints(): Plugin {
     configResolved(config) {
       base = config.base;
     },
+    generateBundle(_options, output) {
+      const files = screenFiles(output as unknown as Record<string, BundleChunk>, table);
+      if (files)
+        this.emitFile({ type: "asset", fileName: SCREEN_FILES, source: JSON.stringify(files, null, 2) });
+    },
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
         const bundle = (ctx.bundle ?? {}) as unknown as Record<string, BundleChunk>;
-        const chunks = Object.values(bundle);
-        const entry = chunks.find((c) => c.type === "chunk" && c.isEntry);
-        if (!entry) return [];
-        const entryFiles = new Set<string>();
-        filesOf(bundle, entry, entryFiles);
-        const byModule = (path: string) => {
-          const chunk = chunks.find((c) => c.type === "chunk" && c.facadeModuleId?.endsWith(`/${path}`));
-          if (!chunk) throw new Error(`first-screen hints: no chunk for ${path}`);
-          return chunk;
-        };
+        const built = screenFiles(bundle, table);
+        if (!built) return [];
         const files = {} as Record<FirstScreen, string[]>;
-        for (const [name, screen] of Object.entries(firstScreens) as [
+        for (const [name, { firstPaint }] of Object.entries(built.screens) as [
           FirstScreen,
-          typeof firstScreens.home,
-        ][]) {
-          const loaded = new Set(entryFiles);
-          files[name] = [screen.screen, ...screen.firstPaint]
-            .flatMap((path) => filesOf(bundle, byModule(path), loaded))
-            .map((f) => base + f);
-        }
+          { firstPaint: string[] },
+        ][])
+          files[name] = firstPaint.map((f) => base + f);
         return withEntryFirst(html, bundle, base, `<script>${hintScript(files)}</script>`);
       },
     },
