@@ -109,7 +109,7 @@ test("home: each tab, the side menu, the logout dialog", async ({ page }) => {
   await check(page, "BecomeVendorScreen");
 });
 
-test("the pages opened from home: a game, notifications, an information page, instant games, add funds", async ({
+test("the pages opened from home: the draw games and their pickers, notifications, an information page, instant games, add funds", async ({
   page,
 }) => {
   await openSignedIn(page);
@@ -131,6 +131,29 @@ test("the pages opened from home: a game, notifications, an information page, in
   await expectScreen(page, "BrisvelPage");
   await topScreen(page).getByRole("button", { name: "Back" }).click();
   await expectScreen(page, "Home");
+
+  for (const [game, screen, picker] of [
+    ["Lotto Draw", "DurazIdovadoPage", "LottoPickNumberPage"],
+    ["Corvanta", "CorvantaPage", "CorvantaPickNumberPage"],
+  ]) {
+    await page
+      .getByRole("region", { name: "Draw games" })
+      .getByRole("article", { name: game })
+      .getByRole("button", { name: "Play Now" })
+      .click();
+    await expectScreen(page, screen);
+    const lines = topScreen(page).getByRole("list", { name: "Lines" });
+    await expect(topScreen(page).getByRole("region", { name: "Next draw" })).toBeVisible();
+    await lines.getByRole("button", { name: "Quick Pick" }).first().click();
+    await check(page, screen);
+    await lines.getByRole("button", { name: "Empty" }).first().click();
+    await expectScreen(page, picker);
+    await check(page, picker);
+    await topScreen(page).getByRole("button", { name: "Back" }).click();
+    await expectScreen(page, screen);
+    await topScreen(page).getByRole("button", { name: "Back" }).click();
+    await expectScreen(page, "Home");
+  }
 
   await page.getByRole("button", { name: "Notifications" }).click();
   await expectScreen(page, "NotificationListingScreen");
@@ -158,6 +181,105 @@ test("the pages opened from home: a game, notifications, an information page, in
   await game.getByRole("button", { name: "Add Funds" }).click();
   await expectScreen(page, "AddFunds");
   await check(page, "AddFunds");
+});
+
+test("my games: the orders and an order's details, the recent orders and a ticket's receipt", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole("tablist", { name: "Home tabs" }).getByRole("tab", { name: "MyGame" }).click();
+  await topScreen(page)
+    .getByRole("list", { name: "Orders" })
+    .getByRole("button")
+    .filter({ hasText: "QLV1000" })
+    .click();
+  await expectScreen(page, "OrderDetailsView");
+  await check(page, "OrderDetailsView");
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page
+    .getByRole("complementary", { name: "Side menu" })
+    .getByRole("button", { name: "My Games", exact: true })
+    .last()
+    .click();
+  await expectScreen(page, "MyOrdersView");
+  await expect(topScreen(page).getByRole("list", { name: "Orders" })).toBeVisible();
+  await check(page, "MyOrdersView");
+  // Back on home, the side menu is still open.
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+  await page
+    .getByRole("complementary", { name: "Side menu" })
+    .getByRole("button", { name: "Recently Played", exact: true })
+    .click();
+  await expectScreen(page, "RecentlyOrdered");
+  const orders = topScreen(page).getByRole("list", { name: "Recent orders" });
+  await expect(orders).toBeVisible();
+  await check(page, "RecentlyOrdered");
+  await orders.getByRole("button").filter({ hasText: "QLV1001" }).click();
+  await expectScreen(page, "RecentOrderDetails");
+  await check(page, "RecentOrderDetails");
+  await topScreen(page).getByRole("button", { name: "View Details" }).first().click();
+  await expectScreen(page, "RecentOrderGameDetails");
+  await check(page, "RecentOrderGameDetails");
+});
+
+test("my games of a social account: the played tickets, the Select Games sheet, a receipt", async ({
+  page,
+}) => {
+  await openSignedIn(page, "social");
+  await openFromMenu(page, "Recently Played");
+  await expectScreen(page, "RecentlyPlayed");
+  const tickets = topScreen(page).getByRole("list", { name: "Played tickets" });
+  await expect(tickets).toBeVisible();
+  await check(page, "RecentlyPlayed");
+  await topScreen(page).getByRole("button", { name: "Game Type" }).click();
+  await expect(page.getByRole("dialog", { name: "Select Games" })).toBeVisible();
+  await check(page, "Select Games sheet");
+  await page.getByRole("dialog", { name: "Select Games" }).getByRole("button", { name: "Close" }).click();
+  await tickets.getByRole("button", { name: "View Details" }).first().click();
+  await expectScreen(page, "MyGameDetail");
+  await check(page, "MyGameDetail");
+});
+
+test("the account screens: the account details, their sheets, the identity verification", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openFromMenu(page, "Account Details", "My Account");
+  await expectScreen(page, "AccountDetail");
+  await expect(topScreen(page).getByRole("textbox", { name: "Full Name" })).toHaveValue("Ada Obi");
+  await check(page, "AccountDetail");
+  for (const [field, sheet] of [
+    ["Title (Optional)", "Select Title"],
+    ["Gender", "Select Gender"],
+    ["Country", "Select Country"],
+  ]) {
+    await topScreen(page).getByRole("button", { name: field }).click();
+    await expect(page.getByRole("dialog", { name: sheet })).toBeVisible();
+    await check(page, `AccountDetail: ${sheet} sheet`);
+    await page.getByRole("dialog", { name: sheet }).getByRole("button", { name: "Close" }).click();
+  }
+  await topScreen(page).getByRole("button", { name: "Select Profile Image" }).click();
+  await expect(page.getByRole("dialog", { name: "Select Profile Image" })).toBeVisible();
+  await check(page, "AccountDetail: Select Profile Image sheet");
+  await page
+    .getByRole("dialog", { name: "Select Profile Image" })
+    .getByRole("button", { name: "Cancel" })
+    .click();
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+
+  await openFromMenu(page, "ID Verification", "My Account");
+  await expectScreen(page, "IdVerification");
+  await expect(topScreen(page).getByText("Status : Verified")).toBeVisible();
+  await check(page, "IdVerification");
+  await topScreen(page).getByRole("button", { name: "Id Type" }).click();
+  await expect(page.getByRole("dialog", { name: "Select Id Type" })).toBeVisible();
+  await check(page, "IdVerification: Select Id Type sheet");
+  await page.getByRole("dialog", { name: "Select Id Type" }).getByRole("button", { name: "Close" }).click();
+  await topScreen(page).getByRole("button", { name: "Upload Front Side" }).click();
+  await expect(page.getByRole("dialog", { name: "Select Proof Image" })).toBeVisible();
+  await check(page, "IdVerification: Select Proof Image sheet");
 });
 
 test("a page whose code does not arrive: the no-connection page", async ({ page }) => {

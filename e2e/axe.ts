@@ -26,6 +26,8 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
   { selector: "header h1, header h1 *", fg: WHITE, bg: LIME },
   { selector: "[role=tab] *", fg: WHITE, bg: LIME },
   { selector: "button, button *", fg: WHITE, bg: LIME },
+  // White on lime: the bottom sheets' titles in their band ("Select Games", "Select Title").
+  { selector: "[role=dialog] h2", fg: WHITE, bg: LIME },
   // Lime on white: the text buttons ("Next", the dialogs' "OK" and "Yes").
   { selector: "button", fg: LIME, bg: WHITE },
   // The onboarding subtitles' grey.

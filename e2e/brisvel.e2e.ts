@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { seedState } from "../sandbox/seed";
-import { line, openBrisvel, pickOnGrid, total } from "./brisvelSteps";
-import { expectScreen, sandbox, topScreen } from "./support";
+import { chooseSlot, drawRowsOf, line, openBrisvel, pickOnGrid, total } from "./brisvelSteps";
+import { backToForeground, expectScreen, sandbox, topScreen } from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
@@ -57,6 +57,30 @@ test("the banner's Play Now loads the game without a session, then the first slo
   await expect(slotField).toContainText("Closes at: 1:29 PM");
   // Afternoon Bonanza allows no machine play.
   await expect(screen.getByRole("region", { name: "Machine Game" })).toHaveCount(0);
+});
+
+test("a slot from the sheet shows its own possible win and draw dates; the ticket stays", async ({
+  page,
+}) => {
+  const screen = await openBrisvel(page);
+  await line(page, 1).getByRole("button", { name: "Quick Pick" }).click();
+  const draws = screen.getByRole("list", { name: "Draws" }).getByRole("button");
+  await draws.nth(2).click();
+  await expect(total(page)).toHaveText("150.00");
+  // Morning Glory pays 44000 a naira on Direct 5.
+  const win = screen.getByRole("status", { name: "Winning amount" });
+  await expect(win).toContainText("2,200,000.00");
+
+  await chooseSlot(page, "9:29 PM");
+  await expect
+    .poll(async () => (await sandbox().requests("getGameData")).map((r) => r.query))
+    .toContain("gameid=1&slot_id=4");
+  // Night Jackpot pays 50000, and draws at 22:00.
+  await expect(win).toContainText("2,500,000.00");
+  await expect(draws).toHaveText(drawRowsOf("22:00", "1,2,3,4,5"));
+  await expect(draws.nth(2)).toHaveAttribute("aria-pressed", "true");
+  await expect(total(page)).toHaveText("150.00");
+  await expect(line(page, 1).getByRole("img", { name: "QP" })).toHaveCount(5);
 });
 
 test("picked and quick-picked lines; a sixth pick is refused; chips, draws and a custom amount drive the total", async ({
@@ -179,14 +203,7 @@ test("coming back to the app reloads the game and keeps the lines", async ({ pag
   await line(page, 2).getByRole("button", { name: "Quick Pick" }).click();
   const before = (await sandbox().requests("getGameData")).length;
 
-  await page.evaluate(() => {
-    const show = (state: string) => {
-      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
-      document.dispatchEvent(new Event("visibilitychange"));
-    };
-    show("hidden");
-    show("visible");
-  });
+  await backToForeground(page);
 
   await expect.poll(async () => (await sandbox().requests("getGameData")).length).toBe(before + 2);
   await expect(page.getByTestId("loading-overlay")).toHaveCount(0);

@@ -2,6 +2,7 @@
 // play), its lines, the numbers picked on a grid, and the bodies the stand-in received.
 
 import { expect, type Locator, type Page } from "@playwright/test";
+import { EVERY_DAY, formatDay, upcomingDraws } from "../sandbox/clock";
 import { expectScreen, openSignedIn, sandbox, topScreen } from "./support";
 
 /** The bodies of the requests to `path`, as sent. */
@@ -85,3 +86,24 @@ export async function pickOnGrid(page: Page, row: Locator, grid: string, numbers
 /** Permutation line `n` picked on its grid. */
 export const pickPermNumbers = (page: Page, n: number, numbers: number[]) =>
   pickOnGrid(page, permLine(page, n), "PermutationNumberPage", numbers);
+
+/**
+ * The draw option rows of a slot drawing daily at `drawTime` (operator time), as the stand-in
+ * dates them now: each count's last draw date, then the count.
+ */
+export function drawRowsOf(drawTime: string, draws: string): string[] {
+  const counts = draws.split(",").map(Number);
+  const dates = upcomingDraws(new Date(), [{ days: EVERY_DAY, time: drawTime }], Math.max(...counts));
+  return counts.map((n) => `${formatDay(dates[n - 1])}${n}`);
+}
+
+/** Chooses the slot closing at `closes` in the slot sheet of the game page. */
+export async function chooseSlot(page: Page, closes: string) {
+  await topScreen(page)
+    .getByRole("button", { name: /Brisvel Slot/ })
+    .click();
+  await page
+    .getByRole("dialog", { name: "Select Slot" })
+    .getByRole("button", { name: new RegExp(`Closes at: ${closes}`) })
+    .click();
+}

@@ -135,3 +135,54 @@ test("an order the server does not know closes the details with Alert", async ({
   await expect(page.getByRole("status")).toContainText("Order not found");
   await expectScreen(page, "CartScreen");
 });
+
+test("two clicks of one burst on a ticket's bin open one Remove Ticket; one Yes removes it and the cart answers", async ({
+  page,
+}) => {
+  await openCart(page);
+  await page
+    .getByRole("listitem", { name: "2. Brisvel(Banker)" })
+    .getByRole("button", { name: "Remove Ticket" })
+    .evaluate((bin: HTMLElement) => {
+      bin.click();
+      bin.click();
+    });
+  await expect(page.getByRole("dialog")).toHaveCount(1);
+  await page.getByRole("dialog", { name: "Remove Ticket" }).getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByRole("listitem", { name: "2. Corvanta" })).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await bodies("remove-cart-ticket")).toEqual(['{"cart_id":"CART-7001","ticket_id":"6102"}']);
+  // Still reachable: another bin opens its dialog, the back key closes it, then leaves the cart.
+  await page
+    .getByRole("listitem", { name: "1. Brisvel(Pelmark)" })
+    .getByRole("button", { name: "Remove Ticket" })
+    .click();
+  await expect(page.getByRole("dialog", { name: "Remove Ticket" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expectScreen(page, "CartScreen");
+  await page.goBack();
+  await expectScreen(page, "Home");
+  await expect(page.getByTestId("cart-count")).toHaveText("3");
+});
+
+test("two clicks of one burst on Clear Cart open one dialog; one Yes clears and the empty cart answers", async ({
+  page,
+}) => {
+  await openCart(page);
+  await page.getByRole("button", { name: "Clear Cart" }).evaluate((icon: HTMLElement) => {
+    icon.click();
+    icon.click();
+  });
+  await expect(page.getByRole("dialog")).toHaveCount(1);
+  await page.getByRole("dialog", { name: "Clear Cart" }).getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByText("No Items Found")).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await bodies("clear-cart")).toEqual(['{"cart_id":"CART-7001"}']);
+  await page.getByRole("button", { name: "Go Back ?" }).click();
+  await expectScreen(page, "Home");
+  await badge(page).click();
+  await expectScreen(page, "CartScreen");
+  await page.goBack();
+  await expectScreen(page, "Home");
+});

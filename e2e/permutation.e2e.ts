@@ -5,6 +5,8 @@
 import { expect, test } from "@playwright/test";
 import {
   bodies,
+  chooseSlot,
+  drawRowsOf,
   permLine as line,
   openPermutation,
   pickPermNumbers as pickNumbers,
@@ -14,6 +16,25 @@ import { expectScreen, sandbox } from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
+});
+
+test("a slot from the sheet shows its own possible win and draw dates; the lines stay", async ({ page }) => {
+  const screen = await openPermutation(page);
+  await line(page, 1).getByRole("button", { name: "Quick Pick" }).click();
+  const draws = screen.getByRole("list", { name: "Draws" }).getByRole("button");
+  await draws.nth(1).click();
+  const win = screen.getByRole("status", { name: "Winning amount" });
+  await expect(win).toContainText("2,200,000.00");
+
+  await chooseSlot(page, "9:29 PM");
+  await expect
+    .poll(async () => (await sandbox().requests("getGameData")).map((r) => r.query))
+    .toContain("gameid=2&slot_id=4");
+  // Night Jackpot pays 50000 a naira on Perm 5, and draws at 22:00.
+  await expect(win).toContainText("2,500,000.00");
+  await expect(draws).toHaveText(drawRowsOf("22:00", "1,2,3"));
+  await expect(draws.nth(1)).toHaveAttribute("aria-pressed", "true");
+  await expect(line(page, 1).getByRole("img", { name: "QP" })).toHaveCount(5);
 });
 
 test("a picked line and a quick pick into the cart: the outcomes, a cart, the raw ticket, then Play More", async ({

@@ -2,8 +2,9 @@
 // ticket played again.
 
 import { expect, type Page, test } from "@playwright/test";
+import { seedState } from "../sandbox/seed";
 import { bodies, line, openBrisvel, total } from "./brisvelSteps";
-import { expectScreen, sandbox, topScreen } from "./support";
+import { backToForeground, expectScreen, sandbox, topScreen } from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
@@ -30,6 +31,8 @@ test("bought at once: the ticket's body, the balance, the receipt, then only the
   await expect(confirmation.getByRole("heading", { name: "PLAY BRISVEL ONLINE" })).toBeVisible();
   await expect(confirmation.getByRole("list", { name: "Line 1" })).toHaveText("QPQPQPQPQP");
   await expect(confirmation.getByText("**Your draw will be on 09:59 AM")).toBeVisible();
+  // The draws line keeps its two blanks on screen, as it is written.
+  await expect(confirmation.getByText("1  Brisvel")).toHaveCSS("white-space", "pre-wrap");
   // DOCS_SHOTS=1 refreshes the README's picture of the confirmation.
   if (process.env.DOCS_SHOTS === "1") await page.screenshot({ path: "docs/confirmation.png" });
   await confirmation.getByRole("button", { name: "Buy Ticket" }).click();
@@ -69,6 +72,10 @@ test("bought at once: the ticket's body, the balance, the receipt, then only the
   await expect(receipt).toContainText(/Ticket Number : 53458\d+/);
   await expect(receipt).toContainText("Ticket Cost : ₦50");
   await expect(receipt).toContainText("(Direct 5)");
+  // The purchase date keeps the blank it is written with.
+  const date = receipt.getByText("Purchase Date :").locator("xpath=following-sibling::span");
+  await expect(date).toHaveText(/^ \S/);
+  await expect(date).toHaveCSS("white-space", "pre-wrap");
 
   await page.goBack();
   await expectScreen(page, "PlayGamesPage");
@@ -128,6 +135,42 @@ test("into the cart: a cart, the ticket with its cart last, the badge, then Play
   await expect(line(page, 1).getByRole("button", { name: "Quick Pick" })).toBeVisible();
 });
 
+test("back while the cart is asked: home stays as it is, and no ticket goes into a cart", async ({
+  page,
+}) => {
+  await openBrisvel(page);
+  await quickPick(page, 1);
+  await sandbox().script({ path: "add-cart", delayMs: 1500 });
+  const answered = page.waitForResponse((r) => r.url().includes("/api/add-cart"));
+  await topScreen(page).getByRole("button", { name: "Add to Cart" }).click();
+  await expect.poll(async () => (await bodies("add-cart")).length).toBe(1);
+  await page.goBack();
+  await expectScreen(page, "Home");
+  await answered;
+  // What the answer would start has had its turn.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expectScreen(page, "Home");
+  await expect(page.locator("[data-screen]")).toHaveCount(1);
+  expect(await bodies("save_game_data")).toEqual([]);
+});
+
+test("back while the ticket goes into the cart: the badge counts it, no Success over home", async ({
+  page,
+}) => {
+  await openBrisvel(page);
+  await quickPick(page, 1);
+  await sandbox().script({ path: "save_game_data", delayMs: 1500 });
+  await topScreen(page).getByRole("button", { name: "Add to Cart" }).click();
+  await expect.poll(async () => (await bodies("save_game_data")).length).toBe(1);
+  await page.goBack();
+  await expectScreen(page, "Home");
+  await expect(topScreen(page).getByTestId("cart-count")).toHaveText("5");
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.locator("[data-screen]")).toHaveCount(1);
+});
+
 test("a refused cart sends no ticket", async ({ page }) => {
   const screen = await openBrisvel(page);
   await quickPick(page, 1);
@@ -136,6 +179,46 @@ test("a refused cart sends no ticket", async ({ page }) => {
   await expect.poll(async () => (await bodies("add-cart")).length).toBe(1);
   await expect(page.getByRole("dialog")).toHaveCount(0);
   expect(await bodies("save_game_data")).toEqual([]);
+});
+
+test("coming back to the app on the confirmation keeps the ticket the server no longer offers", async ({
+  page,
+}) => {
+  const screen = await openBrisvel(page);
+  await screen.getByRole("group", { name: "Payout" }).getByRole("button", { name: "Direct 3" }).click();
+  await screen.getByRole("list", { name: "Draws" }).getByRole("button").nth(1).click();
+  await screen.getByRole("group", { name: "Amount" }).getByRole("button", { name: "₦ 200" }).click();
+  const confirmation = await toConfirmation(page, 2);
+  const costs = confirmation.getByRole("region", { name: "Cost BreakDown" });
+  await expect(costs).toContainText("Cost₦200.00");
+  await expect(costs).toContainText("Sub Total₦800.00");
+
+  // The server no longer sells Morning Glory, Direct 3, two draws or ₦200.
+  const { games } = seedState(new Date());
+  const brisvel = games["1"];
+  games["1"] = {
+    ...brisvel,
+    slots: brisvel.slots.filter((s) => s.id !== 1),
+    webpayouts: brisvel.webpayouts.filter((p) => p.num_match !== 3),
+    draws: "1,3",
+    amounts: "50,100",
+  };
+  await sandbox().seed({ games });
+  const asked = (await sandbox().requests("getGameData")).length;
+  await backToForeground(page);
+  await expect.poll(async () => (await sandbox().requests("getGameData")).length).toBe(asked + 1);
+  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
+  await expect(confirmation.getByText("Match 3X")).toBeVisible();
+  await expect(costs).toContainText("Cost₦200.00");
+  await expect(costs).toContainText("Sub Total₦800.00");
+
+  await confirmation.getByRole("button", { name: "Buy Ticket" }).click();
+  await expectScreen(page, "MyGameDetails");
+  const ticket = JSON.parse((await bodies("save_game_data"))[0]);
+  expect(ticket).toMatchObject({ num_match: "3", draws: "2", slot_id: "1", selected_amount: "200" });
+  expect(ticket.picks.map((l: string[]) => l.length)).toEqual([3, 3]);
+  // Only the times were asked for while the confirmation lay over the game page.
+  expect((await sandbox().requests("getGameData")).length).toBe(asked + 1);
 });
 
 test("back on the confirmation asks first: Cancel stays, OK goes home", async ({ page }) => {

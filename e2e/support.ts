@@ -16,6 +16,17 @@ const demoUser = {
   image: "",
 };
 
+/** The Google account of the stand-in, which also signs in by password. */
+const SOCIAL = { email: "social@quelvo.test", password: "Demo1234" };
+export const SOCIAL_TOKEN = "social-session-token";
+const socialUser = {
+  name: "Kemi Bello",
+  email: SOCIAL.email,
+  walletBalance: "2500",
+  logintype: "google",
+  image: "",
+};
+
 /** The stand-in of this worker (see playwright.config.ts). */
 const STAND_IN = `http://127.0.0.1:${standInPort(Number(process.env.TEST_PARALLEL_INDEX ?? 0))}/`;
 
@@ -44,18 +55,25 @@ export async function openWithStore(page: Page, values: Record<string, unknown>)
   await page.goto("/");
 }
 
-/** The app as a signed-in player left it: the session token and the player's record stored. */
-export async function openSignedIn(page: Page) {
-  await openWithStore(page, { seen: true, userToken: DEMO_TOKEN, userData: demoUser });
+/**
+ * The app as a signed-in player left it: the session token and the player's record stored (the
+ * e-mail demo player's, or the Google one's).
+ */
+export async function openSignedIn(page: Page, player: "demo" | "social" = "demo") {
+  const [userToken, userData] = player === "demo" ? [DEMO_TOKEN, demoUser] : [SOCIAL_TOKEN, socialUser];
+  await openWithStore(page, { seen: true, userToken, userData });
   await expectScreen(page, "Home");
 }
 
-/** Opens the side menu and taps `entry`; an entry of a group (such as "My Wallet") opens the group first. */
+/**
+ * Opens the side menu (unless a screen closed back onto it still open) and taps `entry`; an entry
+ * of a group (such as "My Wallet") opens the group first.
+ */
 export async function openFromMenu(page: Page, entry: string, group?: string) {
-  await page.getByRole("button", { name: "Menu" }).click();
   const menu = page.getByRole("complementary", { name: "Side menu" });
+  if (!(await menu.isVisible())) await page.getByRole("button", { name: "Menu" }).click();
   if (group !== undefined) {
-    const groupButton = menu.getByRole("button", { name: group });
+    const groupButton = menu.getByRole("button", { name: group, exact: true });
     if ((await groupButton.getAttribute("aria-expanded")) !== "true") await groupButton.click();
   }
   await menu.getByRole("button", { name: entry, exact: true }).click();
@@ -77,3 +95,35 @@ export const bodies = async (path: string) => (await sandbox().requests(path)).m
 /** A row of the open bottom sheet, by its exact text. */
 export const sheetRow = (page: Page, name: string) =>
   page.getByRole("dialog").getByRole("button", { name, exact: true });
+
+/** The app goes to the background and comes back, as the page's visibility tells it. */
+export async function backToForeground(page: Page) {
+  await page.evaluate(() => {
+    const show = (state: string) => {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    show("hidden");
+    show("visible");
+  });
+}
+
+/** A small photo drawn in the page's canvas (a face in the app's colours), as a PNG file to pick. */
+export async function drawnPhoto(page: Page, name: string) {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement("canvas");
+    canvas.width = canvas.height = 120;
+    const g = canvas.getContext("2d")!;
+    g.fillStyle = "#40606f";
+    g.fillRect(0, 0, 120, 120);
+    g.fillStyle = "#f2c9a0";
+    g.beginPath();
+    g.arc(60, 48, 26, 0, Math.PI * 2);
+    g.fill();
+    g.beginPath();
+    g.ellipse(60, 120, 44, 38, 0, 0, Math.PI * 2);
+    g.fill();
+    return canvas.toDataURL("image/png");
+  });
+  return { name, mimeType: "image/png", buffer: Buffer.from(dataUrl.split(",")[1], "base64") };
+}

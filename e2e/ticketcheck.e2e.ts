@@ -222,6 +222,25 @@ test("Brisvel: Pelmark sends 1, Banker picks one, an against line of 5, 40 again
   await expect(card).toBeVisible();
   const texts = await card.locator("p").allTextContents();
   expect(texts.slice(0, 2)).toEqual([all[0].datetime, "Winning Numbers"]);
+  // The cards scroll in a box 74.5 % of the screen high; the button stands below it.
+  const box = await topScreen(page)
+    .getByRole("region", { name: "Winning draws" })
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return {
+        share: Math.round((r.height / window.innerHeight) * 1000) / 1000,
+        scrolls: getComputedStyle(el).overflowY,
+        bottom: r.bottom,
+        cards: el.querySelectorAll("article").length,
+      };
+    });
+  const below = await topScreen(page).getByRole("button", { name: "Check Another Ticket" }).boundingBox();
+  expect([box.share, box.scrolls, box.cards > 0, (below?.y ?? 0) >= box.bottom]).toEqual([
+    0.745,
+    "auto",
+    true,
+    true,
+  ]);
   // A double tap closes the outcome only, never the check page beneath.
   await topScreen(page).getByRole("button", { name: "Check Another Ticket" }).dblclick();
   await expectScreen(page, "BrisvelTicketPage");
@@ -260,3 +279,59 @@ test("Brisvel: Pelmark sends 1, Banker picks one, an against line of 5, 40 again
     JSON.stringify({ game_id: "2", type: "1", picks: [["5", "12", "40"]] }),
   );
 });
+
+for (const [game, check, picker, outcome, gameId, matching] of [
+  ["Lotto Draw", "LottoDrawTicketPage", "LottoTicketNumberPage", "LottoConfirmation", "4", 3],
+  ["Corvanta", "CorvantaTicketPage", "CorvantaTicketNumberPage", "CorvantaConfirmation", "3", 2],
+  ["Brisvel", "BrisvelTicketPage", "BrisvelCheckNumberPage", "BrisvelConfirmation", "1", 2],
+] as const) {
+  test(`${game}: a check left while its answer is held opens nothing over the screen it went back to`, async ({
+    page,
+  }) => {
+    const all = await draws(gameId);
+    const drawn = all[0].numbers.split(",");
+    const count = game === "Lotto Draw" ? 6 : 5;
+    const top = game === "Lotto Draw" ? 47 : game === "Corvanta" ? 50 : 90;
+    const others = losingLine(all, count, top).filter((n) => !drawn.includes(n));
+    const winning = [...drawn.slice(0, matching), ...others.slice(0, count - matching)];
+    await openCheck(page, game, check);
+    await fillLine(page, 1, winning, picker, check);
+    // Each ball of a line is one round face: its ring follows its own edge, not a square around it.
+    const rings = await topScreen(page)
+      .getByRole("listitem", { name: "Line 1" })
+      .getByRole("button", { name: /^\d+$/ })
+      .evaluateAll((balls) =>
+        balls.map((b) => {
+          const own = getComputedStyle(b);
+          const holder = getComputedStyle(b.parentElement as Element);
+          return [own.borderTopWidth !== "0px", own.borderRadius, holder.borderTopWidth];
+        }),
+      );
+    expect(rings).toEqual(Array(count).fill([true, "50%", "0px"]));
+
+    await sandbox().script({ path: "check-result", delayMs: 1500 });
+    const answered = page.waitForResponse((r) => r.url().endsWith("/api/check-result"));
+    await topScreen(page).getByRole("button", { name: "Check Ticket" }).click();
+    await expect(page.getByTestId("loading-overlay")).toBeVisible();
+    await page.goBack();
+    await expectScreen(page, "Home");
+    // The line sent wins: an outcome opened now would wrongly say "Sorry".
+    const sent = JSON.parse((await answered).request().postData() ?? "{}");
+    expect(sent.picks).toEqual([[...winning].sort((a, b) => Number(a) - Number(b))]);
+    // Give a late outcome every chance to open before looking.
+    await page.waitForTimeout(700);
+    await expectScreen(page, "Home");
+    await expect(page.locator(`[data-screen="${outcome}"]`)).toHaveCount(0);
+    await expect(page.getByText("Sorry", { exact: true })).toHaveCount(0);
+    await expect(alert(page)).toHaveCount(0);
+
+    // Home still answers: the same check opens afresh.
+    await page
+      .getByRole("tabpanel", { name: "Results" })
+      .getByRole("article", { name: game })
+      .getByRole("button", { name: "Check My Ticket" })
+      .click();
+    await expectScreen(page, check);
+    await expect(lines(page)).toHaveCount(1);
+  });
+}

@@ -266,3 +266,136 @@ test.describe("bank accounts", () => {
     expect(await pagesAsked()).toEqual(["page=1", "page=1"]);
   });
 });
+
+/**
+ * Waits for the stand-in's held answer to `path` to reach the app, then a moment more: whatever
+ * the answer would open has had time to open.
+ */
+async function answered(page: Page, path: string, method = "POST") {
+  await page.waitForResponse((r) => r.url().includes(`/api/${path}`) && r.request().method() === method);
+  await page.waitForTimeout(500);
+}
+
+test.describe("leaving while the server answers", () => {
+  test("back while a payment is being started: the page below stays on top, no payment page opens", async ({
+    page,
+  }) => {
+    await sandbox().script({ path: "fund-my-wallet", delayMs: 1000 });
+    await openSignedIn(page);
+    await openFromMenu(page, "Add Funds", "My Wallet");
+    await page.getByRole("button", { name: "ADD FUNDS" }).click();
+    await sheetRow(page, "PayStack").click();
+    await expect.poll(async () => (await bodies("fund-my-wallet")).length).toBe(1);
+    const held = answered(page, "fund-my-wallet");
+    await page.goBack();
+    await expectScreen(page, "Home");
+    await held;
+    await expectScreen(page, "Home");
+    await expect(page.locator('[data-screen="PaymentScreen"]')).toHaveCount(0);
+    await expect(page.getByRole("status").filter({ hasText: /Error|Success|Alert/ })).toHaveCount(0);
+    expect(await bodies("fund-my-wallet")).toEqual(['{"amount":"500","gatewayType":"paystack"}']);
+  });
+
+  test("back while a bank account is being added: Bank Details stays, with the new account and no message", async ({
+    page,
+  }) => {
+    await sandbox().script({ path: "bank-detail", method: "POST", delayMs: 1000 });
+    await openSignedIn(page);
+    await openFromMenu(page, "Bank Details", "My Wallet");
+    await expectScreen(page, "BankDetail");
+    await page.getByRole("button", { name: "Add Bank" }).click();
+    await expectScreen(page, "AddBankPage");
+    await page.getByLabel("Bank Account Number").fill("0123456789");
+    await page.getByRole("button", { name: "Add Bank" }).click();
+    const adds = async () => (await sandbox().requests("bank-detail")).filter((r) => r.method === "POST");
+    await expect.poll(async () => (await adds()).length).toBe(1);
+    const held = answered(page, "bank-detail");
+    await page.goBack();
+    await expectScreen(page, "BankDetail");
+    await held;
+    await expectScreen(page, "BankDetail");
+    await expect(page.getByRole("list", { name: "Bank accounts" })).toContainText("0123456789");
+    await expect(page.getByRole("status").filter({ hasText: "Bank account added" })).toHaveCount(0);
+    await page.getByRole("button", { name: "Back" }).click();
+    await expectScreen(page, "Home");
+  });
+});
+
+test("the bell opened from the payment page: the payment ends under it, and coming back shows Success and the new balance", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openFromMenu(page, "Add Funds", "My Wallet");
+  await page.getByRole("button", { name: "ADD FUNDS" }).click();
+  await sheetRow(page, "PayStack").click();
+  await expectScreen(page, "PaymentScreen");
+  await expect(page.frameLocator('iframe[title="Add Funds"]').getByTestId("amount")).toHaveText("Pay ₦500");
+  await page.getByRole("button", { name: /^Notifications/ }).click();
+  await expectScreen(page, "NotificationListingScreen");
+
+  // "Pay" on the service's page, still loaded under the notifications.
+  const service = page.frames().find((f) => f.url().includes("/payment-service/"));
+  if (!service) throw new Error("the payment service's page is not loaded");
+  await service.evaluate(() =>
+    document.querySelector<HTMLAnchorElement>('a[href*="/payment/success"]')?.click(),
+  );
+  await service.waitForURL(/\/payment\/success/);
+  await expectScreen(page, "NotificationListingScreen");
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expectScreen(page, "AddFunds");
+  await expect(page.getByRole("status").filter({ hasText: "Success" })).toContainText(
+    "Your Transaction is successful",
+  );
+  await expect(page.getByTestId("balance")).toHaveText("₦5500");
+  expect((await stored(page)).walletBalance).toBe("5500");
+  await page.getByRole("button", { name: "Back" }).click();
+  await expectScreen(page, "Home");
+  await expect(page.getByRole("complementary", { name: "Side menu" })).toContainText("Your Balance is ₦5500");
+});
+
+test.describe("one burst opens one dialog", () => {
+  test("two clicks on a bank's bin in one go: one Are you sure?, whose Yes deletes it, and the screen answers after", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await openFromMenu(page, "Bank Details", "My Wallet");
+    await page
+      .getByRole("button", { name: "Delete bank account 2087654321" })
+      .evaluate((bin: HTMLButtonElement) => {
+        bin.click();
+        bin.click();
+      });
+    const dialog = page.getByRole("dialog", { name: "Are you sure?" });
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole("button", { name: "Yes" }).click();
+    await expect(page.getByRole("status").filter({ hasText: "Success" })).toContainText(
+      "Bank account deleted successfully.",
+    );
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page.getByRole("list", { name: "Bank accounts" })).not.toContainText("2087654321");
+    expect(await bodies("delete-bank")).toEqual(['{"id":"502"}']);
+    await page.getByRole("button", { name: "Add Bank" }).click();
+    await expectScreen(page, "AddBankPage");
+  });
+
+  test("two clicks on ADD FUNDS in one go: one gateway sheet, whose row opens the payment page, and back works after", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await openFromMenu(page, "Add Funds", "My Wallet");
+    await page.getByRole("button", { name: "ADD FUNDS" }).evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByRole("dialog", { name: "Choose Payment Gateway:" })).toHaveCount(1);
+    await sheetRow(page, "Flutterwave").click();
+    await expectScreen(page, "PaymentScreen");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(await bodies("fund-my-wallet")).toEqual(['{"amount":"500","gatewayType":"flutterwave"}']);
+    await page.getByRole("button", { name: "Back" }).click();
+    await expectScreen(page, "AddFunds");
+    await page.getByRole("button", { name: "ADD FUNDS" }).click();
+    await expect(page.getByRole("dialog", { name: "Choose Payment Gateway:" })).toBeVisible();
+  });
+});

@@ -3,7 +3,7 @@
 // as the app sent them, key order included.
 
 import { expect, type Page, test } from "@playwright/test";
-import { bodies, expectScreen, openFromMenu, openSignedIn, sandbox, sheetRow } from "./support";
+import { bodies, DEMO, expectScreen, openFromMenu, openSignedIn, sandbox, sheetRow } from "./support";
 
 test.beforeEach(async () => {
   await sandbox().reset();
@@ -122,5 +122,71 @@ test.describe("spending limits", () => {
       "Weekly limit cannot be less than Day Limit",
     );
     expect((await sandbox().requests("spending-limits")).map((r) => r.method)).toEqual(["GET"]);
+  });
+
+  test("a checkout past the day's limit is refused with its message; within it, the gauges show what was spent under each ring", async ({
+    page,
+  }) => {
+    await sandbox().seed({
+      spendingLimits: [
+        {
+          email: DEMO.email,
+          daily_limit: 500,
+          weekly_limit: 20000,
+          monthly_limit: 50000,
+          notification_time: "",
+          updated_at: "2024-01-01 10:00:00",
+        },
+      ],
+    });
+    await openSignedIn(page);
+    const cart = page.getByRole("banner").getByRole("button", { name: /^Cart/ });
+    await cart.click();
+    await expectScreen(page, "CartScreen");
+    await expect(page.getByTestId("cart-total")).toHaveText("₦1000.00");
+    await page.getByRole("button", { name: "Place bet >" }).click();
+    const refused = page.getByRole("dialog", { name: "ooops..!!" });
+    await expect(refused).toContainText(
+      "This purchase would take you past your daily spending limit of ₦500.",
+    );
+    await refused.getByRole("button", { name: "OK" }).click();
+    expect(await bodies("checkout")).toHaveLength(1);
+
+    await page.getByRole("button", { name: "Back" }).click();
+    await expectScreen(page, "Home");
+    await openFromMenu(page, "Spending Limits", "My Wallet");
+    await expect(field(page, DAY)).toHaveValue("500");
+    await field(page, DAY).fill("1000");
+    await page.getByRole("button", { name: "Save Changes" }).click();
+    await expect(page.getByRole("status").filter({ hasText: "Alert" })).toContainText(
+      "Details updated Successfully",
+    );
+    await page.getByRole("button", { name: "Back" }).click();
+    // Home with the side menu the player left open: Escape closes it.
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("complementary", { name: "Side menu" })).toHaveCount(0);
+    await cart.click();
+    await page.getByRole("button", { name: "Place bet >" }).click();
+    await page.getByRole("dialog", { name: "Order Placed" }).getByRole("button", { name: "Home" }).click();
+    await expectScreen(page, "Home");
+
+    await openFromMenu(page, "Spending Limits", "My Wallet");
+    const daily = page.getByRole("region", { name: "of your daily limit" });
+    await expect(daily).toContainText("₦ 1000 spent today");
+    // Measured in one go, so that the screen's slide-in moves both alike.
+    const layout = await daily.evaluate((gauge) => {
+      const ring = gauge.querySelector("svg")!.getBoundingClientRect();
+      return [...gauge.querySelectorAll("p")].map((line) => {
+        const box = line.getBoundingClientRect();
+        return {
+          text: line.textContent,
+          under: box.top >= ring.bottom,
+          offCentre: Math.round(Math.abs(box.left + box.width / 2 - (ring.left + ring.width / 2))),
+        };
+      });
+    });
+    expect(layout).toEqual(
+      ["of your daily limit", "₦ 1000 spent today"].map((text) => ({ text, under: true, offCentre: 0 })),
+    );
   });
 });

@@ -13,8 +13,15 @@ export interface RecordedRequest {
   query: string;
   /** Lower-case header names. */
   headers: Record<string, string>;
-  /** The raw body text, or for a multipart form its text fields and files. */
-  body: string | { fields: Record<string, string>; files: UploadedFile[] };
+  /** The raw body text, or for a multipart form its text fields and files, and every part in order. */
+  body: string | { fields: Record<string, string>; files: UploadedFile[]; parts: RecordedPart[] };
+}
+
+/** One part of a multipart form: its name, and a file's name and size. */
+export interface RecordedPart {
+  name: string;
+  file?: string;
+  size?: number;
 }
 
 /**

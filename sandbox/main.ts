@@ -2,7 +2,7 @@
 // adds the control API for browser tests; DIST_DIR names the built app to serve (default dist/).
 
 import { existsSync } from "node:fs";
-import { DEMO_EMAIL, DEMO_PASSWORD } from "./seed";
+import { DEMO_EMAIL, DEMO_PASSWORD, socialUser } from "./seed";
 import { startSandbox } from "./server";
 
 const port = Number.parseInt(process.env.PORT ?? "8787", 10);
@@ -13,9 +13,12 @@ const distDir = process.env.DIST_DIR || "dist";
 
 const sandbox = await startSandbox({ port, paymentPort, host: "127.0.0.1", testMode, distDir }).catch(
   (e: unknown) => {
-    if ((e as NodeJS.ErrnoException).code !== "EADDRINUSE") throw e;
+    const error = e as NodeJS.ErrnoException & { port?: number };
+    if (error.code !== "EADDRINUSE") throw e;
+    // The error names the port that was busy: the app's, or the payment pages' next to it.
+    const busy = error.port ?? port;
     console.error(
-      `Port ${port} is already in use: choose another with PORT=<port> (for example PORT=${port + 1} npm start).`,
+      `Port ${busy} is already in use (the stand-in uses ${port} and ${paymentPort}): choose others with PORT=<port> (for example PORT=${port + 10} npm start).`,
     );
     process.exit(1);
   },
@@ -24,7 +27,9 @@ const sandbox = await startSandbox({ port, paymentPort, host: "127.0.0.1", testM
 console.log(
   `Quelvo stand-in server: ${sandbox.url}${testMode ? " (test mode: control API under __sandbox/)" : ""}`,
 );
-console.log(`Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+console.log(
+  `Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD} (a Google account: ${socialUser.email} / ${socialUser.password})`,
+);
 console.log(`QR codes of the paid orders, for the scanner: ${sandbox.url}order-codes`);
 if (!existsSync(`${distDir}/index.html`))
   console.log(`The app is not built in ${distDir}/ yet: run \`npm run build\` to serve it here.`);

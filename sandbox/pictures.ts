@@ -38,6 +38,10 @@ const pictures: Record<string, Picture> = {
   "slots/evening-fortune.svg": card("Evening Fortune", BRISVEL),
   "slots/night-jackpot.svg": card("Night Jackpot", BRISVEL),
   "avatars/demo.svg": { label: "AO", colour: "#40606F", width: 256, height: 256 },
+  // The demo player's identity document, as the operator holds it.
+  "kyc/front.svg": card("Licence front", "#40606F"),
+  "kyc/back.svg": card("Licence back", "#40606F"),
+  "kyc/selfie.svg": card("Holding the licence", "#40606F"),
 };
 
 function svg({ label, colour, width, height, labelInCorner }: Picture): string {

@@ -1,8 +1,10 @@
 // The stand-in's starting data: one demo player, the countries, the three draw games with their
-// configurations and last results, a page-and-a-bit of notifications and a few paid orders.
+// configurations and last results, a page-and-a-bit of notifications, a page-and-a-bit of paid
+// orders and about three months of played tickets.
 // Times that move with the clock (next draws) are computed when answering; the time stamps here
 // are placed relative to `now` so the data always looks recent.
 
+import { logoOf, playedTicket } from "./api/myGames";
 import {
   type DrawSchedule,
   EVERY_DAY,
@@ -19,9 +21,11 @@ import type {
   CardRecord,
   CartLineRecord,
   GameConfig,
+  KycRecord,
   NotificationRecord,
   NumbersRecord,
   PayoutRecord,
+  PlayedTicket,
   PlayerCart,
   PlayerOrder,
   ResultPayoutRecord,
@@ -100,6 +104,25 @@ export const socialUser: SandboxUser = {
 };
 export const SOCIAL_TOKEN = "social-session-token";
 
+/** The demo player's driver's licence, verified by the operator. */
+const kycRecords: KycRecord[] = [
+  {
+    id: 1,
+    email: DEMO_EMAIL,
+    card_type: "driver license",
+    card_number: "LAG-04821937",
+    card_file1: "/assets-web/kyc/front.svg",
+    card_file2: "/assets-web/kyc/back.svg",
+    selfie: "/assets-web/kyc/selfie.svg",
+    bank_name: "Zenith Bank",
+    bank_no: "2087654321",
+    bvn: "22212345678",
+    created_at: SETUP_TIME,
+    updated_at: "2023-03-02 10:00:00",
+    approved_at: "2023-03-02 10:00:00",
+  },
+];
+
 const bankNames = [
   "Access Bank",
   "Ecobank Nigeria",
@@ -156,7 +179,8 @@ const countries = [
 ];
 
 // Brisvel draws four times a day; each slot sells until 31 minutes before its draw. No draw sits
-// in the twelve o'clock hour: the app reads a written hour of 12 as midnight.
+// in the twelve o'clock hour: the app reads a written hour of 12 as midnight. Night Jackpot pays
+// its own amounts, in standard (payouts 1–5) and in permutation play (31–35).
 const brisvelSlots: SlotRecord[] = [
   slot(1, "Morning Glory", "6:00 AM", "9:29 AM", "10:00", "1"),
   slot(2, "Afternoon Bonanza", "10:00 AM", "1:29 PM", "14:00", "0"),
@@ -167,6 +191,11 @@ const brisvelSlots: SlotRecord[] = [
     3: 7500,
     4: 50000,
     5: 1000,
+    31: 300,
+    32: 2500,
+    33: 7500,
+    34: 50000,
+    35: 300,
   }),
 ];
 
@@ -525,7 +554,117 @@ function orders(now: Date): PlayerOrder[] {
         numbers: ["45,89"],
       },
     ]),
+    ...olderOrders(now),
   ];
+}
+
+/** One ticket of an older order: [game id, ticket name, plusone, total, status, lines]. */
+type OlderTicket = [number, string, string, number, string, string[]];
+
+/**
+ * Ten older orders over the last 80 days (eight of them within 30 days), so the lists run to a
+ * second page; the first holds a Lotto Draw plus ticket, a Brisvel machine ticket and a
+ * Corvanta ticket.
+ */
+function olderOrders(now: Date): PlayerOrder[] {
+  const plans: Array<[id: number, daysAgo: number, tickets: OlderTicket[]]> = [
+    [
+      1000,
+      8,
+      [
+        [4, "Lotto", "1", 300, "Lost", ["4,9,16,25,36,44"]],
+        [1, "Brisvel", "1", 200, "Pending", ["8,19,27,55,73"]],
+        [3, "Corvanta", "0", 200, "Lost", ["6,13,21,34,49"]],
+      ],
+    ],
+    [999, 11, [[11, "Brisvel Banker", "0", 1500, "Lost", ["5,17,-,20,33"]]]],
+    [998, 14, [[3, "Corvanta", "1", 300, "Won", ["7,19,23,38,44"]]]],
+    [997, 17, [[4, "Lotto", "0", 100, "Lost", ["1,2,3,5,6,7"]]]],
+    [996, 20, [[2, "Brisvel Permutation", "0", 400, "Lost", ["3,15,22,40"]]]],
+    [995, 23, [[12, "Brisvel Against", "0", 600, "Lost", ["12,45,-,1,2,3"]]]],
+    [994, 26, [[4, "Lotto", "1", 250, "Lost", ["10,20,30,40,41,42"]]]],
+    [993, 29, [[3, "Corvanta", "0", 200, "Lost", ["2,4,6,8,10"]]]],
+    [992, 40, [[1, "Brisvel", "0", 100, "Lost", ["11,22,33,44,55"]]]],
+    [991, 80, [[4, "Lotto", "0", 100, "Won", ["4,15,22,31,40,46"]]]],
+  ];
+  return plans.map(([id, daysAgo, tickets]) =>
+    order(
+      id,
+      daysAgo * 24,
+      now,
+      tickets.map(([gameId, ticketName, plusone, total, status, numbers], i) => ({
+        id: id * 5 + i,
+        gameId,
+        ticketName,
+        slot: null,
+        numMatch: String(numbers[0].split(",").length),
+        amount: total,
+        total,
+        plusone,
+        status,
+        won: status === "Won" ? total * 20 : 0,
+        numbers,
+      })),
+    ),
+  );
+}
+
+// ---- Played tickets ----
+
+/** [hours ago, game id, game name, amount as sent (undefined: none), machine_status, outcome, lines]. */
+type PlayedPlan = [number, string, string, number | undefined, string | undefined, string, string[] | null];
+
+// About three months of play across the draw games and the instant games, newest first: machine
+// and plus tickets, a fractional amount, one without an amount, an against line, tickets without lines.
+const playedPlans: PlayedPlan[] = [
+  [1, "12", "Brisvel", 200, "No", "Pending", ["5,12,-,40,41"]],
+  [5, "4", "Lotto Draw", 300, "Yes", "Pending", ["2,11,19,28,33,45"]],
+  [20, "1", "Brisvel", 100.5, "Yes", "Pending", ["4,18,33,57,80", "9,21,46,62,85"]],
+  [30, "7", "Keno", undefined, "Yes", "Lost", null],
+  [50, "3", "Corvanta", 200, "No", "Lost", ["3,17,26,39,48"]],
+  [70, "5", "Instant Lotto 5", 100, "Yes", "Won", null],
+  [100, "2", "Brisvel", 400, "No", "Won", ["3,15,22,40", "5,9,11,60"]],
+  [130, "6", "Wheel Fortune", 50, "No", "Lost", null],
+  [160, "11", "Brisvel", 500, "Yes", "Lost", ["5,17,-,20,33"]],
+  [200, "8", "Bingo 75", 100, "No", "Won", null],
+  [260, "4", "Lotto Draw", 150, "No", "Lost", ["1,7,13,22,35,47"]],
+  [330, "9", "Fennow Scratch", 200, undefined, "Lost", null],
+  [400, "10", "Scratch and Win", 100, "No", "Won", null],
+  [500, "1", "Brisvel", 200, "No", "Lost", ["12,45,67,3,89"]],
+  [600, "3", "Corvanta", 300, "Yes", "Lost", ["7,19,23,38,44"]],
+  [700, "4", "Lotto Draw", 100, "No", "Lost", ["4,15,22,31,40,46"]],
+  [800, "1", "Brisvel", 100, "No", "Lost", ["10,20,30,40,50"]],
+  [950, "5", "Instant Lotto 6", 200, "No", "Lost", null],
+  [1100, "3", "Corvanta", 200, "No", "Won", ["2,4,6,8,10"]],
+  [1300, "12", "Brisvel", 600, "No", "Lost", ["12,45,-,1,2,3"]],
+  [1500, "4", "Lotto Draw", 200, "Yes", "Lost", ["5,10,15,20,25,30"]],
+  [1800, "7", "Keno", 100, "No", "Lost", null],
+  [2100, "1", "Brisvel", 100, "No", "Lost", ["45,89"]],
+];
+
+function playedTickets(now: Date): PlayedTicket[] {
+  return [demoUser, socialUser].flatMap((user) =>
+    playedPlans.map(([hoursAgo, gameId, gameName, amount, machineStatus, outcome, lines], i) => {
+      const at = new Date(now.getTime() - hoursAgo * HOUR_MS);
+      const bought = operatorClock(at);
+      return playedTicket(
+        user.email,
+        {
+          gameId,
+          gameName,
+          logo: logoOf(gameId),
+          refId: `53458${user.id}${String(700 + i)}`,
+          drawDate: formatDay(new Date(bought.getTime() + 6 * HOUR_MS)),
+          purchaseDate: formatReadable(bought),
+          amount,
+          outcome,
+          machineStatus,
+          lines,
+        },
+        at,
+      );
+    }),
+  );
 }
 
 interface CartLinePlan {
@@ -890,5 +1029,8 @@ export function seedState(now: Date): SandboxState {
     transactions: transactions(now),
     spendingLimits,
     cards,
+    playedTickets: playedTickets(now),
+    kycRecords,
+    pictures: [],
   });
 }

@@ -134,7 +134,7 @@ describe("request log", () => {
     expect(await (await fetch(at("__sandbox/requests"))).json()).toEqual([]);
   });
 
-  it("records a multipart form as its text fields and its files' names and sizes", async () => {
+  it("records a multipart form as its text fields, its files' names and sizes, and every part in order", async () => {
     const form = new FormData();
     form.append("name", "Ada Stores");
     form.append("location", "12 Marina Road");
@@ -153,6 +153,12 @@ describe("request log", () => {
       files: [
         { field: "image", name: "shop.png", size: 9 },
         { field: "document", name: "licence.pdf", size: 3 },
+      ],
+      parts: [
+        { name: "name" },
+        { name: "location" },
+        { name: "image", file: "shop.png", size: 9 },
+        { name: "document", file: "licence.pdf", size: 3 },
       ],
     });
   });
@@ -184,6 +190,8 @@ describe("sign-in and sessions", () => {
     ["GET", "notifications?page=1"],
     ["GET", "logout"],
     ["POST", "cart-user-games"],
+    ["POST", "cart-recently-played"],
+    ["POST", "recently-played"],
   ])("answers %s %s with HTTP 402 without a live token", async (method, path) => {
     for (const headers of [{}, { Authorization: "Bearer not-a-session" }] as Record<string, string>[]) {
       const answer = await fetch(at(`api/${path}`), { method, headers: { ...json, ...headers } });

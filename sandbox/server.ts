@@ -11,6 +11,7 @@ import type { ApiRequest } from "./api/endpoint";
 import { HttpAnswer } from "./api/endpoint";
 import {
   controlRoutes,
+  type RecordedPart,
   type RecordedRequest,
   SandboxControl,
   type ScriptedAnswer,
@@ -21,7 +22,7 @@ import { operatorPage } from "./pages";
 import { paymentReturnPage, paymentServicePage } from "./payments";
 import { pictureAt } from "./pictures";
 import { seedState } from "./seed";
-import type { UploadedFile } from "./state";
+import type { ReceivedFile } from "./state";
 import { appFiles } from "./static";
 
 export interface SandboxOptions {
@@ -34,7 +35,7 @@ type Env = { Bindings: HttpBindings };
 
 interface ReadBody {
   body: Record<string, unknown>;
-  files: UploadedFile[];
+  files: ReceivedFile[];
   recorded: RecordedRequest["body"];
 }
 
@@ -53,15 +54,27 @@ async function readBody(c: Context<Env>): Promise<ReadBody> {
   const type = c.req.header("content-type") ?? "";
   if (/^multipart\/form-data/i.test(type)) {
     const fields: Record<string, string> = {};
-    const files: UploadedFile[] = [];
-    const form = await c.req.parseBody({ all: true }).catch(() => ({}));
-    for (const [field, value] of Object.entries(form)) {
-      for (const part of Array.isArray(value) ? value : [value]) {
-        if (typeof part === "string") fields[field] = part;
-        else files.push({ field, name: part.name, size: part.size });
+    const files: ReceivedFile[] = [];
+    const parts: RecordedPart[] = [];
+    const form = await c.req.raw.formData().catch(() => new FormData());
+    // In the order the app wrote them: the journeys compare the order of every part.
+    for (const [field, part] of form.entries()) {
+      if (typeof part === "string") {
+        fields[field] = part;
+        parts.push({ name: field });
+      } else {
+        files.push({
+          field,
+          name: part.name,
+          size: part.size,
+          type: part.type,
+          bytes: new Uint8Array(await part.arrayBuffer()),
+        });
+        parts.push({ name: field, file: part.name, size: part.size });
       }
     }
-    return { body: fields, files, recorded: { fields, files } };
+    const recordedFiles = files.map(({ field, name, size }) => ({ field, name, size }));
+    return { body: fields, files, recorded: { fields, files: recordedFiles, parts } };
   }
   const raw = await c.req.text();
   const body = /^application\/x-www-form-urlencoded/i.test(type)
@@ -162,6 +175,19 @@ export function createSandbox(options: SandboxOptions) {
   app.get("/assets-web/*", (c) => {
     const picture = pictureAt(c.req.path.slice("/assets-web/".length));
     return picture ? c.body(picture, 200, { "Content-Type": "image/svg+xml" }) : c.text("Not found", 404);
+  });
+
+  // Pictures players sent: their profile photos and identity documents.
+  app.get("/uploads/:id", (c) => {
+    const picture = holder.state.pictures.find((p) => p.id === c.req.param("id"));
+    return picture
+      ? c.body(picture.bytes.slice().buffer as ArrayBuffer, 200, {
+          "Content-Type": picture.type,
+          // Shown as a picture only: a sent file never runs as a page of this origin.
+          "X-Content-Type-Options": "nosniff",
+          "Content-Security-Policy": "default-src 'none'; sandbox",
+        })
+      : c.text("Not found", 404);
   });
 
   app.get("/order-codes", async (c) => c.html(await orderCodesPage(holder.state)));

@@ -29,6 +29,8 @@ export interface SandboxUser {
   socialId: string;
   /** Identity verification status; "2" is verified. */
   idVerify: string;
+  /** The account's greeting, held for the account details; "" when absent. */
+  greeting?: string;
   hints: { mother_name: string; birth_place: string } | null;
   deviceToken: string;
   deviceType: string;
@@ -374,16 +376,81 @@ export interface PlayerOrder {
   order: OrderRecord;
 }
 
+/** One line of a played ticket, its dates as text. */
+interface PlayedLineRecord {
+  id: number;
+  ticket_id: string;
+  numbers: string;
+  favourite: string;
+  created_at: string;
+  updated_at: string;
+  status: string;
+}
+
+/** A ticket a player played (bought at once, or through a paid cart), as "recently-played" lists it. */
+export interface PlayedTicket {
+  email: string;
+  /** "1", "2", "11", "12" Brisvel, "3" Corvanta, "4" Lotto Draw, "5" to "10" the instant games. */
+  gameId: string;
+  /** When it was played (an ISO time), for the "days" filter. */
+  at: string;
+  ticket: {
+    game_name: string;
+    logo: string | null;
+    ref_id: string;
+    draw_date: string;
+    purchase_date: string;
+    /** As the server sends it: a number as a rule, absent on some old tickets. */
+    amount?: number | string;
+    outcome: string;
+    /** Absent for a ticket without lines (the instant games). */
+    numbers?: PlayedLineRecord[];
+    /** "Yes" for a machine or plus ticket, "No" otherwise; absent on some old tickets. */
+    machine_status?: string;
+  };
+}
+
 export interface UploadedFile {
   field: string;
   name: string;
   size: number;
 }
 
+/** A file part as a handler receives it: with its media type and bytes. */
+export interface ReceivedFile extends UploadedFile {
+  type: string;
+  bytes: Uint8Array;
+}
+
 export interface VendorApplication {
   email: string;
   fields: Record<string, string>;
   files: UploadedFile[];
+}
+
+/** A player's identity document as the operator holds it; its status is the player's "idVerify". */
+export interface KycRecord {
+  id: number;
+  email: string;
+  card_type: string;
+  card_number: string;
+  /** Addresses of the front, the back and the photo of the player holding it; "/…" is the stand-in's own. */
+  card_file1: string;
+  card_file2: string;
+  selfie: string;
+  bank_name: string;
+  bank_no: string;
+  bvn: string;
+  created_at: string;
+  updated_at: string;
+  approved_at: string;
+}
+
+/** A picture a player sent (a profile photo, an identity document), served under "/uploads/<id>". */
+export interface StoredPicture {
+  id: string;
+  type: string;
+  bytes: Uint8Array;
 }
 
 /** One bank of the operator's list. */
@@ -490,4 +557,10 @@ export interface SandboxState {
   spendingLimits: SpendingLimitRecord[];
   /** Every player's saved cards, oldest first. */
   cards: CardRecord[];
+  /** Every player's played tickets, newest first. */
+  playedTickets: PlayedTicket[];
+  /** The identity documents players sent, one per player. */
+  kycRecords: KycRecord[];
+  /** Pictures players sent, kept in memory only. */
+  pictures: StoredPicture[];
 }

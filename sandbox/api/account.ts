@@ -13,7 +13,11 @@ export const accountEndpoints: Endpoint[] = [
 
   playerEndpoint("POST", "become-vendor", ({ state, user, body, files }) => {
     const fields = Object.fromEntries(Object.entries(body).map(([key, value]) => [key, String(value)]));
-    state.vendorApplications.push({ email: user.email, fields, files });
+    state.vendorApplications.push({
+      email: user.email,
+      fields,
+      files: files.map(({ field, name, size }) => ({ field, name, size })),
+    });
     return {
       code: 200,
       message: "Thank you! Your request to become an agent has been received. We will contact you soon.",

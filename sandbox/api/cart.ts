@@ -10,6 +10,8 @@ import {
   type TicketRecord,
 } from "../state";
 import { type Endpoint, page, pageNumber, playerEndpoint, text } from "./endpoint";
+import { keepPlayedTicket, playedFactsOfOrder } from "./myGames";
+import { spendOnTickets } from "./wallet";
 
 const PER_PAGE = 10;
 
@@ -157,12 +159,14 @@ export const cartEndpoints: Endpoint[] = [
         "There are in-sufficient funds in your account. Please add funds to place this order.",
       );
     }
-    user.walletBalance -= total;
+    const overLimit = spendOnTickets(state, user, total, now, "Cart checkout");
+    if (overLimit) return overLimit;
     const id = Math.max(1000, ...state.orders.map((o) => o.order.id)) + 1;
     const bought = operatorClock(now);
     const tickets = cart.lines.map((l) => ticketOf(l, id, bought));
     const order = orderRecord({ id, userId: user.id, total, won: 0, cartId: cart.cartId, bought, tickets });
     state.orders.unshift({ email: user.email, order });
+    for (const t of tickets) keepPlayedTicket(state, user.email, playedFactsOfOrder(t), now);
     // The paid cart is closed; the next ticket opens a new one.
     state.carts = state.carts.filter((c) => c !== cart);
     state.carts.push({ email: user.email, cartId: `CART-${id}`, lines: [] });

@@ -2,7 +2,7 @@
 // to the answer's JSON. The server does the HTTP around it (reading bodies, sessions, recording,
 // scripted answers), so a handler only reads and changes the state.
 
-import type { SandboxState, SandboxUser, UploadedFile } from "../state";
+import type { ReceivedFile, SandboxState, SandboxUser } from "../state";
 
 export interface ApiRequest {
   state: SandboxState;
@@ -14,7 +14,7 @@ export interface ApiRequest {
   query: URLSearchParams;
   /** The body's JSON object, or the text fields of a form; {} when there is neither. */
   body: Record<string, unknown>;
-  files: UploadedFile[];
+  files: ReceivedFile[];
   /** The bearer token and its player, when the token names a live session. */
   token: string | undefined;
   user: SandboxUser | undefined;

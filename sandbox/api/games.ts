@@ -23,6 +23,8 @@ import {
 } from "../state";
 import { cartOf } from "./cart";
 import { absolute, type Endpoint, playerEndpoint, publicEndpoint, refusal, text } from "./endpoint";
+import { keepPlayedTicket, logoOf } from "./myGames";
+import { spendOnTickets } from "./wallet";
 
 function slotSchedule(slot: SlotRecord): DrawSchedule[] {
   return [{ days: EVERY_DAY, time: slot.drawTime }];
@@ -321,11 +323,29 @@ export const ticketEndpoints: Endpoint[] = [
         message: "There are in-sufficient funds in your account. Please add funds to buy this ticket.",
       };
     }
-    user.walletBalance -= t.total;
+    const overLimit = spendOnTickets(state, user, t.total, now, "Ticket purchase");
+    if (overLimit) return overLimit;
     state.ticketsSold += 1;
     keepAsLast(state, user.email, body);
     const bought = operatorClock(now);
     const at = now.toISOString();
+    keepPlayedTicket(
+      state,
+      user.email,
+      {
+        gameId: t.gameId,
+        gameName: "Brisvel",
+        logo: logoOf(t.gameId),
+        refId: `53458${id}`,
+        drawDate: formatLongDay(bought),
+        purchaseDate: formatReadable(bought),
+        amount: t.total,
+        outcome: "Pending",
+        machineStatus: text(body, "plusone").includes("1") ? "Yes" : "No",
+        lines: t.picks.map((l) => l.join(",")),
+      },
+      now,
+    );
     return {
       code: 200,
       message: "Ticket purchased",

@@ -8,6 +8,8 @@ import { cartEndpoints } from "./cart";
 import type { Endpoint } from "./endpoint";
 import { gamesEndpoints, ticketEndpoints } from "./games";
 import { homeEndpoints } from "./home";
+import { myAccountEndpoints } from "./myAccount";
+import { myGamesEndpoints } from "./myGames";
 import { resultsEndpoints } from "./results";
 import { walletEndpoints } from "./wallet";
 
@@ -17,7 +19,9 @@ export const endpoints: Endpoint[] = [
   ...gamesEndpoints,
   ...ticketEndpoints,
   ...cartEndpoints,
+  ...myGamesEndpoints,
   ...resultsEndpoints,
   ...walletEndpoints,
   ...accountEndpoints,
+  ...myAccountEndpoints,
 ];

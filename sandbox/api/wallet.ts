@@ -4,7 +4,14 @@
 
 import { randomBytes } from "node:crypto";
 import { formatTimestamp, operatorClock } from "../clock";
-import type { BankAccountRecord, CardRecord, SandboxState, SandboxUser, TransactionRecord } from "../state";
+import type {
+  BankAccountRecord,
+  CardRecord,
+  SandboxState,
+  SandboxUser,
+  SpendingLimitRecord,
+  TransactionRecord,
+} from "../state";
 import { type Endpoint, page, pageNumber, playerEndpoint, refusal, text } from "./endpoint";
 
 const GATEWAYS = ["flutterwave", "paystack"];
@@ -13,7 +20,13 @@ const TRANSACTIONS_PER_PAGE = 10;
 const CARDS_PER_PAGE = 10;
 const TRANSACTION_TYPES = ["deposit", "withdraw", "transaction", "prize"];
 const DAY_MS = 24 * 60 * 60 * 1000;
-const NO_LIMIT = 100000;
+/** The operator's own upper limits, which a player may only lower; a new player has these. */
+const LIMIT_CAPS = { daily_limit: 100000, weekly_limit: 1000000, monthly_limit: 10000000 };
+const PERIODS = [
+  { limit: "daily_limit", spent: "daily", name: "daily" },
+  { limit: "weekly_limit", spent: "weekly", name: "weekly" },
+  { limit: "monthly_limit", spent: "monthly", name: "monthly" },
+] as const;
 
 /** Adds a row to the player's history; the wallet balance has already moved. */
 export function recordTransaction(
@@ -77,6 +90,61 @@ function spentSince(state: SandboxState, email: string, from: Date): number {
     .reduce((sum, t) => sum + Number(t.debit), 0);
 }
 
+/** The player's ticket spending today and this month by the operator's clock, and in the last seven days. */
+function spendingOf(state: SandboxState, email: string, now: Date) {
+  const clock = operatorClock(now);
+  const offset = clock.getTime() - now.getTime();
+  const dayStart = new Date(
+    Date.UTC(clock.getUTCFullYear(), clock.getUTCMonth(), clock.getUTCDate()) - offset,
+  );
+  const monthStart = new Date(Date.UTC(clock.getUTCFullYear(), clock.getUTCMonth(), 1) - offset);
+  return {
+    daily: spentSince(state, email, dayStart),
+    weekly: spentSince(state, email, new Date(now.getTime() - 7 * DAY_MS)),
+    monthly: spentSince(state, email, monthStart),
+  };
+}
+
+/** The player's saved limits; a player who saved none has the operator's caps. */
+function limitsOf(state: SandboxState, user: SandboxUser, now: Date): SpendingLimitRecord {
+  let limits = state.spendingLimits.find((l) => l.email === user.email);
+  if (!limits) {
+    limits = {
+      email: user.email,
+      ...LIMIT_CAPS,
+      notification_time: "",
+      updated_at: formatTimestamp(operatorClock(now)),
+    };
+    state.spendingLimits.push(limits);
+  }
+  return limits;
+}
+
+/**
+ * Pays `amount` for tickets from the player's wallet, within the saved spending limits: a
+ * refusal naming the limit when the amount would take today's, this week's or this month's
+ * spending past it (nothing is taken then); otherwise null, with the wallet charged and the
+ * purchase in the player's history, where the limits count it.
+ */
+export function spendOnTickets(
+  state: SandboxState,
+  user: SandboxUser,
+  amount: number,
+  now: Date,
+  description: string,
+): ReturnType<typeof refusal> | null {
+  const limits = limitsOf(state, user, now);
+  const spent = spendingOf(state, user.email, now);
+  const passed = PERIODS.find((p) => spent[p.spent] + amount > limits[p.limit]);
+  if (passed) {
+    const limit = limits[passed.limit].toLocaleString("en-US");
+    return refusal(`This purchase would take you past your ${passed.name} spending limit of ₦${limit}.`);
+  }
+  user.walletBalance = Math.round((user.walletBalance - amount) * 100) / 100;
+  recordTransaction(state, user, "transaction", description, amount, now);
+  return null;
+}
+
 /** A share of a limit in percent, as the server writes it: "1,250.5". */
 function percentText(spent: number, limit: number): string {
   const percent = limit > 0 ? (spent / limit) * 100 : 0;
@@ -84,28 +152,8 @@ function percentText(spent: number, limit: number): string {
 }
 
 function spendingAnswer(state: SandboxState, user: SandboxUser, now: Date, message: string) {
-  let limits = state.spendingLimits.find((l) => l.email === user.email);
-  if (!limits) {
-    limits = {
-      email: user.email,
-      daily_limit: NO_LIMIT,
-      weekly_limit: NO_LIMIT,
-      monthly_limit: NO_LIMIT,
-      notification_time: "",
-      updated_at: formatTimestamp(operatorClock(now)),
-    };
-    state.spendingLimits.push(limits);
-  }
-  // Days and months by the operator's clock; the week is the last seven days.
-  const clock = operatorClock(now);
-  const offset = clock.getTime() - now.getTime();
-  const dayStart = new Date(
-    Date.UTC(clock.getUTCFullYear(), clock.getUTCMonth(), clock.getUTCDate()) - offset,
-  );
-  const monthStart = new Date(Date.UTC(clock.getUTCFullYear(), clock.getUTCMonth(), 1) - offset);
-  const daily = spentSince(state, user.email, dayStart);
-  const weekly = spentSince(state, user.email, new Date(now.getTime() - 7 * DAY_MS));
-  const monthly = spentSince(state, user.email, monthStart);
+  const limits = limitsOf(state, user, now);
+  const { daily, weekly, monthly } = spendingOf(state, user.email, now);
   return {
     code: 200,
     status: true,
@@ -158,14 +206,14 @@ export const walletEndpoints: Endpoint[] = [
   playerEndpoint("POST", "fund-my-wallet", ({ state, user, body, origin, paymentOrigin }) => {
     const amount = amountOf(text(body, "amount"));
     const gateway = text(body, "gatewayType");
-    // No "code" in these answers: the app's gateway takes only a whole number there, and the
-    // app's record of this answer only text, so the one form both read is none at all.
-    if (!GATEWAYS.includes(gateway)) return { status: false, message: "Please choose a payment gateway." };
-    if (!(amount >= 200)) return { status: false, message: "The minimum amount is 200." };
+    // The operator's code is a whole number here, as in its other answers; the outcome is the status's.
+    if (!GATEWAYS.includes(gateway)) return refusal("Please choose a payment gateway.");
+    if (!(amount >= 200)) return refusal("The minimum amount is 200.");
     const ref = randomBytes(8).toString("hex");
     state.payments.push({ ref, email: user.email, amount, gateway, status: "pending" });
     const query = new URLSearchParams({ ref, amount: String(amount), return: origin });
     return {
+      code: 200,
       status: true,
       message: "Payment initiated",
       data: { "redirect-url": `${paymentOrigin}/payment-service/${gateway}?${query}` },
@@ -260,21 +308,17 @@ export const walletEndpoints: Endpoint[] = [
     const daily = limitOf(text(body, "daily_limit"));
     const weekly = limitOf(text(body, "weekly_limit"));
     const monthly = limitOf(text(body, "monthly_limit"));
-    if (![daily, weekly, monthly].every((n) => n >= 1 && n <= NO_LIMIT))
+    // Each limit up to its own cap; 0 stops that period's spending altogether.
+    const asked = { daily_limit: daily, weekly_limit: weekly, monthly_limit: monthly };
+    if (!PERIODS.every((p) => asked[p.limit] >= 0 && asked[p.limit] <= LIMIT_CAPS[p.limit]))
       return { code: 403, status: false, message: "Please enter valid limits." };
     if (!(daily <= weekly && weekly <= monthly))
       return { code: 403, status: false, message: "Each limit must be at least the one before it." };
-    spendingAnswer(state, user, now, "");
-    const limits = state.spendingLimits.find((l) => l.email === user.email);
-    if (limits) {
-      Object.assign(limits, {
-        daily_limit: daily,
-        weekly_limit: weekly,
-        monthly_limit: monthly,
-        notification_time: text(body, "notification_time"),
-        updated_at: formatTimestamp(operatorClock(now)),
-      });
-    }
+    Object.assign(limitsOf(state, user, now), {
+      ...asked,
+      notification_time: text(body, "notification_time"),
+      updated_at: formatTimestamp(operatorClock(now)),
+    });
     return spendingAnswer(state, user, now, "Details updated Successfully");
   }),
 

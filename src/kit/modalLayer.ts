@@ -12,8 +12,20 @@ interface Layer {
 
 const layers: Layer[] = [];
 
+/**
+ * The layer that takes the keys: the newest one still in reach. A screen pushed over an open side
+ * menu leaves the menu beneath it, in a covered (inert) route: the keys are then the new
+ * screen's, and the menu takes them again once its screen is on top.
+ */
+function activeLayer(): Layer | undefined {
+  for (let i = layers.length - 1; i >= 0; i--) {
+    if (!layers[i].element.closest("[inert]")) return layers[i];
+  }
+  return undefined;
+}
+
 function onKeyDown(event: KeyboardEvent): void {
-  const top = layers[layers.length - 1];
+  const top = activeLayer();
   if (!top) return;
   if (event.key === "Escape") {
     event.preventDefault();

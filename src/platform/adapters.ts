@@ -73,6 +73,18 @@ export interface FilePicker {
   pickFile(options?: PickFileOptions): Promise<PickedFile | null>;
 }
 
+export interface PhotoSource {
+  /** One still photo taken with the camera; null when none was taken (cancelled, refused). */
+  camera(): Promise<PickedFile | null>;
+  /** One picture chosen from the phone's photos; null when none was chosen. */
+  gallery(): Promise<PickedFile | null>;
+  /**
+   * Loads what a pick needs ahead of it, so the tap that asks opens the dialog at once: a browser
+   * opens a file dialog only close to the player's tap.
+   */
+  prepare?(): void;
+}
+
 export interface QrScanHandlers {
   /** A code was read (its text), or the camera reported an event without one (null). */
   onCode(text: string | null): void;

@@ -22,6 +22,9 @@ import type {
 import { nativePushService } from "./push";
 import { nativeSystemBarsOf } from "./systemBars";
 
+// The camera and photos of the account screens.
+export { nativePhotoSource } from "./photoSource.native";
+
 const PREF_PREFIX = "quelvo.pref.";
 
 export const nativePreferences: PlatformPreferences = {

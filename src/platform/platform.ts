@@ -8,6 +8,7 @@ import type {
   BackKey,
   Connectivity,
   FilePicker,
+  PhotoSource,
   PlatformPreferences,
   PushService,
   QrScanner,
@@ -42,6 +43,17 @@ import {
 } from "./web";
 import type { WebViewHost } from "./webView/webView";
 
+/**
+ * The browser's photos for the account screens: their code loads when the first of those screens
+ * asks for it (`prepare`), not with the app.
+ */
+const webPhotos = () => import("./photoSource").then((m) => m.webPhotoSource);
+const lazyWebPhotoSource: PhotoSource = {
+  camera: () => webPhotos().then((source) => source.camera()),
+  gallery: () => webPhotos().then((source) => source.gallery()),
+  prepare: () => void webPhotos(),
+};
+
 /** In the browser, pages are shown in a frame the screen draws. */
 const frameWebView: WebViewHost = { kind: "frame" };
 
@@ -58,6 +70,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   orientation: ScreenOrientationLock;
   filePicker: FilePicker;
+  photoSource: PhotoSource;
   qrScanner: QrScanner;
   webView: WebViewHost;
   social: SocialAuth;
@@ -82,6 +95,7 @@ export const platform: Platform = {
   urlLauncher: new FakeUrlLauncher(),
   orientation: new FakeOrientation(),
   filePicker: new FakeFilePicker(),
+  photoSource: { camera: async () => null, gallery: async () => null },
   qrScanner: new FakeQrScanner(),
   webView: frameWebView,
   social: lazyFakeSocialAuth,
@@ -127,6 +141,7 @@ export async function choosePlatform(): Promise<void> {
       urlLauncher: launchableOnly(native.nativeUrlLauncher),
       orientation: nativeOrientation.nativeOrientation,
       filePicker: nativeFilePicker.nativeFilePicker,
+      photoSource: native.nativePhotoSource,
       qrScanner: nativeScanner.nativeQrScanner,
       webView: nativeWebView.nativeWebViewHost,
       social: lazyFirebaseSocialAuth,
@@ -146,6 +161,7 @@ export async function choosePlatform(): Promise<void> {
     urlLauncher: launchableOnly(webUrlLauncher),
     orientation: webOrientation,
     filePicker: webFilePicker,
+    photoSource: lazyWebPhotoSource,
     qrScanner: webQrScanner,
     webView: frameWebView,
     social: settings.testAdapters ? lazyFakeSocialAuth : lazyFirebaseSocialAuth,

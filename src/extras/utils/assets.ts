@@ -1,8 +1,8 @@
 // The app's pictures, found by the names screens use for them ("assets/email.png"). A picture
 // drawn as SVG answers to the same name with any extension, so "assets/email.png" finds
 // "assets/email.svg". Every picture is its own file: none is inlined into the scripts.
-// The results screens' pictures sit apart in "assets/results/": their screens look them up
-// themselves, so their addresses stay out of the first download.
+// The later screens' pictures sit apart in "assets/results/": those screens look them up through
+// resultPictures.ts, so their addresses stay out of the first download.
 
 const files = import.meta.glob<string>(
   ["../../assets/**/*.{svg,png,jpg,jpeg,webp}", "!../../assets/results/**"],

@@ -1,3 +1,4 @@
+import { dialogs } from "../../kit/dialogs";
 import css from "./ActionSheet.module.css";
 
 /** The photo-source choice; make one for each use. */
@@ -28,4 +29,16 @@ export class ActionSheet {
       </div>
     );
   }
+}
+
+/**
+ * Shows the photo-source choice at the foot of the screen: "Camera" and "Gallery" start their
+ * source and close it, "Cancel", the back key or a tap above it only close it.
+ */
+export function showActionSheet(title: string, onCamera: () => void, onGallery: () => void): void {
+  dialogs.show((close) => new ActionSheet().actionSheet(close, title, onCamera, onGallery), {
+    label: title,
+    placement: "bottom",
+    backCloses: true,
+  });
 }

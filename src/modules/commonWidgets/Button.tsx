@@ -23,8 +23,8 @@ export interface SmallButtonProps {
   text: string;
   onTap: () => void;
   fontSize: Size;
-  /** Logical pixels. */
-  width: number;
+  /** Logical pixels, or a CSS length ("25vw") where the screen gives hundredths of its width. */
+  width: number | string;
 }
 
 /** The small lime button of the game, cart, wallet and account screens. */

@@ -4,7 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { createContext, Suspense, useContext } from "react";
-import { navigation } from "../../kit/navigation";
+import { useCloseOnce } from "../../kit/closeOnce";
 import { shell } from "../../kit/shell";
 import css from "./appBar.module.css";
 import { appBarSlots } from "./appBarSlots";
@@ -41,13 +41,15 @@ export const CustomHomeAppBar = observer(function CustomHomeAppBar({
 }: CustomHomeAppBarProps) {
   const openSideMenu = useContext(SideMenuContext);
   const slotsShown = useContext(AppBarSlotsShown);
+  // The arrow closes this bar's own screen: a double tap must not close the one beneath too.
+  const closeScreen = useCloseOnce();
   const { bell: Bell, cart: Cart } = slotsShown ? appBarSlots : { bell: null, cart: null };
 
   const handleBack = () => {
     if (title === "Play Game") {
       shell.openHome();
     } else {
-      navigation.back();
+      closeScreen();
     }
   };
 

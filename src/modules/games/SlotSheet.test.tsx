@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { dialogs } from "../../kit/dialogs";
 import { KitHost } from "../../kit/KitHost";
 import { resetKit } from "../../test/kit";
-import { pictureSource, showSlotSheet } from "./SlotSheet";
+import { showSlotSheet } from "./SlotSheet";
 
 beforeEach(() => resetKit());
 afterEach(cleanup);
@@ -41,18 +41,5 @@ describe("showSlotSheet", () => {
     ({ chosen } = openSheet());
     await userEvent.click(screen.getByRole("button", { name: "Closes at: 5:29 PM" }));
     expect([dialogs.isOpen, chosen]).toEqual([false, [3]]);
-  });
-});
-
-describe("pictureSource", () => {
-  it.each([
-    ["https://x.test/a.png", "https://x.test/a.png"],
-    ["http://127.0.0.1:8787/a.svg", "http://127.0.0.1:8787/a.svg"],
-    ["javascript:alert(1)", undefined],
-    ["data:image/svg+xml,<svg/>", undefined],
-    ["", undefined],
-    [null, undefined],
-  ])("%j gives %j", (address, expected) => {
-    expect(pictureSource(address)).toBe(expected);
   });
 });

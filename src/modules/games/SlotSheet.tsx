@@ -1,17 +1,13 @@
 // The draw-slot sheet of the Brisvel screens: one row per slot with its closing time and its
 // picture; a row closes the sheet and hands its slot to the caller.
 
+import { pictureSource } from "../../extras/utils/pictureSource";
 import { showBottomSheet } from "../commonWidgets/BottomSheet";
 import css from "./SlotSheet.module.css";
 
 export interface SheetSlot {
   to: string | null;
   image: string | null;
-}
-
-/** The server's picture address, only as a web address; anything else shows no picture. */
-export function pictureSource(address: string | null): string | undefined {
-  return address !== null && /^https?:\/\//i.test(address) ? address : undefined;
 }
 
 export function showSlotSheet<S extends SheetSlot>({

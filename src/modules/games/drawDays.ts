@@ -39,9 +39,9 @@ export function wallClockAt(instant: number): WallClock {
   };
 }
 
-/** Sales close 31 minutes before the draw: "6:29 PM" for a draw at 19:00. */
-export function closeTimeText(draw: WallClock): string {
-  return hourMinuteText(wallClockAt(instantOf(draw) - 31 * 60_000));
+/** When sales close, `minutesBefore` the draw: "6:29 PM" for a draw at 19:00 and 31 minutes. */
+export function closeTimeText(draw: WallClock, minutesBefore: number): string {
+  return hourMinuteText(wallClockAt(instantOf(draw) - minutesBefore * 60_000));
 }
 
 /** Time left to a draw, split for the game page's countdown. */

@@ -139,12 +139,15 @@ describe("the game page's draw texts", () => {
   };
 
   it.each([
-    ["05-03-2021 19:00:00", "6:29 PM"],
-    ["05-03-2021 00:10:00", "11:39 PM"],
-    ["05-03-2021 12:31:00", "12:00 PM"],
-    ["05-03-2021 10:00:00", "9:29 AM"],
-  ])("a draw at %s closes for sale at %s", (draw, close) => {
-    expect(closeTimeText(wall(draw))).toBe(close);
+    ["05-03-2021 19:00:00", 31, "6:29 PM"],
+    ["05-03-2021 00:10:00", 31, "11:39 PM"],
+    ["05-03-2021 12:31:00", 31, "12:00 PM"],
+    ["05-03-2021 10:00:00", 31, "9:29 AM"],
+    ["24-12-2021 21:00:00", 50, "8:10 PM"],
+    ["24-12-2021 12:30:00", 50, "11:40 AM"],
+    ["24-12-2021 00:20:00", 50, "11:30 PM"],
+  ])("a draw at %s closes for sale %i minutes before, at %s", (draw, minutes, close) => {
+    expect(closeTimeText(wall(draw), minutes)).toBe(close);
   });
 
   it.each([

@@ -77,6 +77,29 @@ describe("the number picker", () => {
     expect(messages()).toEqual([]);
   });
 
+  it("hands back nothing while a line needs no number yet: no cell can be picked and Confirm refuses", () => {
+    const p = pickerOf(0, 1, 47);
+    tap(p, 5);
+    expect(p.confirm()).toBeNull();
+    expect(messages()).toEqual(["Alert: Please Select 0 numbers first"]);
+  });
+
+  it("reopens a line holding 12 twice with both copies, the cell in the second copy's colour; one unpick takes both", () => {
+    const own = [3, 12, 12, 40].map((n) => new SelectedNumber({ id: n, name: String(n) }));
+    const p = new NumberPicker(() => 6);
+    p.setRange(1, 47);
+    p.open(new ShowNumbersModel(1, new NumberSlotModel(own)));
+    expect(picked(p)).toEqual(["3", "12", "12", "40"]);
+    expect([colourOf(p, 3), colourOf(p, 12), colourOf(p, 40)]).toEqual([
+      PICK_COLOURS[0],
+      PICK_COLOURS[2],
+      PICK_COLOURS[3],
+    ]);
+    tap(p, 12);
+    expect(picked(p)).toEqual(["3", "40"]);
+    expect(colourOf(p, 12)).toBe(UNPICKED_COLOUR);
+  });
+
   it("Reset drops every pick, those of the reopened line too", () => {
     const p = new NumberPicker(() => 2);
     p.setRange(1, 90);

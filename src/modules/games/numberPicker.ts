@@ -56,8 +56,13 @@ export class NumberPicker {
     this.numberGrid = this.numberGrid.map((cell) => {
       const own = numbers.filter((n) => n.name === cell.name);
       if (own.length === 0) return cell;
-      const color = collected.length < this.limits.max ? pickOrderColour(collected.length) : UNPICKED_COLOUR;
-      collected.push(...own);
+      // A number the line holds twice (a replayed ticket, a saved set) keeps both copies; its
+      // cell shows the colour of the later one. Past the most a line can hold, colours stop.
+      let color = UNPICKED_COLOUR;
+      for (const copy of own) {
+        if (collected.length < this.limits.max) color = pickOrderColour(collected.length);
+        collected.push(copy);
+      }
       return new SelectedNumber({ id: cell.id, name: cell.name, color, selected: true });
     });
     if (collected.length > 0) this.pickedNumbers = new NumberSlotModel(collected);
@@ -99,12 +104,14 @@ export class NumberPicker {
 
   /**
    * The picked set when it is complete (`least` to the count numbers when given, else exactly the
-   * count); otherwise says how many are needed and gives null.
+   * count); otherwise says how many are needed and gives null. An empty set is never complete,
+   * not even while the count is still 0 (no configuration yet).
    */
   confirm(least?: number): NumberSlotModel | null {
     const limit = this.pickCount;
     const count = this.pickedNumbers.numbersList?.length ?? 0;
-    if (least === undefined ? count === limit : count >= least && count <= limit) return this.pickedNumbers;
+    const complete = least === undefined ? count === limit : count >= least && count <= limit;
+    if (complete && count > 0) return this.pickedNumbers;
     snackbar.show("Alert", `Please Select ${least ?? limit} numbers first`);
     return null;
   }

@@ -1,14 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { seeded } from "../../test/seededRandom";
 import { quickPick } from "./quickPick";
-
-/** A small seeded generator, so a failing seed can be replayed. */
-function seeded(seed: number) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 describe("quick pick", () => {
   it.each([

@@ -9,6 +9,6 @@ export const PlayGamesPage = lazyScreen(
 );
 export const PickNumberPage = lazyScreen(
   "PickNumberPage",
-  () => import("./view/pickNumber/PickNumberPage"),
+  () => import("../games/PickNumberPage"),
   (m) => m.PickNumberPage,
 );

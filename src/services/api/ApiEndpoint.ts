@@ -20,9 +20,7 @@ export class ApiEndpoint {
   static readonly homeDataApi = "home-page-data";
   static readonly getAppInitData = "getAppInitData";
 
-  // games: a draw game's configuration, plays, favourites and recent plays
-  static readonly recentlyplayed = "recently-played";
-  static readonly favouriteticket = "favourite-ticket";
+  // games: a draw game's configuration and plays
   static readonly numberscombination = "numbers-combination";
   static readonly saveGameData = "save_game_data";
   static readonly getGameData = "getGameData";
@@ -32,11 +30,15 @@ export class ApiEndpoint {
 
   // cart: the server-side cart and its checkout
   static readonly addCart = "add-cart";
-  static readonly recentlyplayedCart = "cart-recently-played";
   static readonly getCart = "cart-list";
   static readonly clearCart = "clear-cart";
   static readonly removeCartItem = "remove-cart-ticket";
   static readonly checkOutAPI = "checkout";
+
+  // my games: favourites, recent orders, recently played
+  static readonly favouriteticket = "favourite-ticket";
+  static readonly recentlyplayedCart = "cart-recently-played";
+  static readonly recentlyplayed = "recently-played";
 
   // wallet: funds in and out, banks, cards and transactions
   static readonly bankdetail = "bank-detail";

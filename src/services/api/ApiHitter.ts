@@ -70,10 +70,19 @@ function isMap(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
-/** The body's "code" and "message"; a wrong type of either throws. */
-function codeAndMessage(body: unknown): { code: number | null; message: string | null } {
+/**
+ * The body's "code" and "message"; a wrong type of either throws. With `codeEitherForm` the
+ * code may also be written as its digits in text.
+ */
+function codeAndMessage(
+  body: unknown,
+  codeEitherForm: boolean,
+): { code: number | null; message: string | null } {
   if (!isMap(body)) throw new Error("the answer is not a JSON object");
-  const { code, message } = body;
+  const { message } = body;
+  const written = body.code;
+  const code =
+    codeEitherForm && typeof written === "string" && /^\d+$/.test(written) ? Number(written) : written;
   if (code !== undefined && code !== null && !(typeof code === "number" && Number.isInteger(code))) {
     throw new Error('"code" is not an integer');
   }
@@ -112,15 +121,22 @@ export class ApiHitter {
       data,
       formData,
       isFormData = false,
-    }: { data?: Record<string, unknown>; formData?: FormData; isFormData?: boolean } = {},
+      codeEitherForm = false,
+    }: {
+      data?: Record<string, unknown>;
+      formData?: FormData;
+      isFormData?: boolean;
+      /** The answer's "code" may come as a whole number or as its digits in text. */
+      codeEitherForm?: boolean;
+    } = {},
   ): Promise<ApiResponse | undefined> {
     if (isFormData) {
       // The browser writes the multipart content type with its boundary; a JSON content type
       // from the caller would make the form unreadable.
       const { "Content-Type": _json, ...rest } = headers ?? {};
-      return this.call("post", "POST", path, rest, formData);
+      return this.call("post", "POST", path, rest, formData, codeEitherForm);
     }
-    return this.call("post", "POST", path, headers, JSON.stringify(data ?? {}));
+    return this.call("post", "POST", path, headers, JSON.stringify(data ?? {}), codeEitherForm);
   }
 
   getRawPostApiResponse(path: string, json: string, headers?: Headers): Promise<ApiResponse | undefined> {
@@ -133,6 +149,7 @@ export class ApiHitter {
     path: string,
     headers: Headers | undefined,
     body?: BodyInit,
+    codeEitherForm = false,
   ): Promise<ApiResponse | undefined> {
     let online = false;
     try {
@@ -148,13 +165,17 @@ export class ApiHitter {
       return noConnection();
     }
     try {
-      return this.outcome(kind, answer);
+      return this.outcome(kind, answer, codeEitherForm);
     } catch {
       return noConnection();
     }
   }
 
-  private outcome(kind: Kind, { status, statusText, text }: Answer): ApiResponse | undefined {
+  private outcome(
+    kind: Kind,
+    { status, statusText, text }: Answer,
+    codeEitherForm: boolean,
+  ): ApiResponse | undefined {
     if (status < 200 || status > 299) return new ApiResponse(false, status, statusText);
     const data = decodeBody(text);
     const raw: RawAnswer = { data, status, statusText };
@@ -169,7 +190,7 @@ export class ApiHitter {
       }
       return new ApiResponse(false, status, statusText, raw);
     }
-    const { code, message } = codeAndMessage(data);
+    const { code, message } = codeAndMessage(data, codeEitherForm);
     if (kind === "post") return new ApiResponse(true, code, message, raw);
     if (code === 200) return new ApiResponse(true, 200, message, raw);
     if (kind === "get" && code === 400) return undefined;

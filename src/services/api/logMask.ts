@@ -8,6 +8,9 @@ const MASKED_EXACT = new Set([
   "cvv",
   "mother_name",
   "birth_place",
+  // The identity verification's record carries the player's bank number and BVN.
+  "bvn",
+  "bank_no",
 ]);
 
 export function isMaskedKey(key: string): boolean {

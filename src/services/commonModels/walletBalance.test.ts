@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { KeyValueStore, MemoryBackend } from "../../platform/store";
 import { UserData } from "./userModel";
-import { applyWalletBalance } from "./walletBalance";
+import { applyProfile, applyWalletBalance } from "./walletBalance";
 
 describe("applyWalletBalance", () => {
   it.each([
@@ -27,5 +27,27 @@ describe("applyWalletBalance", () => {
     const shown: string[] = [];
     applyWalletBalance("10", store, { setWalletBalance: (b) => shown.push(b) });
     expect([store.read("userData"), shown]).toEqual([undefined, ["10"]]);
+  });
+});
+
+describe("applyProfile", () => {
+  it("replaces the name, the picture and the balance of the record stored now, and shows the three", () => {
+    const store = new KeyValueStore(new MemoryBackend());
+    store.write("userData", { name: "Ada Obi", image: "http://x.test/old.png", logintype: "email" });
+    // Another screen stores a new balance while the account details are open.
+    store.write("userData", { ...(store.read("userData") as object), walletBalance: "7000", town: "Abuja" });
+    const shown: string[][] = [];
+    applyProfile("Ada N. Obi", "http://x.test/new.png", "7,000", store, {
+      setProfile: (...three) => shown.push(three),
+    });
+    expect((store.read("userData") as UserData).toJson()).toEqual({
+      ...new UserData().toJson(),
+      name: "Ada N. Obi",
+      image: "http://x.test/new.png",
+      walletBalance: "7,000",
+      town: "Abuja",
+      logintype: "email",
+    });
+    expect(shown).toEqual([["Ada N. Obi", "http://x.test/new.png", "7,000"]]);
   });
 });

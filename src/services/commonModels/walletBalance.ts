@@ -26,3 +26,30 @@ export function applyWalletBalance(
   }
   home?.setWalletBalance(balance);
 }
+
+/** What shows the player's name, picture and balance in the side menu's header. */
+export interface ShowsProfile {
+  setProfile(name: string, image: string, walletBalance: string): void;
+}
+
+/**
+ * After a profile change the server's name, picture and balance go into the stored "userData"
+ * and into `home`. As for the balance, the record is read just before the write and only these
+ * three change.
+ */
+export function applyProfile(
+  name: string,
+  image: string,
+  walletBalance: string,
+  store: Pick<KeyValueStore, "read" | "write">,
+  home: ShowsProfile | undefined,
+): void {
+  const stored = readUserRecord(store.read("userData"));
+  if (stored !== null) {
+    stored.name = name;
+    stored.image = image;
+    stored.walletBalance = walletBalance;
+    store.write("userData", stored);
+  }
+  home?.setProfile(name, image, walletBalance);
+}

@@ -1,5 +1,5 @@
 // The pieces every area of the repository builds its requests from: the two header sets and
-// the multipart file part.
+// the multipart file part (the photos' parts are in photoParts.ts).
 
 import type { PickedFile } from "../../platform/adapters";
 import type { Headers } from "../api/ApiHitter";

@@ -3,7 +3,7 @@
 import type { CheckTicketModel } from "../../modules/myResults/model/checkTicketModel";
 import type { ResultModel } from "../../modules/myResults/model/resultModel";
 import { ApiEndpoint } from "../api/ApiEndpoint";
-import { CartApi } from "./cartApi";
+import { MyGamesApi } from "./myGamesApi";
 import { bearerHeaders } from "./requestParts";
 
 // The results' answer records load with the first answer that needs them.
@@ -26,7 +26,7 @@ function sendsSlot(gameId: string, slotId: string | null | undefined): slotId is
   );
 }
 
-export class ResultsApi extends CartApi {
+export class ResultsApi extends MyGamesApi {
   /** The last `type` results of a game ("all": every one), of one slot where a slot is given. */
   async getResults(
     gameId: string,

@@ -79,35 +79,47 @@ describe("the wallet's requests", () => {
     ]);
   });
 
-  it('a started payment names its page; any "code" in the answer makes it a refusal', async () => {
+  it("a started payment names its page", async () => {
     const started = await api().addFunds("500", "paystack", TOKEN);
     expect([started?.status, started?.data?.redirectUrl]).toEqual([
       true,
       expect.stringContaining("/payment-service/paystack?"),
     ]);
-    await sandbox.script({
-      path: "fund-my-wallet",
-      body: {
-        status: true,
-        code: 200,
-        message: "Payment initiated",
-        data: { "redirect-url": "https://pay.example/x" },
-      },
-    });
-    const numeric = await api().addFunds("500", "paystack", TOKEN);
-    expect([numeric?.status, numeric?.data]).toEqual([null, null]);
-    // The gateway reads a "code" that is not a whole number as no answer at all.
-    await sandbox.script({
-      path: "fund-my-wallet",
-      body: {
-        status: true,
-        code: "200",
-        message: "Payment initiated",
-        data: { "redirect-url": "https://pay.example/x" },
-      },
-    });
-    const text = await api().addFunds("500", "paystack", TOKEN);
-    expect([text?.status, text?.message]).toEqual([null, "Please check your internet connection"]);
+  });
+
+  const PAGE = { "redirect-url": "https://pay.example/x" };
+  it.each<[string, unknown, unknown[]]>([
+    ["a code of 200", { status: true, code: 200, data: PAGE }, [true, PAGE["redirect-url"], "Started"]],
+    ['a code of "200"', { status: true, code: "200", data: PAGE }, [true, PAGE["redirect-url"], "Started"]],
+    ["no code", { status: true, data: PAGE }, [true, PAGE["redirect-url"], "Started"]],
+    ["a null code", { status: true, code: null, data: PAGE }, [true, PAGE["redirect-url"], "Started"]],
+    ["a refusal with its code", { status: false, code: 403, data: null }, [false, null, "Started"]],
+    ['a refusal with "403"', { status: false, code: "403", data: null }, [false, null, "Started"]],
+    [
+      "a fraction",
+      { status: true, code: 200.5, data: PAGE },
+      [null, null, "Please check your internet connection"],
+    ],
+    [
+      "other text",
+      { status: true, code: "OK", data: PAGE },
+      [null, null, "Please check your internet connection"],
+    ],
+    [
+      "a truth value",
+      { status: true, code: true, data: PAGE },
+      [null, null, "Please check your internet connection"],
+    ],
+  ])('"fund-my-wallet" with %s: its status, page and message', async (_case, answer, expected) => {
+    await sandbox.script({ path: "fund-my-wallet", body: { message: "Started", ...(answer as object) } });
+    const m = await api().addFunds("500", "paystack", TOKEN);
+    expect([m?.status ?? null, m?.data?.redirectUrl ?? null, m?.message]).toEqual(expected);
+  });
+
+  it('every other answer keeps its strict code: "200" as text is no answer of a withdrawal', async () => {
+    await sandbox.script({ path: "withdraw-fund", body: { code: "200", message: "Done" } });
+    const m = await api().withdrawFunds("1000", "501", TOKEN);
+    expect([m?.code ?? null, m?.message]).toEqual([null, "Please check your internet connection"]);
   });
 
   it.each(HTTP_FAILURES)(

@@ -27,8 +27,11 @@ const messageOnly = { wrongCredentials: true, messageOnly: true } as const;
 export class WalletApi extends ResultsApi {
   /** Starts a payment of `amount` (as typed) through `gatewayType`; the answer names its page. */
   async addFunds(amount: string, gatewayType: string, token: string): Promise<AddFundsModel | undefined> {
+    // The operator writes this answer's "code" as a number or as text; neither form hides a
+    // started payment.
     const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.addFunds, bearerHeaders(token), {
       data: { amount, gatewayType },
+      codeEitherForm: true,
     });
     return this.statusChecked(res, (await records.addFunds()).AddFundsModel, messageOnly);
   }

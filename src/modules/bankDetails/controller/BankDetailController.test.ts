@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { navigation, type Screen } from "../../../kit/navigation";
+import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { UserModel } from "../../../services/commonModels/userModel";
@@ -113,5 +115,55 @@ describe("the card form", () => {
       "5399831234567890",
       "123",
     ]);
+  });
+});
+
+describe("the form closes itself only", () => {
+  const HomeScreen: Screen = () => null;
+  const CardsScreen: Screen = () => null;
+  const CardForm: Screen = () => null;
+
+  /** The card form over the saved cards, its controller registered with it, filled with a valid card. */
+  function openForm() {
+    const addCardDetail = new Calls<[string, string, string, string, string], UserModel | undefined>();
+    const refusals: string[] = [];
+    const store = new KeyValueStore(new MemoryBackend());
+    void navigation.to(HomeScreen);
+    void navigation.to(CardsScreen);
+    const result = navigation.to<undefined, string>(CardForm);
+    const c = registry.building(navigation.current!.id, () =>
+      registry.put(
+        BankDetailController,
+        () =>
+          new BankDetailController({
+            api: () => ({ addCardDetail: addCardDetail.call }),
+            store: () => store,
+            showRefusal: (_code, message) => refusals.push(message),
+          }),
+      ),
+    );
+    c.cardNumberInput.setText("5399831234567890");
+    c.expiryInput.setText("03/2030");
+    c.securityCodeInput.setText("123");
+    c.nameInput.setText("Ada");
+    return { c, addCardDetail, refusals, result };
+  }
+
+  it("an accepted card closes the form with Pay, and the saved cards stay", async () => {
+    const { c, addCardDetail, result } = openForm();
+    void c.addCardDetails();
+    await addCardDetail.answer(new UserModel({ code: 200, message: "Card added successfully." }));
+    expect([await result, navigation.names()]).toEqual(["Pay", ["HomeScreen", "CardsScreen"]]);
+  });
+
+  it.each([
+    ["accepted", 200],
+    ["refused", 403],
+  ])("a card %s after the player left the form closes nothing and shows nothing", async (_case, code) => {
+    const { c, addCardDetail, refusals } = openForm();
+    void c.addCardDetails();
+    navigation.back();
+    await addCardDetail.answer(new UserModel({ code, message: "The card has expired." }));
+    expect([navigation.names(), refusals, c.loading]).toEqual([["HomeScreen", "CardsScreen"], [], false]);
   });
 });

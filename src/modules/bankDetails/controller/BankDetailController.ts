@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import { exclusive } from "../../../kit/exclusive";
-import { navigation } from "../../../kit/navigation";
+import { closeOwnRoute } from "../../../kit/navigation";
+import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
@@ -22,7 +23,7 @@ export interface BankDetailControllerOptions {
   pickMonth?: (initial: Month, now: Date) => Promise<Month | null>;
   /** The server's refusal of the card. */
   showRefusal?: (code: number | null, message: string) => void;
-  /** Closes the form with its result. */
+  /** Closes the form, and only the form, with its result. */
   close?: (result: string) => void;
 }
 
@@ -73,7 +74,7 @@ export class BankDetailController {
       now: options.now ?? (() => new Date()),
       pickMonth: options.pickMonth ?? showPicker,
       showRefusal: options.showRefusal ?? ((code, message) => void showRefusal(code, message)),
-      close: options.close ?? ((result) => navigation.back(result)),
+      close: options.close ?? ((result) => closeOwnRoute(this, result)),
     };
     makeAutoObservable<this, "deps">(this, {
       cardNumberInput: false,
@@ -115,7 +116,8 @@ export class BankDetailController {
       .api()
       .addCardDetail(number, cvv, expiry, name, sessionToken(this.deps.store()));
     this.setLoading(false);
-    if (reply === undefined) return;
+    // The player left the form while the server answered: nothing closes or opens over the screen below.
+    if (reply === undefined || isClosed(this)) return;
     this.setAnswer(reply);
     if (reply.code === 200) this.deps.close("Pay");
     else this.deps.showRefusal(reply.code, reply.message ?? "");

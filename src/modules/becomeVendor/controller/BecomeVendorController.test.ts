@@ -1,9 +1,12 @@
+import { navigation } from "../../../kit/navigation";
+import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import type { PickedFile } from "../../../platform/adapters";
 import { FakeFilePicker } from "../../../platform/filePicker";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { ResponseModel } from "../../../services/commonModels/ResponseModel";
 import { ApiController } from "../../../services/repo/ApiController";
+import { Calls } from "../../../test/fakeRepository";
 import { resetKit } from "../../../test/kit";
 import { agentFields, userNameValidator } from "./agentForm";
 import { BecomeVendorController, type BecomeVendorRepository } from "./BecomeVendorController";
@@ -223,6 +226,51 @@ describe("submitting", () => {
     await withFiles(c, picker);
     await c.submitRequest();
     expect([c.isLoading, close.mock.calls.length, snackbar.visible.length]).toEqual([false, 0, 0]);
+  });
+});
+
+describe("the form's own screen", () => {
+  const Home = () => null;
+  const BecomeVendorScreen = () => null;
+  const NotificationListingScreen = () => null;
+
+  async function sendingFromItsScreen() {
+    const calls = new Calls<[Request], ResponseModel | undefined>();
+    const picker = new FakeFilePicker();
+    navigation.to(Home);
+    navigation.to(BecomeVendorScreen);
+    const c = registry.put(
+      BecomeVendorController,
+      () =>
+        new BecomeVendorController({
+          api: () => ({ becomeProvider: calls.call }),
+          store: () => new KeyValueStore(new MemoryBackend()),
+          filePicker: () => picker,
+        }),
+      navigation.current!.id,
+    );
+    fill(c);
+    await withFiles(c, picker);
+    const sending = c.submitRequest();
+    return { calls, sending };
+  }
+
+  it("accepted under the bell: the form closes, and only it, once it is on top again", async () => {
+    const { calls, sending } = await sendingFromItsScreen();
+    navigation.to(NotificationListingScreen);
+    await calls.answer(accepted);
+    await sending;
+    expect(navigation.names()).toEqual(["Home", "BecomeVendorScreen", "NotificationListingScreen"]);
+    navigation.back();
+    expect(navigation.names()).toEqual(["Home"]);
+  });
+
+  it("left while the application is out: nothing else closes and nothing is said", async () => {
+    const { calls, sending } = await sendingFromItsScreen();
+    navigation.back();
+    await calls.answer(accepted);
+    await sending;
+    expect([navigation.names(), snackbar.visible.length]).toEqual([["Home"], 0]);
   });
 });
 

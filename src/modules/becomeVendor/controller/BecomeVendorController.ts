@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { exclusive } from "../../../kit/exclusive";
-import { navigation } from "../../../kit/navigation";
+import { closeOwnRoute } from "../../../kit/navigation";
+import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import type { FilePicker, PickedFile } from "../../../platform/adapters";
 import { platform } from "../../../platform/platform";
@@ -27,7 +28,7 @@ export interface BecomeVendorControllerOptions {
   api?: () => BecomeVendorRepository;
   store?: () => KeyValueStore;
   filePicker?: () => FilePicker;
-  /** Closes the form once the application is accepted. */
+  /** Closes the form once the application is accepted (its own screen by default, never one over it). */
   close?: () => void;
 }
 
@@ -69,7 +70,7 @@ export class BecomeVendorController {
       api: options.api ?? (() => new ApiController()),
       store: options.store ?? (() => platform.store),
       filePicker: options.filePicker ?? (() => platform.filePicker),
-      close: options.close ?? (() => navigation.back()),
+      close: options.close ?? (() => closeOwnRoute(this)),
     };
     makeAutoObservable<this, "deps" | "submitOnce">(this, {
       formKey: false,
@@ -169,8 +170,9 @@ export class BecomeVendorController {
     runInAction(() => {
       this.isLoading = false;
     });
-    // No record: the session ended and the sign-in screen has already replaced this one.
-    if (!answer) return;
+    // No record: the session ended and the sign-in screen has already replaced this one. A form
+    // left while the application was out has nothing left to close or to say.
+    if (!answer || isClosed(this)) return;
     if (answer.code === 200) this.deps.close();
     snackbar.show("Alert", String(answer.message));
   }

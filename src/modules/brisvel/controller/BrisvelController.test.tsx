@@ -390,6 +390,47 @@ describe("payouts", () => {
     expect([c.pickCount, c.isBankerAgainst, c.isBanker]).toEqual([2, false, false]);
   });
 
+  it.each<[string, BrisvelData | undefined]>([
+    ["standard", undefined],
+    ["permutation", { gameId: "2", tagdata: null, slot: "0" }],
+  ])(
+    "a slot from the sheet in %s play shows its own payouts and draw dates, the ticket as it was",
+    async (_, data) => {
+      const { c, games } = await loaded(config(), data);
+      const standard = data === undefined;
+      if (standard) {
+        c.generateRandomNumber(0);
+        c.selectDraw(1);
+        c.selectAmount(1);
+      } else {
+        c.generatePermRandomNumber(0);
+        c.selectPermDraw(1);
+        c.selectPermAmount(1);
+      }
+      const line = (standard ? c.linesList : c.permLinesList)[0];
+      c.chooseSlot(c.brisvelModel?.data?.slots?.[2] ?? c.selectedSlot);
+      expect(games.sent.slice(2)).toEqual([[standard ? "1" : "2", { slotId: "13" }]]);
+      await games.answer(
+        config({
+          webpayouts: FIVE_PAYOUTS.map((p) => ({ ...p, amount: p.amount * 2 })),
+          drawdates: "06-03-2021,07-03-2021,08-03-2021",
+        }),
+      );
+      const payouts = standard ? c.payoutList : c.permPayoutList;
+      const draws = standard ? c.drawList : c.permDrawList;
+      expect([
+        c.slotId,
+        payouts.findIndex((p) => p.selected),
+        standard ? c.winText : c.permWinText,
+        draws.map((d) => d.date),
+        draws.findIndex((d) => d.selected),
+        (standard ? c.amount : c.permAmount).findIndex((a) => a.selected),
+        (standard ? c.linesList : c.permLinesList)[0],
+        standard ? c.totalAmount : c.permTotalAmount,
+      ]).toEqual(["13", 3, "2000000.00", ["06-03-2021", "07-03-2021", "08-03-2021"], 1, 1, line, 400]);
+    },
+  );
+
   it("warns with the page's message", () => {
     expect(OLD_NUMBERS_LOST).toBe(
       "There is another type of ticket is already selected! Old selected numbers will be lost. Click OK! to continue",

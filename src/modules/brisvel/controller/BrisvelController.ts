@@ -2,11 +2,19 @@
 // share the instance their route put. It loads the game's configuration, keeps the player's
 // slot, lines, payout, draws and amount, and works out the total and the possible win.
 
-import { isObservableProp, makeAutoObservable, makeObservable, observable, runInAction } from "mobx";
+import {
+  isObservableProp,
+  makeAutoObservable,
+  makeObservable,
+  observable,
+  reaction,
+  runInAction,
+} from "mobx";
 import { AppWidget } from "../../../extras/utils/AppWidget";
 import { exclusive } from "../../../kit/exclusive";
 import { type Latest, latest } from "../../../kit/latest";
 import { navigation } from "../../../kit/navigation";
+import { isClosed, registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import type { AppLifecycle } from "../../../platform/adapters";
 import { platform } from "../../../platform/platform";
@@ -17,8 +25,10 @@ import { readUserRecord, type UserData } from "../../../services/commonModels/us
 import { ApiController } from "../../../services/repo/ApiController";
 import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { type CartController, cartController } from "../../cart";
+import { amountFilter } from "../../commonWidgets/amountFilter";
 import { FocusNode, ScrollController, TextInputController } from "../../commonWidgets/inputs";
-import { closeTimeText, timeLeft, wallClockAt, weekdayDateText } from "../../games/drawDays";
+import { timeLeft, wallClockAt, weekdayDateText } from "../../games/drawDays";
+import { drawOptions, wholeNumberOf } from "../../games/drawOptions";
 import { readDrawTime } from "../../games/drawTime";
 import { groupedAmountText, twoDecimalsText } from "../../games/moneyText";
 import { NumberPicker } from "../../games/numberPicker";
@@ -26,7 +36,7 @@ import { UNPICKED_COLOUR } from "../../games/pickColours";
 import { quickPick, type RandomSource } from "../../games/quickPick";
 import { type HomeController, homeController } from "../../home";
 import type { HomeDataModel } from "../../home/model/homeDataModel";
-import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayedData";
+import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayed";
 import { PickNumberPage } from "../../playGames";
 import { BankerAgainstNumber } from "..";
 import { type BrisvelData, isBrisvelData, type Tags } from "../model/brisvelData";
@@ -69,14 +79,7 @@ import {
   numbersOfGrid,
   tapAgainstCell,
 } from "./againstPlay";
-import {
-  amountChips,
-  customAmountOf,
-  drawOptions,
-  preselectedPayout,
-  slotPosition,
-  wholeNumberOf,
-} from "./brisvelRules";
+import { amountChips, closeTimeText, customAmountOf, preselectedPayout, slotPosition } from "./brisvelRules";
 import {
   alignToFirst,
   answerQuickPick,
@@ -247,6 +250,8 @@ export class BrisvelController {
   /** One generation counter per kind of load: only its newest answer is applied. */
   private readonly loadKinds = new Map<string, Latest>();
   private stopListening: (() => void) | null = null;
+  /** Set while a resume's reload waits for the game page to be on top again. */
+  private stopWaitingForPage: (() => void) | null = null;
 
   constructor(data: BrisvelData | undefined, options: BrisvelControllerOptions = {}) {
     this.data = data;
@@ -266,7 +271,7 @@ export class BrisvelController {
       { min: 1, max: MOST_PERM_NUMBERS },
       (limit) => `You can Select Maximum ${limit} Numbers`,
     );
-    makeAutoObservable<this, "deps" | "loadKinds" | "stopListening">(
+    makeAutoObservable<this, "deps" | "loadKinds" | "stopListening" | "stopWaitingForPage">(
       this,
       {
         scrollController: false,
@@ -282,6 +287,7 @@ export class BrisvelController {
         deps: false,
         loadKinds: false,
         stopListening: false,
+        stopWaitingForPage: false,
         playNow: false,
         buyTicket: false,
         playNowBankerAgainst: false,
@@ -340,13 +346,18 @@ export class BrisvelController {
   onClose(): void {
     this.stopListening?.();
     this.stopListening = null;
+    this.stopWaitingForPage?.();
+    this.stopWaitingForPage = null;
     for (const kind of this.loadKinds.values()) kind.drop();
   }
 
   /**
-   * The app is back in the foreground: the configuration is asked again and its slots, payout
-   * amounts, dates and times refreshed, while the player's lines and choices stay. Another
-   * screen of the game on top (the picker, the grid) keeps the page's own arguments.
+   * The app is back in the foreground: the balance is read again from the stored player (the home
+   * screen keeps it fresh), and on the game page the configuration is asked again, its slots, payout amounts, dates and times refreshed while the player's
+   * lines and choices stay (as at start when they are no longer offered). Another screen of the
+   * game on top keeps the page's own arguments; while it lies over the page (a confirmation, a
+   * picker) only the times change, so a confirmed ticket is bought as it was shown, and the rest
+   * waits until the page is on top again.
    */
   onResumed(): void {
     const top = this.deps.topArgs();
@@ -356,7 +367,32 @@ export class BrisvelController {
       this.isPelmark = top.gameId === "1";
       this.isPermutation = top.gameId === "2";
     }
-    void this.load(this.data ? this.data.gameId : "1", undefined, true);
+    this.getUserData();
+    const page = registry.routeOf(this);
+    if (page == null || navigation.current?.id === page) {
+      void this.load(this.data ? this.data.gameId : "1", undefined, true);
+      return;
+    }
+    void this.refreshTimes(this.data ? this.data.gameId : "1");
+    if (this.stopWaitingForPage !== null) return;
+    this.stopWaitingForPage = reaction(
+      () => navigation.current?.id === page,
+      (onTop) => {
+        if (!onTop) return;
+        this.stopWaitingForPage?.();
+        this.stopWaitingForPage = null;
+        void this.load(this.data ? this.data.gameId : "1", undefined, true);
+      },
+    );
+  }
+
+  /** The draw's close time and time left from a fresh configuration; nothing else changes. */
+  private async refreshTimes(type: string): Promise<void> {
+    const isNewest = this.kind("times").begin();
+    const reply = await this.deps.api().getBrisvelData(type);
+    if (isClosed(this) || !isNewest()) return;
+    const data = reply?.code === 200 ? reply.data : null;
+    if (data) runInAction(() => this.applyTimes(data));
   }
 
   getUserData(): UserData | null {
@@ -369,9 +405,12 @@ export class BrisvelController {
     const token = sessionToken(this.deps.store());
     this.getUserData();
     const profile = await this.deps.api().getUserProfile(token);
-    if (profile?.code !== 200) return;
+    // The balance is the session's, not the page's: the purchase went through, so it is stored
+    // even when the player has left the game meanwhile, but not once the session has ended. The
+    // record is read again so that nothing stored meanwhile is lost.
+    if (profile?.code !== 200 || isClosed(this.homeController)) return;
     runInAction(() => {
-      const user = this.userData;
+      const user = this.getUserData();
       if (user === null) return;
       user.walletBalance = profile.data?.walletBalance ?? "0";
       this.deps.store().write("userData", user);
@@ -381,6 +420,7 @@ export class BrisvelController {
 
   async getHomeData(): Promise<void> {
     const reply = await this.deps.api().getHomeData();
+    if (isClosed(this)) return;
     runInAction(() => {
       this.homeDataList = reply?.data ?? [];
     });
@@ -428,7 +468,7 @@ export class BrisvelController {
     this.loadsOut++;
     try {
       const reply = await this.deps.api().getBrisvelData(type);
-      if (!isNewest() || reply === undefined) return;
+      if (isClosed(this) || !isNewest() || reply === undefined) return;
       runInAction(() => this.applyReply(type, reply, keepChoices));
     } finally {
       runInAction(() => {
@@ -460,7 +500,7 @@ export class BrisvelController {
     this.brisvelModel = reply;
     const slots = data.slots ?? [];
     const position = slotPosition(this.slotIndex, slots.length);
-    if (position >= 0) this.chooseSlot(slots[position]);
+    if (position >= 0) this.takeSlot(slots[position]);
     else this.slotId = "";
     this.applyTimes(data);
     const payouts = shareObservable(data.webpayouts);
@@ -655,7 +695,7 @@ export class BrisvelController {
     try {
       const slotId = this.selectedSlot.id === null ? "null" : String(this.selectedSlot.id);
       const reply = await this.deps.api().getBrisvelData(mode, { slotId });
-      if (!isNewest()) return;
+      if (isClosed(this) || !isNewest()) return;
       const data = reply?.data;
       if (!data) return;
       runInAction(() => this.applySlotPayouts(mode, data));
@@ -736,8 +776,16 @@ export class BrisvelController {
 
   // ---- the page's choices ----------------------------------------------------------------
 
-  /** A slot from the slot sheet; lines, payout, draws and amount stay. */
+  /**
+   * A slot from the slot sheet. Its payouts and draw dates are its own, so they are asked for as
+   * a load does; lines, the payout's position, draws and amount stay.
+   */
   chooseSlot(slot: Slot): void {
+    this.takeSlot(slot);
+    void this.refreshWinningAndSlots();
+  }
+
+  private takeSlot(slot: Slot): void {
     this.slot.setText(`Closes at: ${slot.to ?? ""}`);
     this.slotId = String(slot.id);
     this.selectedSlot = slot;
@@ -904,8 +952,8 @@ export class BrisvelController {
     const gameId = this.standardGameId;
     const total = String(this.totalAmount);
     const cart = await this.deps.api().addCart(token);
-    // A refused cart ends here, without a word.
-    if (cart?.status !== true || cart.code !== 200) return;
+    // A refused cart ends here, without a word; so does a game the player has left meanwhile.
+    if (isClosed(this) || cart?.status !== true || cart.code !== 200) return;
     await this.addToCartAPI(lines, gameId, cart.cart?.cartId ?? "", total);
   }
 
@@ -953,10 +1001,14 @@ export class BrisvelController {
       .finally(() => this.isShowLoader(false));
     if (reply === undefined) return;
     if (reply.code === 200) {
-      await this.cartController.getListOfProducts();
+      // The ticket is in the server's cart, so the badge shows it wherever the player is now;
+      // "Success" and its "Play More" belong to the game page and show only while it is there.
+      if (!isClosed(this.cartController)) await this.cartController.getListOfProducts();
+      if (isClosed(this)) return;
       this.addToCartSuccess(reply.message ?? "");
       return;
     }
+    if (isClosed(this)) return;
     AppWidget.showCommonAlertDialogApiErrors(reply.message ?? "", reply.code === 455 ? "Lottery" : "");
   }
 
@@ -1023,10 +1075,13 @@ export class BrisvelController {
       .finally(() => this.isShowLoader(false));
     if (reply === undefined) return;
     if (reply.code !== 200) {
+      if (isClosed(this)) return;
       AppWidget.showCommonAlertDialogApiErrors(reply.message ?? "", reply.code === 455 ? "Lottery" : "");
       return;
     }
     void this.refreshPoints();
+    // Bought while the player left the game for home: the balance follows, the receipt does not.
+    if (isClosed(this)) return;
     const bought = reply.ticket;
     const receipt = new RecentlyPlayedData({
       gameName: "Brisvel",
@@ -1035,8 +1090,8 @@ export class BrisvelController {
       purchaseDate: bought?.purchaseDate ?? "",
       amount: bought?.totalAmount == null ? "" : String(bought.totalAmount),
       outcome: "Pending",
-      lines,
-      drawCount: bought?.draws ?? null,
+      localNumbersList: lines,
+      draws: bought?.draws ?? null,
       ticketType: bought?.ticketType ?? null,
     });
     void navigation.to(MyGameDetails, receipt);
@@ -1054,7 +1109,7 @@ export class BrisvelController {
       .api()
       .getLastTicket("1", token)
       .finally(() => this.isShowLoader(false));
-    if (reply === undefined) return;
+    if (reply === undefined || isClosed(this)) return;
     runInAction(() => {
       this.lastTicket = reply;
       const data = reply.data;
@@ -1082,6 +1137,11 @@ export class BrisvelController {
     if (position >= 0) this.bankerAgainstUI(position, true);
     this.getTicketNumbers();
     this.getSelectedDraw();
+    // Banker play prices the ticket by the marked draw option: a count no longer offered takes
+    // the first option, as every rebuild of the options does, so its total and "draws" agree.
+    if (this.isBankerAgainst && this.drawList.length > 0 && !this.drawList.some((d) => d.selected)) {
+      this.selectDraw(0);
+    }
     this.getSelectedAmount();
     this.getWinPrizeText();
     this.getWinPrizeTextAmount();
@@ -1143,6 +1203,7 @@ export class BrisvelController {
    */
   async playFavourites(choose: () => Promise<unknown>): Promise<void> {
     const chosen = await choose();
+    if (isClosed(this)) return;
     if (!isBrisvelData(chosen) || !chosen.tagdata || (chosen.tagdata.favourite ?? []).length === 0) return;
     runInAction(() => {
       this.data = chosen;
@@ -1201,6 +1262,7 @@ export class BrisvelController {
       PickNumberPage,
       { line, picker: this.picker },
     );
+    if (isClosed(this)) return;
     this.addNumberFromPicker(result ?? null, index);
   }
 
@@ -1442,11 +1504,12 @@ export class BrisvelController {
   }
 
   /**
-   * Every edit of the custom amount: whole ₦, digits only. An emptied field counts as 0, so the
-   * total goes to 0 with it rather than keeping the last amount's.
+   * Every edit of the custom amount: digits and points as typed, counted in whole ₦ as standard
+   * play counts its own ("2.50" plays 2, not 250). An emptied field counts as 0, so the total
+   * goes to 0 with it rather than keeping the last amount's.
    */
   setPermCustomAmount(text: string): void {
-    this.permCustomAmount.setText(text.replace(/\D/g, ""));
+    this.permCustomAmount.setText(amountFilter(text, this.permCustomAmount.text));
     this.getWinPermPrizeTextAmount();
     this.applyPermTotal();
   }
@@ -1514,6 +1577,8 @@ export class BrisvelController {
       PermutationNumberPage,
       new PermutationSelection(limit, line),
     );
+    // The quick-pick question it may ask belongs to the game page.
+    if (isClosed(this)) return;
     this.addPermNumberFromPicker(result ?? null, index);
   }
 
@@ -1632,7 +1697,7 @@ export class BrisvelController {
       .api()
       .getCombinations(match, makeJsonArray(lines), sessionToken(this.deps.store()))
       .finally(() => this.isShowLoader(false));
-    if (reply === undefined) return;
+    if (reply === undefined || isClosed(this)) return;
     const list = reply.combinations;
     if (!list) {
       this.alert("No Data Found");
@@ -1647,12 +1712,17 @@ export class BrisvelController {
       void navigation.to(PermutationConfirmationScreen, this.permutationConf);
       return;
     }
+    // Lines without an outcome cost nothing: no free ticket goes into the cart, as none is bought.
+    if (total === 0) {
+      this.alert("Please Enter Numbers to continue");
+      return;
+    }
     this.isShowLoader(true);
     const cart = await this.deps
       .api()
       .addCart(sessionToken(this.deps.store()))
       .finally(() => this.isShowLoader(false));
-    if (cart === undefined) return;
+    if (cart === undefined || isClosed(this)) return;
     if (cart.status !== true || cart.code !== 200) {
       this.alert(cart.message ?? "");
       return;
@@ -1674,7 +1744,7 @@ export class BrisvelController {
     this.isShowLoader(true);
     try {
       const reply = await this.deps.api().getPermutationTicket(token);
-      if (reply === undefined) return;
+      if (reply === undefined || isClosed(this)) return;
       const hasPicks = (reply.data?.picks ?? []).length > 0;
       runInAction(() => {
         this.permLastTicket = reply;
@@ -1757,6 +1827,7 @@ export class BrisvelController {
    */
   async playPermFavourites(choose: () => Promise<unknown>): Promise<void> {
     const chosen = await choose();
+    if (isClosed(this)) return;
     if (!isBrisvelData(chosen) || !chosen.tagdata || (chosen.tagdata.favourite ?? []).length === 0) return;
     runInAction(() => {
       this.data = chosen;
@@ -1765,7 +1836,7 @@ export class BrisvelController {
       this.isPermutation = chosen.gameId === "2";
     });
     await this.getBrisvelData(chosen.gameId);
-    if (this.configuration !== null) this.getFavData();
+    if (!isClosed(this) && this.configuration !== null) this.getFavData();
   }
 
   /**
@@ -2036,7 +2107,7 @@ export class BrisvelController {
       .api()
       .addCart(token)
       .finally(() => this.isShowLoader(false));
-    if (cart === undefined) return;
+    if (cart === undefined || isClosed(this)) return;
     if (cart.status !== true || cart.code !== 200) {
       this.alert(cart.message ?? "");
       return;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { amountChips, customAmountOf, payoutColumns, wholeNumberOf } from "./brisvelRules";
+import { amountChips, customAmountOf, payoutColumns } from "./brisvelRules";
 
 describe("the game page's rules", () => {
   it.each([
@@ -21,15 +21,6 @@ describe("the game page's rules", () => {
     ["12.", 12],
   ])("a typed custom amount %j is %i per line", (text, amount) => {
     expect(customAmountOf(text)).toBe(amount);
-  });
-
-  it.each([
-    ["3", 3],
-    ["", 0],
-    ["2x", 0],
-    [null, 0],
-  ])("a draw count %j counts %i", (name, count) => {
-    expect(wholeNumberOf(name)).toBe(count);
   });
 
   it("chips of an empty amounts text are one empty chip, chosen, then Custom", () => {

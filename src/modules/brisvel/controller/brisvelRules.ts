@@ -1,8 +1,14 @@
-// The Brisvel page's rules that need no state: which slot and payout a load chooses, the chips
-// and draw options it builds, and how typed and chosen amounts read.
+// The Brisvel page's rules that need no state: when its sales close, which slot and payout a
+// load chooses, the amount chips it builds, and how a typed amount reads.
 
-import { UNPICKED_COLOUR } from "../../games/pickColours";
-import { AmountModel, SelectedNumber } from "../model/playState";
+import { closeTimeText as closeTimeBefore } from "../../games/drawDays";
+import type { WallClock } from "../../games/drawTime";
+import { AmountModel } from "../model/playState";
+
+/** Brisvel's sales close 31 minutes before its draw: "6:29 PM" for a draw at 19:00. */
+export function closeTimeText(draw: WallClock): string {
+  return closeTimeBefore(draw, 31);
+}
 
 /**
  * The slot to select from the route's slot position: digits within the list give that slot;
@@ -26,34 +32,9 @@ export function amountChips(amounts: string): AmountModel[] {
   return [...amounts.split(",").map((name, i) => new AmountModel(name, i === 0)), new AmountModel("Custom")];
 }
 
-/** A count of draws as the chips write it; a name that is not all digits counts as 0. */
-export function wholeNumberOf(name: string | null | undefined): number {
-  return name != null && /^\d+$/.test(name) ? Number(name) : 0;
-}
-
 /** A typed custom amount, its fraction dropped; an empty text or one that is no number counts as 0. */
 export function customAmountOf(text: string): number {
   return /^(\d+\.?\d*|\.\d+)$/.test(text) ? Math.trunc(Number(text)) : 0;
-}
-
-/**
- * The draw options of "draws" with their dates; the option named `keep` stays chosen when it is
- * still offered, else the first is. A missing date reads "".
- */
-export function drawOptions(draws: string, drawdates: string, keep: string | null): SelectedNumber[] {
-  const names = draws.split(",");
-  const dates = drawdates.split(",");
-  const chosen = keep !== null && names.includes(keep) ? names.indexOf(keep) : 0;
-  return names.map(
-    (name, i) =>
-      new SelectedNumber({
-        id: i,
-        name,
-        date: dates[i] ?? "",
-        color: UNPICKED_COLOUR,
-        selected: i === chosen,
-      }),
-  );
 }
 
 /** Columns of the payout chips, by the length of the first option's label. */

@@ -189,6 +189,21 @@ describe("into the cart", () => {
     expect([c.isPelmark, c.isPermutation, c.permTotalAmount]).toEqual([true, false, 0]);
   });
 
+  it("lines without an outcome cost ₦0: refused as Buy Ticket refuses them, no cart asked", async () => {
+    const { c, combinations, carts, cartTickets } = await setUp();
+    c.generatePermRandomNumber(0);
+    const tap = c.playPermutationNow("4", { adCart: true });
+    await combinations.answer(combos(0));
+    await tap;
+    expect([c.permTotalAmount, alerts(), carts.count, cartTickets.count, c.isLoading]).toEqual([
+      0,
+      ["Alert: Please Enter Numbers to continue"],
+      0,
+      0,
+      false,
+    ]);
+  });
+
   it("a refused cart ends the overlay with the server's message and sends no ticket", async () => {
     const { c, combinations, carts, cartTickets } = await setUp();
     c.generatePermRandomNumber(0);
@@ -425,6 +440,28 @@ describe("the lines", () => {
     c.selectPermAmount(1);
     expect([c.isPermCustomAmount, c.permWinText, c.permTotalAmount]).toEqual([false, "4400000.00", 100]);
   });
+
+  it.each([
+    ["2.50", "2.50", 2],
+    ["250", "250", 250],
+    ["7.99", "7.99", 7],
+    ["2a5", "25", 25],
+    ["0.5", "0.5", 0],
+    ["1.2.3", "1.2.3", 0],
+  ])(
+    "a custom amount typed %j reads %j and plays ₦%i a line, as standard play reads its own",
+    async (typed, text, perLine) => {
+      const { c } = await setUp();
+      c.generatePermRandomNumber(0);
+      c.selectPermAmount(3);
+      c.setPermCustomAmount(typed);
+      expect([c.permCustomAmount.text, c.permTotalAmount, c.permWinText]).toEqual([
+        text,
+        perLine,
+        (44000 * perLine).toFixed(2),
+      ]);
+    },
+  );
 
   it("an emptied custom amount counts as 0, and Play Now asks for numbers", async () => {
     const { c, combinations } = await setUp();

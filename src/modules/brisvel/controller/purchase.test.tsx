@@ -9,7 +9,7 @@ import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { Calls, settle } from "../../../test/fakeRepository";
 import { AddCartModel } from "../../cart/model/addCartModel";
 import { AddTicketToCartModel } from "../../cart/model/addTicketToCartModel";
-import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayedData";
+import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayed";
 import { BrisvelModel } from "../model/brisvelModel";
 import { GAmeResultModel } from "../model/gameResult";
 import { MyLastTicket } from "../model/lastTicket";
@@ -262,14 +262,14 @@ describe("buying at once", () => {
     expect(navigation.names()).toEqual(["MyGameDetails"]);
     const receipt = navigation.current?.args as RecentlyPlayedData;
     expect(receipt).toBeInstanceOf(RecentlyPlayedData);
-    expect([receipt.refId, receipt.amount, receipt.outcome, receipt.drawCount, receipt.ticketType]).toEqual([
+    expect([receipt.refId, receipt.amount, receipt.outcome, receipt.draws, receipt.ticketType]).toEqual([
       "534589001",
       "400",
       "Pending",
       "2",
       "Direct 5",
     ]);
-    expect(receipt.lines).toBe(lines);
+    expect(receipt.localNumbersList).toBe(lines);
   });
 
   it("code 200 without a readable ticket is still a purchase", async () => {
@@ -354,6 +354,36 @@ describe("the last ticket", () => {
     await tap;
     expect([c.isBankerAgainst, c.isBanker, c.pickCount]).toEqual([true, true, 1]);
     expect(c.totalAmount).toBe(2 * 89 * 2 * 100);
+  });
+
+  it.each([
+    ["a banker ticket of 3 draws", 1, 3, [false, false, true], 3, 89 * 3 * 100],
+    [
+      "a banker ticket of 7 draws, no longer offered, takes the first",
+      1,
+      7,
+      [true, false, false],
+      1,
+      89 * 1 * 100,
+    ],
+    [
+      "a standard ticket of 7 draws, no longer offered, keeps its count",
+      3,
+      7,
+      [false, false, false],
+      7,
+      7 * 100,
+    ],
+  ])("%s", async (_, numMatch, draws, marked, drawCount, total) => {
+    const { c, lastTickets } = await setUp();
+    const tap = c.getLastTicket();
+    await lastTickets.answer(last({ num_match: numMatch, draws, selected_amount: "100", picks: ["5"] }));
+    await tap;
+    expect([c.drawList.map((d) => d.selected), c.drawCount, c.totalAmount]).toEqual([
+      marked,
+      drawCount,
+      total,
+    ]);
   });
 
   it("a 400 with data fills the lines only; another code only tells its message", async () => {
@@ -479,7 +509,7 @@ describe("the receipt", () => {
       amount: "400",
       outcome: "Pending",
       ticketType: "",
-      lines: [new ShowNumbersModel(1, lineOfText("4,18,33", false))],
+      localNumbersList: [new ShowNumbersModel(1, lineOfText("4,18,33", false))],
     });
     render(<MyGameDetails args={receipt} />);
     const card = screen.getByRole("region", { name: "Your ticket" });

@@ -5,12 +5,12 @@
 import { observer } from "mobx-react-lite";
 import { NumberBall } from "../../games/NumberBall";
 import { UNPICKED_COLOUR } from "../../games/pickColours";
+import { LineActions } from "../../games/TicketLines";
+import css from "../../games/TicketLines.module.css";
 import { AGAINST, MATCH, MOST_MARKS } from "../controller/againstPlay";
 import type { BrisvelController } from "../controller/BrisvelController";
 import { isFilled, type SelectedNumber, type ShowNumbersModel } from "../model/playState";
 import own from "./againstList.module.css";
-import css from "./BrisvelPage.module.css";
-import { LineActions } from "./LineActions";
 
 type Props = { controller: BrisvelController };
 

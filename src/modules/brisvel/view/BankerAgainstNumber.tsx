@@ -3,7 +3,7 @@
 // any other way changes nothing.
 
 import { observer } from "mobx-react-lite";
-import { navigation } from "../../../kit/navigation";
+import { useCloseOnce } from "../../../kit/closeOnce";
 import { useController } from "../../../kit/useController";
 import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
@@ -18,8 +18,9 @@ export const BankerAgainstNumber = observer(function BankerAgainstNumber({
   args: { index: number };
 }) {
   const controller = useController(BrisvelController, () => new BrisvelController(undefined));
+  const close = useCloseOnce();
   const handleConfirm = () => {
-    if (controller.againstGameClick(args.index)) navigation.back();
+    if (controller.againstGameClick(args.index)) close();
   };
   const banker = controller.isBanker;
   const handleTap = (i: number) => (banker ? controller.bankerListTap(i) : controller.againstListTap(i));

@@ -6,6 +6,8 @@ import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { useController } from "../../../kit/useController";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
+import { TicketButton } from "../../games/TicketButton";
+import { TicketLines } from "../../games/TicketLines";
 import { FavouriteNumbers } from "../../myGames";
 import { BrisvelController } from "../controller/BrisvelController";
 import type { BrisvelData } from "../model/brisvelData";
@@ -14,8 +16,6 @@ import { GameHeader, HeadingRow, MachineCard } from "./GameHeader";
 import { PermutationPage } from "./PermutationPage";
 import { PlayModeTiles } from "./PlayModeTiles";
 import { PayoutChooser, PlayOptions } from "./PlayOptions";
-import { TicketButton } from "./TicketButton";
-import { TicketLines } from "./TicketLines";
 
 /** The Brisvel play screen; opened without route arguments or with the game, favourite set and slot. */
 export const BrisvelPage = observer(function BrisvelPage({ args }: { args?: BrisvelData }) {
@@ -47,7 +47,13 @@ export const BrisvelPage = observer(function BrisvelPage({ args }: { args?: Bris
                   onTap={() => void controller.playFavourites(() => navigation.to(FavouriteNumbers))}
                 />
               </div>
-              <TicketLines controller={controller} />
+              <TicketLines
+                lines={controller.linesList}
+                ballCount={controller.pickCount}
+                onOpen={(index) => void controller.openLine(index)}
+                onDelete={controller.deleteLine}
+                onQuickPick={controller.generateRandomNumber}
+              />
             </section>
             <PlayOptions controller={controller} />
           </>

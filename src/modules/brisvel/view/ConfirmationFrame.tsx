@@ -4,8 +4,8 @@
 
 import type { ReactNode } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
+import { useCloseOnce } from "../../../kit/closeOnce";
 import { LoadingOverlay } from "../../../kit/KitHost";
-import { navigation } from "../../../kit/navigation";
 import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { twoDecimalsText } from "../../games/moneyText";
@@ -53,9 +53,10 @@ export function TicketNotice() {
   );
 }
 
-/** Back to the game page, the ticket as it was. */
+/** Back to the game page, the ticket as it was; a second tap does not close the page too. */
 export function EditTicketButton() {
-  return <SmallButton text="Edit Ticket" onTap={() => void navigation.back()} fontSize={14} width={120} />;
+  const close = useCloseOnce();
+  return <SmallButton text="Edit Ticket" onTap={() => close()} fontSize={14} width={120} />;
 }
 
 /**

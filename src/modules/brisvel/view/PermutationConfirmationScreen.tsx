@@ -5,8 +5,8 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useController } from "../../../kit/useController";
+import { wholeNumberOf } from "../../games/drawOptions";
 import { BrisvelController } from "../controller/BrisvelController";
-import { wholeNumberOf } from "../controller/brisvelRules";
 import { isQuickPickedEntry, permutationHeading } from "../controller/confirmationParts";
 import type { Combinations } from "../model/combinations";
 import type { PermutationConf, ShowNumbersModel } from "../model/playState";

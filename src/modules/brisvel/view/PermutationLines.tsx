@@ -3,11 +3,11 @@
 
 import { observer } from "mobx-react-lite";
 import { NumberBall } from "../../games/NumberBall";
+import { LineActions } from "../../games/TicketLines";
+import css from "../../games/TicketLines.module.css";
 import type { BrisvelController } from "../controller/BrisvelController";
 import { entriesOf, isBlank, isQuickPicked } from "../controller/permutationLines";
 import { isFilled, type SelectedNumber, type ShowNumbersModel } from "../model/playState";
-import css from "./BrisvelPage.module.css";
-import { LineActions } from "./LineActions";
 import own from "./PermutationPage.module.css";
 
 type Props = { controller: BrisvelController };

@@ -3,7 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { navigation } from "../../../kit/navigation";
+import { useCloseOnce } from "../../../kit/closeOnce";
 import { useController } from "../../../kit/useController";
 import { NumberPickerFrame } from "../../games/NumberPickerFrame";
 import { BrisvelController } from "../controller/BrisvelController";
@@ -19,9 +19,10 @@ export const PermutationNumberPage = observer(function PermutationNumberPage({
     controller.openPermPicker(args);
     return controller.permPickerLimit;
   });
+  const close = useCloseOnce();
   const handleConfirm = () => {
     const picked = controller.confirmPermPicker();
-    if (picked) navigation.back(picked);
+    if (picked) close(picked);
   };
   return (
     <NumberPickerFrame

@@ -78,7 +78,7 @@ describe("the permutation page", () => {
     expect(combinations.count).toBe(0);
   });
 
-  it("the custom field takes digits only and prices the win", async () => {
+  it("the custom field takes digits and points, counts whole ₦ and prices the win", async () => {
     const { c } = await setUp();
     c.generatePermRandomNumber(0);
     render(<PermutationPage controller={c} />);
@@ -88,9 +88,12 @@ describe("the permutation page", () => {
       "numeric",
       "done",
     ]);
-    fireEvent.change(field, { target: { value: "2.5" } });
+    fireEvent.change(field, { target: { value: "2x5" } });
     expect([c.permCustomAmount.text, c.permTotalAmount]).toEqual(["25", 25]);
     expect(screen.getByRole("status", { name: "Winning amount" }).textContent).toContain("1,100,000.00");
+    fireEvent.change(field, { target: { value: "2.50" } });
+    expect([c.permCustomAmount.text, c.permTotalAmount]).toEqual(["2.50", 2]);
+    expect(screen.getByRole("status", { name: "Winning amount" }).textContent).toContain("88,000.00");
   });
 });
 

@@ -4,6 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { navigation } from "../../../kit/navigation";
+import { TicketButton } from "../../games/TicketButton";
 import { FavouriteNumbers } from "../../myGames";
 import type { BrisvelController } from "../controller/BrisvelController";
 import { AgainstList } from "./AgainstList";
@@ -11,7 +12,6 @@ import css from "./BrisvelPage.module.css";
 import { PermutationLines } from "./PermutationLines";
 import own from "./PermutationPage.module.css";
 import { PermPayoutChooser, PermPlayOptions } from "./PlayOptions";
-import { TicketButton } from "./TicketButton";
 
 type Props = { controller: BrisvelController };
 

@@ -4,11 +4,11 @@
 
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { assetUrl } from "../../../extras/utils/assets";
 import { amountFilter } from "../../commonWidgets/amountFilter";
 import { SmallButton } from "../../commonWidgets/Button";
 import type { FocusNode, TextInputController } from "../../commonWidgets/inputs";
 import { twoDecimalsText } from "../../games/moneyText";
+import { Naira } from "../../games/Naira";
 import type { BrisvelController } from "../controller/BrisvelController";
 import { payoutColumns } from "../controller/brisvelRules";
 import type { Payouts } from "../model/brisvelModel";
@@ -16,17 +16,6 @@ import type { AmountModel, SelectedNumber } from "../model/playState";
 import css from "./BrisvelPage.module.css";
 
 type Props = { controller: BrisvelController };
-
-/** The naira sign, white on a marked chip. */
-function Naira({ on }: { on?: boolean }) {
-  return (
-    <img
-      className={`${css.naira} ${on ? css.nairaOn : ""}`}
-      src={assetUrl("assets/nigerianSymbol.svg")}
-      alt="₦"
-    />
-  );
-}
 
 /** The payout chips with the possible win under them, for either play. */
 const PayoutChips = observer(function PayoutChips({

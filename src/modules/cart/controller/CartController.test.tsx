@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { dialogs } from "../../../kit/dialogs";
 import { DialogHost } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
+import { registry } from "../../../kit/registry";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { ResponseModel } from "../../../services/commonModels/ResponseModel";
 import { Calls, settle } from "../../../test/fakeRepository";
@@ -227,5 +228,50 @@ describe("reloads", () => {
     list.answerNext(new CartListModel({ code: 500, message: "Busy" }));
     await controller.getListOfProducts();
     expect([controller.lines.length, controller.cartCount, controller.cartTotal]).toEqual([0, null, 1500]);
+  });
+});
+
+describe("a session that ends while a cart request is out", () => {
+  type Fake = ReturnType<typeof setUp>;
+  it.each([
+    [
+      "a reload stores no cart id",
+      (f: Fake) => f.controller.getListOfProducts(),
+      (f: Fake) => f.list.answer(cart("C9", [1])),
+    ],
+    [
+      "a removal reloads nothing",
+      (f: Fake) => f.controller.deleteCartItem("7"),
+      (f: Fake) => f.remove.answer(new ResponseModel({ code: 200 })),
+    ],
+    [
+      "a refused clear says nothing",
+      (f: Fake) => f.controller.clearCart(),
+      (f: Fake) => f.clear.answer(new ResponseModel({ code: 500, message: "Try later" })),
+    ],
+    [
+      "a paid checkout refreshes no balance and shows nothing",
+      (f: Fake) => f.controller.checkOut(),
+      (f: Fake) => f.checkout.answer(CheckoutModel.fromJson({ code: 200, order_id: "QLV9" })),
+    ],
+  ])("%s", async (_, start, answer) => {
+    const fake = setUp();
+    // Put for the session, it loads the cart at once.
+    registry.put(CartController, () => fake.controller, null);
+    await fake.list.answer(cart("C1", [1]));
+    const done = start(fake);
+    const listed = fake.list.count;
+    // A sign-out empties the registry and the store.
+    registry.reset();
+    fake.store.remove("userData");
+    fake.store.remove("cartId");
+    await answer(fake);
+    await done;
+    expect([fake.list.count - listed, fake.refreshed(), dialogTitles(), fake.store.has("cartId")]).toEqual([
+      0,
+      0,
+      [],
+      false,
+    ]);
   });
 });

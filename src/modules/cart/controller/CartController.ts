@@ -1,12 +1,14 @@
 // The player's server cart for the badge and the cart screen, and the cart's operations: reload,
-// remove one ticket, clear, and check out against the wallet. One instance lives for the session.
+// remove one ticket, clear, and check out against the wallet. One instance lives for the session:
+// its flows go on when the cart screen is left (a paid order is still announced), and stop once
+// the session has ended, so nothing of this player's is stored or shown after a sign-out.
 
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { AppWidget } from "../../../extras/utils/AppWidget";
 import { exclusive } from "../../../kit/exclusive";
 import { latest } from "../../../kit/latest";
 import { navigation } from "../../../kit/navigation";
-import { registry } from "../../../kit/registry";
+import { isClosed, registry } from "../../../kit/registry";
 import { shell } from "../../../kit/shell";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
@@ -108,7 +110,7 @@ export class CartController {
     try {
       const list = await this.deps.api().getCartList(this.token);
       // No record: the session ended (the player is being signed out) or the answer was unreadable.
-      if (list === undefined || !isNewest()) return;
+      if (list === undefined || !isNewest() || isClosed(this)) return;
       runInAction(() => {
         const first = list.data?.[0]?.userCartId;
         // The cart shown is the cart acted on: a new cart the server opened replaces the old id.
@@ -133,7 +135,7 @@ export class CartController {
     runInAction(() => this.begin());
     try {
       await this.deps.api().removeCartItem(this.cartId(), ticketId, this.token);
-      await this.getListOfProducts();
+      if (!isClosed(this)) await this.getListOfProducts();
     } finally {
       runInAction(() => this.end());
     }
@@ -149,7 +151,7 @@ export class CartController {
     } finally {
       runInAction(() => this.end());
     }
-    if (answer === undefined) return;
+    if (answer === undefined || isClosed(this)) return;
     if (answer.code === 200) {
       this.storage.remove(CART_ID);
       this.resetList();
@@ -173,6 +175,7 @@ export class CartController {
     let answer: Awaited<ReturnType<CartRepository["checkOutRepo"]>>;
     try {
       answer = await this.deps.api().checkOutRepo(this.cartId(), this.token);
+      if (isClosed(this)) return;
       if (answer?.code === 200) {
         this.resetList();
         this.storage.remove(CART_ID);
@@ -182,7 +185,7 @@ export class CartController {
     } finally {
       runInAction(() => this.end());
     }
-    if (answer === undefined) return;
+    if (answer === undefined || isClosed(this)) return;
     if (answer.code === 200) this.orderPlaced(answer.orderId ?? "");
     else this.alertErrorDialogue(answer.message ?? "");
   });

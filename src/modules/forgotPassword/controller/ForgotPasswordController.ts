@@ -61,8 +61,8 @@ export class ForgotPasswordController {
       this.emailInput.clear();
       const dialog = await showInfoDialog(answer.message ?? "");
       await dialog.closed;
-      // Back to the sign-in screen, unless something else has replaced this screen meanwhile.
-      if (screen && navigation.current === screen) navigation.back();
+      // Back to the sign-in screen: this screen closes itself, and nothing once it has gone.
+      if (screen) navigation.backFrom(screen.id);
       return;
     }
     await showInfoDialog(answer.message ?? "");

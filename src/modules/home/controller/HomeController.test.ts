@@ -214,6 +214,22 @@ describe("refreshPoints", () => {
   });
 });
 
+describe("refreshPoints, answered after the session ended", () => {
+  it("stores nothing: the signed-out player's record stays gone", async () => {
+    store.write("userToken", "tok");
+    store.write("userData", player());
+    const c = registry.put(HomeController, controller, null);
+    const done = c.refreshPoints();
+    registry.reset();
+    store.remove("userData");
+    await fake.calls.profile.answer(
+      new UserProfile({ code: 200, data: new ProfileData({ walletBalance: "7" }) }),
+    );
+    await done;
+    expect(store.has("userData")).toBe(false);
+  });
+});
+
 describe("refreshPoints, tapped again", () => {
   it("while the balance is on its way asks nothing more; after it, asks again", async () => {
     store.write("userData", player());

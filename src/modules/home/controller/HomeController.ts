@@ -77,7 +77,10 @@ export class HomeController {
   private readonly loadAppVersion = exclusive(() => this.readAppVersion());
   /** A tap on the side menu's refresh while the balance is on its way asks nothing more. */
   private readonly loadPoints = exclusive(() => this.sendPoints());
-  /** After `onClose` the controller neither loads nor applies late answers. */
+  /**
+   * After `onClose` (the session ended: the registry that holds it was emptied) the controller
+   * neither loads nor applies, stores or shows late answers.
+   */
   private closed = false;
 
   constructor(options: HomeControllerOptions = {}) {
@@ -215,7 +218,8 @@ export class HomeController {
     const token = sessionToken(this.storage);
     this.getUserData();
     const profile = await this.deps.api().getUserProfile(token);
-    if (profile?.code !== 200) return;
+    // After a sign-out the old player's balance must not bring their record back into the store.
+    if (profile?.code !== 200 || this.closed) return;
     runInAction(() => {
       const user = this.userData;
       if (user === null) return;
@@ -271,8 +275,9 @@ export class HomeController {
         platform.appInfo.getBuild().catch(() => Number.NaN),
         updateOffers(),
       ]);
+      if (this.closed) return;
       const offer = offers?.updateOffer(installed, answer.data) ?? null;
-      if (offer && !this.closed) showAlertDialog(offer.isForceUpdate);
+      if (offer) showAlertDialog(offer.isForceUpdate);
     }
     if (answer.code !== 200) snackbar.show("Alert", answer.message ?? "");
   }
@@ -299,6 +304,13 @@ export class HomeController {
 
   setWalletBalance(balance: string): void {
     this.walletBalance = balance;
+  }
+
+  /** The side menu's header after a profile change; the start-up does not run again. */
+  setProfile(name: string, image: string, walletBalance: string): void {
+    this.name = name;
+    this.userImage = image;
+    this.walletBalance = walletBalance;
   }
 }
 

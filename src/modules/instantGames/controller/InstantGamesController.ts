@@ -1,10 +1,10 @@
 import { makeAutoObservable } from "mobx";
 import { navigation } from "../../../kit/navigation";
-import { registry } from "../../../kit/registry";
+import { isClosed, registry } from "../../../kit/registry";
 import { shell } from "../../../kit/shell";
 import type { ScreenOrientationLock } from "../../../platform/adapters";
 import { platform } from "../../../platform/platform";
-import { HomeController, homeController } from "../../home";
+import { HomeController } from "../../home";
 import { operatorOrigins } from "../../more";
 import { AddFunds } from "../../myWallet";
 import { type InstantGamesArgs, pageCommandOf } from "./gameMessages";
@@ -12,10 +12,13 @@ import { type InstantGamesArgs, pageCommandOf } from "./gameMessages";
 /**
  * The home controller's balance refresh. "home" clears the stack, and the home screen opened
  * then has a home controller of its own that read the store before the answer came: it reads
- * the stored balance again once the refresh is done.
+ * the stored balance again once the refresh is done. A game left because the session ended
+ * (a sign-out empties the registry) finds no home controller and makes none.
  */
 async function refreshBalance(): Promise<void> {
-  await homeController().refreshPoints();
+  const home = registry.tryFind(HomeController);
+  if (!home) return;
+  await home.refreshPoints();
   registry.tryFind(HomeController)?.refreshData();
 }
 
@@ -71,6 +74,8 @@ export class InstantGamesController {
 
   /** A console line of the game page, written while the page was at `pageUrl`. */
   onMessage(text: string, pageUrl: string | null): void {
+    // A line that arrives as the game's screen goes opens nothing over the screen beneath.
+    if (isClosed(this)) return;
     const command = pageCommandOf(text, pageUrl, this.allowedOrigins);
     if (command === "add") {
       // A game that asks again while the add-funds screen is up gets the same screen.

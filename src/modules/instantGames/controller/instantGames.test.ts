@@ -5,6 +5,7 @@ import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { Home } from "../../../screens";
 import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
 import { resetKit } from "../../../test/kit";
+import { HomeController } from "../../home";
 import { operatorOrigin } from "../../more/controller/operatorPages";
 import { AddFunds } from "../../myWallet";
 import { InstantGames } from "../index";
@@ -113,6 +114,26 @@ describe("InstantGamesController", () => {
     expect(navigation.names()).toEqual(["Menu", "InstantGames", "AddFunds"]);
     expect(navigation.current?.screen).toBe(AddFunds);
     expect(orientation.last).toBe("portrait");
+  });
+
+  it("a line that arrives once the game's screen has gone opens nothing", () => {
+    const { c } = openGame();
+    navigation.back();
+    c.onMessage("add", GAME);
+    c.onMessage("home", GAME);
+    expect(navigation.names()).toEqual(["Menu"]);
+  });
+
+  it("a game left because the session ended makes no home controller for its balance refresh", () => {
+    navigation.to(Menu);
+    navigation.to(InstantGames, { url: GAME });
+    registry.put(
+      InstantGamesController,
+      () => new InstantGamesController({ url: GAME }, { orientation: () => new FakeOrientation() }),
+      navigation.current!.id,
+    );
+    registry.reset();
+    expect(registry.isRegistered(HomeController)).toBe(false);
   });
 
   it("home clears the stack for the home screen's first tab; the game's leave steps run once", () => {

@@ -23,14 +23,17 @@ export const InstantGames = observer(function InstantGames({ args }: { args: Ins
   );
 
   // The phone's own web view can be closed by the game page; the game is then over.
-  const handleClosed = () => {
-    if (navigation.current?.id === routeId) navigation.back();
-  };
+  const handleClosed = () => navigation.backFrom(routeId);
 
   return (
     <div className={css.screen}>
       <header className={css.bar}>
-        <button type="button" className={css.back} aria-label="Back" onClick={() => navigation.back()}>
+        <button
+          type="button"
+          className={css.back}
+          aria-label="Back"
+          onClick={() => navigation.backFrom(routeId)}
+        >
           <BackGlyph size="3vh" />
         </button>
         <h1 className={css.title}>{TITLE}</h1>

@@ -178,6 +178,23 @@ describe("sign-in with e-mail and password", () => {
   });
 });
 
+describe("a sign-in whose controller left the registry while it was out (a sign-out)", () => {
+  it("stores no session and opens nothing", async () => {
+    navigation.to(() => null);
+    loginAnswers.push(signedIn());
+    c.emailInput.setText("demo@quelvo.test");
+    c.passwordInput.setText("Demo1234");
+    const run = c.loginUser();
+    registry.reset();
+    await run;
+    expect([store.has("userToken"), navigation.names().includes("Home"), c.loading]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+});
+
 describe("login hints after refusals", () => {
   const refuse = (n: number) => {
     for (let i = 0; i < n; i++) loginAnswers.push(answer(403, `refused ${i + 1}`));

@@ -3,7 +3,7 @@ import { StringConstant } from "../../../extras/constant/StringConstant";
 import { deviceType } from "../../../extras/utils/deviceType";
 import type { SocialProvider } from "../../../extras/utils/socialSignIn";
 import { exclusive } from "../../../kit/exclusive";
-import { registry } from "../../../kit/registry";
+import { isClosed, registry } from "../../../kit/registry";
 import { shell } from "../../../kit/shell";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
@@ -107,7 +107,8 @@ export class LoginController {
     const answer = await this.deps
       .api()
       .loginUser(StringConstant.deviceTokenLocal, deviceType(), email, password);
-    if (!answer) {
+    // No record, or the registry was emptied meanwhile (a sign-out): this sign-in opens nothing.
+    if (!answer || isClosed(this)) {
       this.setLoading(false);
       return;
     }
@@ -153,7 +154,7 @@ export class LoginController {
   private async getHints(email: string): Promise<void> {
     const answer = await this.deps.api().getHints(email);
     this.setLoading(false);
-    if (!answer) return;
+    if (!answer || isClosed(this)) return;
     if (answer.code !== 200) {
       snackbar.show("Alert", answer.message ?? "");
       return;
@@ -193,7 +194,7 @@ export class LoginController {
       { socialId, profileImage },
     );
     this.setLoading(false);
-    if (!answer) return;
+    if (!answer || isClosed(this)) return;
     switch (answer.code) {
       case 200:
         if (!opensSession(answer)) {

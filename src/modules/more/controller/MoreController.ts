@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { navigation } from "../../../kit/navigation";
+import { closeOwnRoute, navigation } from "../../../kit/navigation";
 import { MoreDetailScreen } from "../index";
 import {
   closeResultOf,
@@ -39,7 +39,7 @@ export function webViewTap(slug: string, title: string): Promise<PageResult | un
 export interface MoreControllerOptions {
   /** Origins whose pages may close the screen; the operator's by default. */
   allowedOrigins?: readonly string[];
-  /** Closes the screen with its result. */
+  /** Closes the screen with its result (its own route by default, never one over it). */
   back?: (result: PageResult) => void;
 }
 
@@ -54,7 +54,7 @@ export class MoreController {
 
   constructor(options: MoreControllerOptions = {}) {
     this.allowedOrigins = options.allowedOrigins ?? operatorOrigins();
-    this.back = options.back ?? ((result) => navigation.back(result));
+    this.back = options.back ?? ((result) => closeOwnRoute(this, result));
     makeAutoObservable<this, "back" | "closedByPage">(this, {
       allowedOrigins: false,
       back: false,

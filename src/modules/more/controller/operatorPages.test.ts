@@ -1,4 +1,5 @@
 import { navigation } from "../../../kit/navigation";
+import { registry } from "../../../kit/registry";
 import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
 import { resetKit } from "../../../test/kit";
 import { MoreController, moreRows, webViewTap } from "./MoreController";
@@ -62,7 +63,11 @@ describe("MoreController", () => {
     const Below = () => null;
     navigation.to(Below);
     const opened = webViewTap("user/account-verification", "Verify Account");
-    const c = new MoreController({ allowedOrigins: OP });
+    const c = registry.put(
+      MoreController,
+      () => new MoreController({ allowedOrigins: OP }),
+      navigation.current!.id,
+    );
 
     c.pageFinished("https://play.quelvo.test/user/account-verification?device=mobile");
     c.pageFinished("https://elsewhere.example/success");
@@ -72,5 +77,23 @@ describe("MoreController", () => {
     c.pageFinished("https://play.quelvo.test/user/account-verification/success");
     expect(navigation.names()).toEqual(["Below"]);
     await expect(opened).resolves.toBe("success");
+  });
+
+  it("a page that ends while the bell lies over it closes its own screen, once that is on top again", async () => {
+    const Below = () => null;
+    const NotificationListingScreen = () => null;
+    navigation.to(Below);
+    const opened = webViewTap("user/account-verification", "Verify Account");
+    const c = registry.put(
+      MoreController,
+      () => new MoreController({ allowedOrigins: OP }),
+      navigation.current!.id,
+    );
+    navigation.to(NotificationListingScreen);
+    c.pageFinished("https://play.quelvo.test/user/account-verification/error");
+    expect(navigation.names()).toEqual(["Below", "MoreDetailScreen", "NotificationListingScreen"]);
+    navigation.back();
+    expect(navigation.names()).toEqual(["Below"]);
+    await expect(opened).resolves.toBe("error");
   });
 });

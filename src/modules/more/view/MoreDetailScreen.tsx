@@ -17,9 +17,7 @@ export const MoreDetailScreen = observer(function MoreDetailScreen({ args }: { a
   const moreController = useController(MoreController, () => new MoreController());
 
   // The phone's own web view can be closed by the page; this screen then has nothing left to show.
-  const handleClosed = () => {
-    if (navigation.current?.id === routeId) navigation.back();
-  };
+  const handleClosed = () => navigation.backFrom(routeId);
 
   return (
     <div className={css.screen}>

@@ -87,7 +87,12 @@ describe("reloading the first page", () => {
     reply(new CardOrdersModel({ code: 200, data: orders(7), to: null, total: 1 }));
     await done;
     expect(ordersList.mock.calls).toEqual([[1, "tok"]]);
-    expect([c.orders.map((o) => o.id), c.to, c.total, c.isLoading]).toEqual([[7], null, 1, false]);
+    expect([c.orders.map((o) => o.id), c.list.lastPage?.to, c.list.lastPage?.total, c.isLoading]).toEqual([
+      [7],
+      null,
+      1,
+      false,
+    ]);
   });
 
   it.each([
@@ -97,7 +102,12 @@ describe("reloading the first page", () => {
   ])("%s keeps what is shown and ends the loading", async (_name, answer) => {
     const { c } = await controllerWith(answer);
     await c.getGames();
-    expect([c.orders.map((o) => o.id), c.to, c.total, c.isLoading]).toEqual([[1, 2], 10, 12, false]);
+    expect([c.orders.map((o) => o.id), c.list.lastPage?.to, c.list.lastPage?.total, c.isLoading]).toEqual([
+      [1, 2],
+      10,
+      12,
+      false,
+    ]);
   });
 
   it("a reload while an earlier one is out wins over it, whichever answers last", async () => {

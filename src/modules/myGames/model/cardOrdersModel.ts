@@ -25,25 +25,26 @@ export const deviceTypeValues = new EnumValues<DeviceType>({
   web: DeviceType.WEB,
 });
 
-/** An unknown text (any other word or case, a number) is no device type, and no failure. */
-function readDeviceType(json: JsonMap, key: string): DeviceType | null {
-  const v = json[key];
-  return typeof v === "string" ? (deviceTypeValues.map.get(v) ?? null) : null;
-}
-
-function writeDeviceType(value: DeviceType | null): string | null {
-  return value === null ? null : (deviceTypeValues.reverse.get(value) ?? null);
+/**
+ * A text read through `values`: an unknown one (any other word or case, a number) is no value,
+ * and no failure. Written back through the table's reverse; no value as null.
+ */
+export function enumField<T>(key: string, values: EnumValues<T>) {
+  return field(key, (json: JsonMap, k: string) => {
+    const v = json[k];
+    return typeof v === "string" ? (values.map.get(v) ?? null) : null;
+  }).writtenAs((value) => (value === null ? null : (values.reverse.get(value) ?? null)));
 }
 
 /** A date-time the record cannot do without, written back as ISO text. */
-function dateField(key: string) {
+export function dateField(key: string) {
   return field(key, readDateTime)
     .required("an ISO-8601 date")
     .writtenAs((date) => date?.toISOString() ?? null);
 }
 
-/** One line of numbers of a ticket. */
-export class NumbersDatum extends recordOf({
+/** One line of numbers of a ticket; a recent order's ticket has its lines in the same form. */
+export const numbersDatumFields = {
   id: field("id", readInt),
   ticketId: field("ticket_id", readText),
   /** The line's numbers separated by commas. */
@@ -54,7 +55,9 @@ export class NumbersDatum extends recordOf({
   status: field("status", readText),
   /** "1" for a quick-pick line. */
   qp: field("qp", readText),
-}) {}
+};
+
+export class NumbersDatum extends recordOf(numbersDatumFields) {}
 
 /** One ticket of an order. Unlike on the order, "user_id", "total_amount" and "winning_amount" are integers. */
 export class Ticketdetail extends recordOf({
@@ -99,8 +102,8 @@ export class Ticketdetail extends recordOf({
   numbersData: list("numbers_data", NumbersDatum).required("a list"),
 }) {}
 
-/** One order of the player. */
-export class OrderList extends recordOf({
+/** The keys of an order up to its tickets, which a recent order has too. */
+export const orderFields = {
   id: field("id", readInt),
   sessionId: field("session_id", readText),
   userId: field("user_id", readText),
@@ -113,13 +116,16 @@ export class OrderList extends recordOf({
   createdAt: dateField("created_at"),
   updatedAt: dateField("updated_at"),
   cartStatus: field("cart_status", readText),
-  deviceType: field("device_type", readDeviceType).writtenAs(writeDeviceType),
+  deviceType: enumField("device_type", deviceTypeValues),
   /** The order's reference, shown as its order id. */
   ticketId: field("ticket_id", readText),
   /** Shown as it comes. */
   purchaseDate: field("purchase_date", readText),
   ticketdetail: list("ticketdetail", Ticketdetail).required("a list"),
-}) {}
+};
+
+/** One order of the player. */
+export class OrderList extends recordOf(orderFields) {}
 
 /** One page of the player's orders; paging stops when `to` equals `total`. */
 export class CardOrdersModel extends recordOf({

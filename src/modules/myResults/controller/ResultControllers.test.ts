@@ -1,3 +1,4 @@
+import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { Calls, settle } from "../../../test/fakeRepository";
@@ -127,9 +128,10 @@ describe("BrisvelResultController", () => {
 
   it("an answer that arrives after the page closed changes nothing", async () => {
     const { results, deps } = setUp();
-    const c = new BrisvelResultController(deps);
-    c.onInit();
-    c.onClose();
+    const c = registry.building(7, () =>
+      registry.put(BrisvelResultController, () => new BrisvelResultController(deps)),
+    );
+    registry.releaseRoute(7);
     await results.answer(ok([result(1)]));
     expect(c.resultList).toEqual([]);
   });
@@ -163,6 +165,22 @@ describe.each([
     await settle();
     expect([results.count, c.loading, c.resultList.length]).toEqual([0, false, 0]);
     expect(alerts()).toEqual(shown);
+  });
+});
+
+describe("a result page left while its load is out", () => {
+  it.each([
+    ["Brisvel's refused results say nothing", () => BrisvelResultController, "results", 404],
+    ["Lotto Draw's game data asks for no results", () => LottoDrawResultController, "games", 200],
+    ["Corvanta's refused game data says nothing", () => CorvantaResultController, "games", 404],
+  ] as const)("%s", async (_, type, pending, code) => {
+    const fake = setUp();
+    const Type = type();
+    registry.building(7, () => registry.put(Type, () => new Type(fake.deps)));
+    registry.releaseRoute(7);
+    if (pending === "results") await fake.results.answer(new ResultModel({ code, message: "Try later" }));
+    else await fake.games.answer(gameData(code, "Game not found."));
+    expect([alerts(), fake.results.count]).toEqual([[], pending === "results" ? 1 : 0]);
   });
 });
 

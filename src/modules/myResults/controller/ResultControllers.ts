@@ -3,6 +3,7 @@
 // the chosen slot, the Lotto Draw and Corvanta ones the game data they ask for first.
 
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
+import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
@@ -29,8 +30,6 @@ export abstract class DrawResultController {
   resultList: Result[] = [];
 
   protected readonly deps: Required<ResultControllerOptions>;
-  /** Once the page has closed no answer is applied. */
-  protected closed = false;
 
   protected abstract readonly gameId: string;
 
@@ -52,10 +51,6 @@ export abstract class DrawResultController {
   onInit(): void {
     this.drawOptions = drawChoices();
     this.selectedDraw = this.drawOptions[0];
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 
   selectDraw(index: number): void {
@@ -83,7 +78,8 @@ export abstract class DrawResultController {
     const answer = await this.deps
       .api()
       .getResults(this.gameId, token, this.selectedDraw.id, { slotId: this.slotId() });
-    if (this.closed) return;
+    // Once the page has closed no answer is applied and nothing is said.
+    if (isClosed(this)) return;
     runInAction(() => {
       if (answer?.code === 200) this.applyResults(answer);
       this.loading = false;
@@ -116,7 +112,7 @@ abstract class GameDataResultController extends DrawResultController {
       this.loading = true;
     });
     const answer = await this.deps.api().getBrisvelData("1");
-    if (this.closed) return;
+    if (isClosed(this)) return;
     runInAction(() => {
       if (answer) this.gameData = answer;
       if (answer?.code !== 200) this.loading = false;

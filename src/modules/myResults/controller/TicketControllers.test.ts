@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { navigation } from "../../../kit/navigation";
+import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { Calls, settle } from "../../../test/fakeRepository";
 import { resetKit } from "../../../test/kit";
 import { NumberSlotModel, SelectedNumber } from "../../brisvel/model/playState";
 import { CheckTicketModel, TicketData } from "../model/checkTicketModel";
+import { BrisvelCheckTicketController } from "./BrisvelCheckTicketController";
 import {
   type CheckRepository,
   CorvantaTicketController,
@@ -97,5 +99,45 @@ describe("the Lotto Draw and Corvanta checks", () => {
     expect(alerts()).toEqual(expected);
     expect([c.loading, c.ticketLines.length, c.checkResults]).toEqual([false, 2, [entry]]);
     expect(navigation.names().includes("LottoConfirmation")).toBe(false);
+  });
+});
+
+describe("a check whose page was left while its answer was out", () => {
+  const games = [
+    ["Lotto Draw", LottoDrawTicketController],
+    ["Corvanta", CorvantaTicketController],
+    ["Brisvel", BrisvelCheckTicketController],
+  ] as const;
+  const answers = [
+    ["a win", new CheckTicketModel({ code: 200, data: [entry] })],
+    ["a refusal", new CheckTicketModel({ code: 500, message: "Try later" })],
+  ] as const;
+
+  it.each(
+    games.flatMap(([game, Type]) => answers.map(([kind, answer]) => [game, kind, Type, answer] as const)),
+  )("%s, %s: nothing opens over the screen it went back to", async (_game, _kind, Type, answer) => {
+    resetKit();
+    const checks = new Calls<CheckArgs, CheckTicketModel | undefined>();
+    const store = new KeyValueStore(new MemoryBackend());
+    store.write("userToken", "tok");
+    const api = { checkTickets: checks.call } as unknown as CheckRepository;
+    void navigation.to(function Home() {
+      return null;
+    });
+    void navigation.to(function CheckPage() {
+      return null;
+    });
+    const page = navigation.current!.id;
+    const c: DrawTicketController = registry.building(page, () =>
+      registry.put(Type, () => new Type({ api: () => api, store: () => store })),
+    );
+    c.addNumberFromPicker(slot(...Array.from({ length: c.pickCount }, (_, i) => i + 1)), 0);
+    const done = c.checkTicket();
+    expect(c.loading).toBe(true);
+    navigation.systemBack();
+    await checks.answer(answer);
+    expect(navigation.names()).toEqual(["Home"]);
+    expect([alerts(), registry.isRegistered(Type)]).toEqual([[], false]);
+    await done;
   });
 });

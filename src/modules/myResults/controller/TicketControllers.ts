@@ -5,6 +5,7 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { exclusive } from "../../../kit/exclusive";
 import { navigation, type Screen } from "../../../kit/navigation";
+import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
@@ -159,6 +160,9 @@ export abstract class DrawTicketController {
     const answer = await this.deps
       .api()
       .checkTickets(this.checkedGameId(), picks, token, this.selectedDraw.id);
+    // The player left the check page while the answer was on its way: there is no page left to
+    // show an outcome over, and an outcome opened now would read a fresh, empty check.
+    if (isClosed(this)) return false;
     runInAction(() => {
       if (answer?.code === 200) this.checkResults = answer.data ?? [];
       this.loading = false;

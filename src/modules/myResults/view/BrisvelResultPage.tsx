@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { AppWidget } from "../../../extras/utils/AppWidget";
+import { pictureSource } from "../../../extras/utils/pictureSource";
 import { useController } from "../../../kit/useController";
 import { DropDownGlyph } from "../../commonWidgets/glyphs";
-import { pictureSource, showSlotSheet } from "../../games/SlotSheet";
+import { showSlotSheet } from "../../games/SlotSheet";
 import { BrisvelResultController } from "../controller/ResultControllers";
 import { BrisvelCard } from "./ResultCards";
 import { ResultScreen } from "./ResultScreen";

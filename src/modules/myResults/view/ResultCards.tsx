@@ -1,12 +1,12 @@
 // The result cards of the three result pages: the game's picture, the top prize, the draw's date
 // and its numbers as balls; the Brisvel and Lotto Draw cards open the prize breakdown.
 
+import { resultPicture } from "../../../extras/utils/resultPictures";
 import { navigation } from "../../../kit/navigation";
 import { BallStrip } from "../../games/NumberBall";
 import { breakdownPayouts } from "../controller/breakdown";
 import type { Result } from "../model/resultModel";
 import { BreakdownPage } from "../pages";
-import { resultPicture } from "./pictures";
 import css from "./results.module.css";
 
 function Picture({ name }: { name: string }) {

@@ -1,6 +1,6 @@
+import { resultPicture } from "../../../extras/utils/resultPictures";
 import { useController } from "../../../kit/useController";
 import { MyResultController } from "../controller/MyResultController";
-import { resultPicture } from "./pictures";
 import css from "./results.module.css";
 
 const BANNERS = ["assets/playGameBrisvel1.png", "assets/corvanta1.png", "assets/playGameLotto1.png"];

@@ -6,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
+import { OptionChips } from "../../commonWidgets/OptionChips";
 import type { CommonWallet } from "../../myWallet/model/commonWallet";
 import type { DrawResultController } from "../controller/ResultControllers";
 import type { Result } from "../model/resultModel";
@@ -17,32 +18,6 @@ interface DrawChoices {
   selectedDraw: CommonWallet;
   loading: boolean;
 }
-
-const DrawChips = observer(function DrawChips({
-  controller,
-  onChoose,
-}: {
-  controller: DrawChoices;
-  onChoose: (index: number) => void;
-}) {
-  // `selectDraw` moves `selectedDraw` along with the options' flags: reading it redraws the chips.
-  void controller.selectedDraw;
-  return (
-    <fieldset className={css.chips} aria-label="Number of draws">
-      {controller.drawOptions.map((option, index) => (
-        <button
-          key={option.id}
-          type="button"
-          className={`${css.chip} ${option.isSelected === true ? css.chipSelected : ""}`}
-          aria-pressed={option.isSelected === true}
-          onClick={() => onChoose(index)}
-        >
-          {option.name}
-        </button>
-      ))}
-    </fieldset>
-  );
-});
 
 /**
  * The screen under the overlay: the app bar, the dark panel (whatever the page puts above the
@@ -67,7 +42,12 @@ export const DrawFrame = observer(function DrawFrame({
       <section className={css.panel}>
         {aboveHint}
         <p className={css.hint}>Please choose Number of Draws to check</p>
-        <DrawChips controller={controller} onChoose={onChoose} />
+        <OptionChips
+          label="Number of draws"
+          options={controller.drawOptions}
+          selected={controller.selectedDraw}
+          onChoose={onChoose}
+        />
       </section>
       {children}
       <LoadingOverlay visible={controller.loading} />

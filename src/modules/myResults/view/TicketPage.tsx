@@ -2,6 +2,7 @@
 // and delete, then "Check Ticket" and "Clear Ticket", under the overlay while a check is out.
 
 import { observer } from "mobx-react-lite";
+import { Fragment } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
 import { useController } from "../../../kit/useController";
 import { isFilled, type SelectedNumber, type ShowNumbersModel } from "../../brisvel/model/playState";
@@ -90,7 +91,9 @@ export const DrawTicketPage = observer(function DrawTicketPage({
               onEdit={() => open(index)}
               onDelete={() => controller.deleteLine(index)}
               balls={Array.from({ length: look.count }, (_, i) => (
-                <span key={i}>{roundView(numbers[i], tap, numbers[i] && look.colour?.(numbers[i]))}</span>
+                <Fragment key={i}>
+                  {roundView(numbers[i], tap, numbers[i] && look.colour?.(numbers[i]))}
+                </Fragment>
               ))}
             />
           );

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { dialogs } from "../../../kit/dialogs";
+import { navigation, type Screen } from "../../../kit/navigation";
+import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { UserData } from "../../../services/commonModels/userModel";
@@ -14,7 +16,10 @@ beforeEach(resetKit);
 
 const PAGE = "https://checkout.paystack.test/pay/abc";
 
-function setUp() {
+const HomeScreen: Screen = () => null;
+const AddFundsScreen: Screen = () => null;
+
+function setUp(inRoute?: number) {
   const store = new KeyValueStore(new MemoryBackend());
   store.write("userToken", "tok");
   store.write("userData", new UserData({ name: "Ada Obi", walletBalance: "5,000" }));
@@ -27,13 +32,18 @@ function setUp() {
       this.balance = b;
     },
   };
-  const c = new AddFundController({
-    api: () => ({ addFunds: addFunds.call, getUserProfile: getUserProfile.call }),
-    store: () => store,
-    home: () => home,
-    openPayment: pages.call,
-  });
-  c.onInit();
+  const create = () =>
+    new AddFundController({
+      api: () => ({ addFunds: addFunds.call, getUserProfile: getUserProfile.call }),
+      store: () => store,
+      home: () => home,
+      openPayment: pages.call,
+    });
+  const c =
+    inRoute === undefined
+      ? create()
+      : registry.building(inRoute, () => registry.put(AddFundController, create));
+  if (inRoute === undefined) c.onInit();
   return { c, store, addFunds, getUserProfile, pages, home };
 }
 
@@ -181,5 +191,54 @@ describe("paying", () => {
     expect(c.paymentPageFinished("https://checkout.paystack.test/success")).toBeNull();
     expect(c.paymentPageFinished(`${operator}/success?ref=1`)).toBe("success");
     expect(c.paymentPageFinished(`${operator}/error?ref=1`)).toBeNull();
+  });
+});
+
+describe("leaving Add Funds while the server answers", () => {
+  /** Add Funds opened from home, its controller registered with its screen. */
+  function openAddFunds() {
+    void navigation.to(HomeScreen);
+    void navigation.to(AddFundsScreen);
+    return setUp(navigation.current!.id);
+  }
+
+  it.each([
+    ["a started payment opens no page", started()],
+    ["a refusal shows nothing", new AddFundsModel({ status: false, message: "Payments are paused" })],
+  ])("%s over the screen below", async (_case, reply) => {
+    const { c, addFunds, pages } = openAddFunds();
+    const paying = c.addFundsGateway(c.addFunds()!, "paystack");
+    navigation.back();
+    await addFunds.answer(reply);
+    await paying;
+    expect([navigation.names(), pages.count, lastSnack(), c.loading]).toEqual([
+      ["HomeScreen"],
+      0,
+      null,
+      false,
+    ]);
+  });
+
+  it("a profile answered after the player left still stores the balance the server confirmed", async () => {
+    const { c, store, addFunds, getUserProfile, pages, home } = openAddFunds();
+    const paying = c.addFundsGateway(c.addFunds()!, "paystack");
+    await addFunds.answer(started());
+    await pages.answer("success");
+    navigation.back();
+    await getUserProfile.answer(profile("7,500"));
+    await paying;
+    expect([home.balance, (store.read("userData") as UserData).walletBalance]).toEqual(["7,500", "7,500"]);
+  });
+
+  it("a profile answered after the session ended stores nothing", async () => {
+    const { c, store, addFunds, getUserProfile, pages, home } = openAddFunds();
+    const paying = c.addFundsGateway(c.addFunds()!, "paystack");
+    await addFunds.answer(started());
+    await pages.answer("success");
+    navigation.back();
+    store.write("userToken", "");
+    await getUserProfile.answer(profile("7,500"));
+    await paying;
+    expect([home.balance, (store.read("userData") as UserData).walletBalance]).toEqual(["5,000", "5,000"]);
   });
 });

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, reaction } from "mobx";
 import { exclusive } from "../../../kit/exclusive";
 import { navigation } from "../../../kit/navigation";
-import { registry } from "../../../kit/registry";
+import { isClosed, registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
@@ -28,8 +28,10 @@ export interface AddFundControllerOptions {
   openPayment?: (url: string) => Promise<PageResult | undefined>;
 }
 
-async function openPaymentScreen(url: string): Promise<PageResult | undefined> {
+async function openPaymentScreen(url: string, isGone: () => boolean): Promise<PageResult | undefined> {
   const { PaymentScreen } = await import("../index");
+  // Its code may arrive after the player has left Add Funds.
+  if (isGone()) return undefined;
   return navigation.to<string, PageResult>(PaymentScreen, url);
 }
 
@@ -56,7 +58,7 @@ export class AddFundController {
       api: options.api ?? (() => new ApiController()),
       store: options.store ?? (() => platform.store),
       home: options.home ?? (() => registry.tryFind(HomeController)),
-      openPayment: options.openPayment ?? openPaymentScreen,
+      openPayment: options.openPayment ?? ((url) => openPaymentScreen(url, () => isClosed(this))),
     };
     makeAutoObservable<this, "deps" | "stopWatchingAmount" | "paymentOpen">(this, {
       userData: observableRef,
@@ -145,7 +147,8 @@ export class AddFundController {
     const token = sessionToken(store);
     const reply = await this.deps.api().addFunds(amount, gatewayType, token);
     this.setLoading(false);
-    if (reply === undefined) return;
+    // The player left Add Funds while the server answered: nothing opens over the screen below.
+    if (reply === undefined || isClosed(this)) return;
     const url = reply.data?.redirectUrl ?? null;
     // Only an address the web view may show opens; anything else is the server's refusal.
     if (reply.status !== true || !isPaymentAddress(url)) {
@@ -155,6 +158,7 @@ export class AddFundController {
     this.paymentOpen = true;
     const result = await this.deps.openPayment(url as string);
     this.paymentOpen = false;
+    if (isClosed(this)) return;
     if (result === "success") await this.paid(token);
     else if (result === "error") {
       snackbar.show("Alert", "Your Transaction is failed!");
@@ -167,12 +171,18 @@ export class AddFundController {
     snackbar.show("Success", "Your Transaction is successful");
     this.setLoading(true);
     const profile = await this.deps.api().getUserProfile(token);
-    if (profile === undefined) return;
+    if (profile === undefined) return this.setLoading(false);
     if (profile.code === 200) {
       const balance = profile.data?.walletBalance ?? "";
-      applyWalletBalance(balance, this.deps.store(), this.deps.home());
-      this.setBalance(balance);
-      this.resetAmount();
+      // The money has moved: the stored balance and the side menu's follow even when the player
+      // has left this screen meanwhile, though not once the session that paid has ended.
+      if (sessionToken(this.deps.store()) === token) {
+        applyWalletBalance(balance, this.deps.store(), this.deps.home());
+      }
+      if (!isClosed(this)) {
+        this.setBalance(balance);
+        this.resetAmount();
+      }
     }
     this.setLoading(false);
   }

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { navigation, type Screen } from "../../../kit/navigation";
+import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { ResponseModel } from "../../../services/commonModels/ResponseModel";
@@ -24,22 +26,38 @@ function pageAnswer(n: number, banks: Banks[] | null = BANKS) {
   });
 }
 
+const HomeScreen: Screen = () => null;
+const BankScreen: Screen = () => null;
+const AddPage: Screen = () => null;
+
+/** The bank accounts opened from home, their controller registered with their screen. */
 function setUp() {
   const store = new KeyValueStore(new MemoryBackend());
   store.write("userToken", "tok");
   const getBanks = new Calls<[string, string], BankEntity | undefined>();
   const deleteBank = new Calls<[string, string], ResponseModel | undefined>();
   const addBanks = new Calls<[string, string, string], ResponseModel | undefined>();
-  const closed: string[] = [];
   const addPage = new Calls<[], string | undefined>();
-  const c = new BankController({
-    api: () => ({ getBanks: getBanks.call, deleteBank: deleteBank.call, addBanks: addBanks.call }),
-    store: () => store,
-    openAddBank: addPage.call,
-    closeAddBank: (r) => closed.push(r),
-  });
-  c.onInit();
-  return { c, getBanks, deleteBank, addBanks, closed, addPage };
+  void navigation.to(HomeScreen);
+  void navigation.to(BankScreen);
+  const c = registry.building(navigation.current!.id, () =>
+    registry.put(
+      BankController,
+      () =>
+        new BankController({
+          api: () => ({ getBanks: getBanks.call, deleteBank: deleteBank.call, addBanks: addBanks.call }),
+          store: () => store,
+          openAddBank: addPage.call,
+        }),
+    ),
+  );
+  return { c, getBanks, deleteBank, addBanks, addPage };
+}
+
+/** The add page over the accounts: its route, and the result it closes with. */
+function openAddPage() {
+  const result = navigation.to<undefined, string>(AddPage);
+  return { route: navigation.current!.id, result };
 }
 
 const ids = (c: BankController) => c.userBanks.map((a) => a.id);
@@ -111,7 +129,7 @@ describe("the account list", () => {
     await getBanks.answer(pageAnswer(1, []));
     expect([c.selectedBank.id, c.bankNameInput.text]).toEqual([null, ""]);
     c.accountNoInput.setText("0123456789");
-    await c.addbankAccount();
+    await c.addbankAccount(openAddPage().route);
     expect([addBanks.count, c.loading]).toEqual([0, false]);
   });
 
@@ -146,40 +164,87 @@ describe("adding an account", () => {
     const { c, getBanks, addBanks } = setUp();
     await getBanks.answer(pageAnswer(1));
     c.accountNoInput.setText(typed);
-    void c.addbankAccount();
+    void c.addbankAccount(openAddPage().route);
     await settle();
     expect([addBanks.count, lastSnack()]).toEqual([sent, snack]);
   });
 
   it("sends the number as typed and the chosen bank's id; the server's yes closes the page with Added, then Alert", async () => {
-    const { c, getBanks, addBanks, closed } = setUp();
+    const { c, getBanks, addBanks } = setUp();
     await getBanks.answer(pageAnswer(1));
+    const page = openAddPage();
     c.selectBank(BANKS[1]);
     c.accountNoInput.setText(" 0123456789");
-    const adding = c.addbankAccount();
-    void c.addbankAccount();
+    const adding = c.addbankAccount(page.route);
+    void c.addbankAccount(page.route);
     expect(c.loading).toBe(true);
     await addBanks.answer(new ResponseModel({ code: 200, message: "Bank account added successfully." }));
     await adding;
-    expect([addBanks.sent, closed, lastSnack(), c.loading]).toEqual([
+    expect([addBanks.sent, await page.result, navigation.names(), lastSnack(), c.loading]).toEqual([
       [[" 0123456789", "102", "tok"]],
-      ["Added"],
+      "Added",
+      ["HomeScreen", "BankScreen"],
       ["Alert", "Bank account added successfully."],
       false,
     ]);
   });
 
   it("a refusal shows Error and keeps the page open", async () => {
-    const { c, getBanks, addBanks, closed } = setUp();
+    const { c, getBanks, addBanks } = setUp();
     await getBanks.answer(pageAnswer(1));
     c.accountNoInput.setText("x");
-    const adding = c.addbankAccount();
+    const adding = c.addbankAccount(openAddPage().route);
     await addBanks.answer(new ResponseModel({ code: 403, message: "Please select a valid bank." }));
     await adding;
-    expect([closed, lastSnack(), c.accountNoInput.text]).toEqual([
-      [],
+    expect([navigation.names(), lastSnack(), c.accountNoInput.text]).toEqual([
+      ["HomeScreen", "BankScreen", "AddPage"],
       ["Error", "Please select a valid bank."],
       "x",
+    ]);
+  });
+
+  it.each([
+    ["an add the server took: page 1 again, with the new account", 200, ["1", "1"]],
+    ["a refusal", 403, ["1"]],
+  ])(
+    "the add page left while the server answers, %s: the accounts stay, no message",
+    async (_case, code, pages) => {
+      const { c, getBanks, addBanks } = setUp();
+      await getBanks.answer(pageAnswer(1));
+      c.accountNoInput.setText("0123456789");
+      const adding = c.addbankAccount(openAddPage().route);
+      navigation.back();
+      await addBanks.answer(new ResponseModel({ code, message: "Bank account added successfully." }));
+      await adding;
+      expect([navigation.names(), lastSnack(), pagesAsked(getBanks)]).toEqual([
+        ["HomeScreen", "BankScreen"],
+        null,
+        pages,
+      ]);
+    },
+  );
+
+  type Answered = Pick<Calls<never, ResponseModel | undefined>, "answer">;
+  it.each<[string, (s: ReturnType<typeof setUp>) => [Promise<void>, Answered]]>([
+    [
+      "an add",
+      ({ c, addBanks }) => {
+        c.accountNoInput.setText("0123456789");
+        return [c.addbankAccount(openAddPage().route), addBanks];
+      },
+    ],
+    ["a delete", ({ c, deleteBank }) => [c.deleteBank("3"), deleteBank]],
+  ])("the accounts left while %s is out: nothing more shows, nothing loads", async (_case, start) => {
+    const set = setUp();
+    await set.getBanks.answer(pageAnswer(1));
+    const [flow, calls] = start(set);
+    navigation.until((r) => r.screen === HomeScreen);
+    await calls.answer(new ResponseModel({ code: 200, message: "Done" }));
+    await flow;
+    expect([navigation.names(), lastSnack(), pagesAsked(set.getBanks)]).toEqual([
+      ["HomeScreen"],
+      null,
+      ["1"],
     ]);
   });
 

@@ -1,7 +1,10 @@
 import { makeAutoObservable, observableRef, observableShallow } from "mobx";
+import { CountedList } from "../../../kit/countedList";
+import { type CountedPage, countedPage } from "../../../kit/countedPage";
 import { exclusive } from "../../../kit/exclusive";
 import { type Latest, latest } from "../../../kit/latest";
 import { navigation } from "../../../kit/navigation";
+import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
@@ -9,7 +12,7 @@ import { sessionToken } from "../../../services/base/sessionToken";
 import { ApiController } from "../../../services/repo/ApiController";
 import { FocusNode, TextInputController } from "../../commonWidgets/inputs";
 import { Banks, type Userbanks } from "../model/bankEntity";
-import { CountedList, type CountedPage, countedPage, deleteThenReload, isTaken } from "./countedList";
+import { deleteThenReload, isTaken } from "./walletReplies";
 
 /** The requests of the bank-accounts screen and its add page. */
 export type BankRepository = Pick<ApiController, "getBanks" | "deleteBank" | "addBanks">;
@@ -19,12 +22,12 @@ export interface BankControllerOptions {
   store?: () => KeyValueStore;
   /** Opens the add page and hands back its result ("Added" after an add). */
   openAddBank?: () => Promise<string | undefined>;
-  /** Closes the add page with its result. */
-  closeAddBank?: (result: string) => void;
 }
 
-async function openAddBankPage(): Promise<string | undefined> {
+async function openAddBankPage(isGone: () => boolean): Promise<string | undefined> {
   const { AddBankPage } = await import("../index");
+  // Its code may arrive after the player has left the bank accounts.
+  if (isGone()) return undefined;
   return navigation.to<string, string>(AddBankPage, "Payment");
 }
 
@@ -47,17 +50,15 @@ export class BankController {
   private readonly deps: Required<BankControllerOptions>;
   /** First-page loads: only the newest one's operator banks are taken. */
   private readonly bankLoads: Latest = latest();
-  private closed = false;
 
   constructor(options: BankControllerOptions = {}) {
     this.deps = {
       api: options.api ?? (() => new ApiController()),
       store: options.store ?? (() => platform.store),
-      openAddBank: options.openAddBank ?? openAddBankPage,
-      closeAddBank: options.closeAddBank ?? ((result) => navigation.back(result)),
+      openAddBank: options.openAddBank ?? (() => openAddBankPage(() => isClosed(this))),
     };
     this.list = new CountedList((page) => this.request(page));
-    makeAutoObservable<this, "deps" | "bankLoads" | "closed">(this, {
+    makeAutoObservable<this, "deps" | "bankLoads">(this, {
       list: false,
       accountNoInput: false,
       accountFocus: false,
@@ -66,7 +67,6 @@ export class BankController {
       selectedBank: observableRef,
       deps: false,
       bankLoads: false,
-      closed: false,
       deleteBank: false,
       addbankAccount: false,
     });
@@ -77,7 +77,6 @@ export class BankController {
   }
 
   onClose(): void {
-    this.closed = true;
     this.bankLoads.drop();
   }
 
@@ -105,12 +104,12 @@ export class BankController {
 
   /** Page 1 of the accounts, in place of the list, and the operator's banks. */
   async getBanks(): Promise<void> {
-    if (!this.closed) await this.list.loadFirst();
+    if (!isClosed(this)) await this.list.loadFirst();
   }
 
   /** The list's end came into view: the next page, when one waits and no page is out. */
   async getMoreBanks(): Promise<void> {
-    if (!this.closed) await this.list.loadNext();
+    if (!isClosed(this)) await this.list.loadNext();
   }
 
   /** "Yes" of the delete dialog: removes the account `id` (its id as text), then page 1 again. */
@@ -122,11 +121,17 @@ export class BankController {
       },
       (on) => this.setSending(on),
       () => this.getBanks(),
+      this,
     ),
   );
 
-  /** "Add Bank" of the add page: the typed account at the chosen bank; back with "Added" once the server took it. */
-  readonly addbankAccount = exclusive(async () => {
+  /**
+   * "Add Bank" of the add page, whose route is `pageRoute`: the typed account at the chosen bank.
+   * Once the server took it the page closes with "Added" (this screen then loads page 1 again);
+   * when the player left the page while the server answered, no message shows and the list loads
+   * page 1 with the new account.
+   */
+  readonly addbankAccount = exclusive(async (pageRoute: number) => {
     const accountNo = this.accountNoInput.text;
     if (accountNo === "") {
       snackbar.show("Alert", "Please Enter Bank Account Number");
@@ -138,9 +143,14 @@ export class BankController {
     const token = sessionToken(this.deps.store());
     const reply = await this.deps.api().addBanks(accountNo, String(this.selectedBank.id), token);
     this.setSending(false);
-    if (reply === undefined) return;
+    if (reply === undefined || isClosed(this)) return;
+    if (!navigation.routes.some((r) => r.id === pageRoute)) {
+      // The page's messages went with it; the account it added still belongs in the list.
+      if (reply.code === 200) void this.getBanks();
+      return;
+    }
     if (reply.code === 200) {
-      this.deps.closeAddBank("Added");
+      navigation.backFrom(pageRoute, "Added");
       snackbar.show("Alert", reply.message ?? "");
     } else snackbar.show("Error", reply.message ?? "");
   });
@@ -148,7 +158,7 @@ export class BankController {
   /** "Add Bank" of the screen: the add page; after an add, page 1 again. Hands back the page's result. */
   async openAddBank(): Promise<string | undefined> {
     const result = await this.deps.openAddBank();
-    if (result !== undefined && result !== null) void this.getBanks();
+    if (result !== undefined && result !== null && !isClosed(this)) void this.getBanks();
     return result;
   }
 
@@ -167,7 +177,7 @@ export class BankController {
     const isNewest = pageNumber === 1 ? this.bankLoads.begin() : () => true;
     const token = sessionToken(this.deps.store());
     const answer = await this.deps.api().getBanks(String(pageNumber), token);
-    if (this.closed || !isTaken(answer)) return undefined;
+    if (isClosed(this) || !isTaken(answer)) return undefined;
     if (pageNumber === 1 && isNewest()) this.takeBanks(answer.data?.banks ?? []);
     return countedPage(answer.data?.userbanks ?? [], answer);
   }

@@ -1,4 +1,7 @@
 import { makeAutoObservable, observableRef } from "mobx";
+import { CountedList } from "../../../kit/countedList";
+import { type CountedPage, countedPage } from "../../../kit/countedPage";
+import { isClosed } from "../../../kit/registry";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";
@@ -7,7 +10,6 @@ import { ApiController } from "../../../services/repo/ApiController";
 import { TextInputController } from "../../commonWidgets/inputs";
 import { CommonWallet } from "../model/commonWallet";
 import type { FinancialData } from "../model/financialTransactions";
-import { CountedList, type CountedPage, countedPage } from "./countedList";
 
 /** The request of the transactions screen. */
 export type TransactionRepository = Pick<ApiController, "gettransactions">;
@@ -53,7 +55,6 @@ export class FinancialTransactionController {
   private readonly deps: Required<FinancialTransactionControllerOptions>;
   /** Counts filter choices: a failed page 1 puts back the previous choice only for the newest. */
   private choices = 0;
-  private closed = false;
 
   constructor(options: FinancialTransactionControllerOptions = {}) {
     this.deps = {
@@ -61,7 +62,7 @@ export class FinancialTransactionController {
       store: options.store ?? (() => platform.store),
     };
     this.list = new CountedList((page) => this.request(page));
-    makeAutoObservable<this, "deps" | "choices" | "closed">(this, {
+    makeAutoObservable<this, "deps" | "choices">(this, {
       list: false,
       typeInput: false,
       daysInput: false,
@@ -69,7 +70,6 @@ export class FinancialTransactionController {
       selectedDays: observableRef,
       deps: false,
       choices: false,
-      closed: false,
     });
   }
 
@@ -83,7 +83,6 @@ export class FinancialTransactionController {
   }
 
   onClose(): void {
-    this.closed = true;
     this.list.reset();
   }
 
@@ -108,12 +107,12 @@ export class FinancialTransactionController {
 
   /** Page 1 for the chosen filters, in place of the rows once it arrives. */
   async getTransactions(): Promise<void> {
-    if (!this.closed) await this.list.loadFirst();
+    if (!isClosed(this)) await this.list.loadFirst();
   }
 
   /** The list's end came into view: the next page, when one waits and no page is out. */
   async getMoreTransactions(): Promise<void> {
-    if (!this.closed) await this.list.loadNext();
+    if (!isClosed(this)) await this.list.loadNext();
   }
 
   /**
@@ -127,7 +126,7 @@ export class FinancialTransactionController {
     this.select(kind, option);
     await this.getTransactions();
     const cameBack = this.list.lastPage !== shownBefore;
-    if (!cameBack && choice === this.choices && !this.closed) this.select(kind, previous);
+    if (!cameBack && choice === this.choices && !isClosed(this)) this.select(kind, previous);
   }
 
   private select(kind: FilterKind, option: CommonWallet): void {
@@ -151,7 +150,7 @@ export class FinancialTransactionController {
     const answer = await this.deps
       .api()
       .gettransactions(this.selectedDays.id, pageNumber, this.selectedType.id, token);
-    if (this.closed || answer === undefined || answer.code !== 200) return undefined;
+    if (isClosed(this) || answer === undefined || answer.code !== 200) return undefined;
     return countedPage(answer.data ?? [], answer);
   }
 }

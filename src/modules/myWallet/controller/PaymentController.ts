@@ -1,12 +1,15 @@
 import { makeAutoObservable } from "mobx";
+import { CountedList } from "../../../kit/countedList";
+import { type CountedPage, countedPage } from "../../../kit/countedPage";
 import { exclusive } from "../../../kit/exclusive";
 import { navigation } from "../../../kit/navigation";
+import { isClosed } from "../../../kit/registry";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";
 import { ApiController } from "../../../services/repo/ApiController";
 import type { CardData } from "../model/cardEntity";
-import { CountedList, type CountedPage, countedPage, deleteThenReload, isTaken } from "./countedList";
+import { deleteThenReload, isTaken } from "./walletReplies";
 
 /** The requests of the saved-cards screen. */
 export type CardRepository = Pick<ApiController, "getCards" | "deleteCards">;
@@ -18,8 +21,10 @@ export interface PaymentControllerOptions {
   openCardForm?: () => Promise<string | undefined>;
 }
 
-async function openCardFormPage(): Promise<string | undefined> {
+async function openCardFormPage(isGone: () => boolean): Promise<string | undefined> {
   const { BankDetailPage } = await import("../../bankDetails");
+  // Its code may arrive after the player has left the saved cards.
+  if (isGone()) return undefined;
   return navigation.to<string, string>(BankDetailPage, "Payment");
 }
 
@@ -30,19 +35,17 @@ export class PaymentController {
   sending = false;
 
   private readonly deps: Required<PaymentControllerOptions>;
-  private closed = false;
 
   constructor(options: PaymentControllerOptions = {}) {
     this.deps = {
       api: options.api ?? (() => new ApiController()),
       store: options.store ?? (() => platform.store),
-      openCardForm: options.openCardForm ?? openCardFormPage,
+      openCardForm: options.openCardForm ?? (() => openCardFormPage(() => isClosed(this))),
     };
     this.list = new CountedList((page) => this.request(page));
-    makeAutoObservable<this, "deps" | "closed">(this, {
+    makeAutoObservable<this, "deps">(this, {
       list: false,
       deps: false,
-      closed: false,
       deleteCard: false,
     });
   }
@@ -52,7 +55,6 @@ export class PaymentController {
   }
 
   onClose(): void {
-    this.closed = true;
     this.list.reset();
   }
 
@@ -71,11 +73,11 @@ export class PaymentController {
   }
 
   async getCardList(): Promise<void> {
-    if (!this.closed) await this.list.loadFirst();
+    if (!isClosed(this)) await this.list.loadFirst();
   }
 
   async getMoreCards(): Promise<void> {
-    if (!this.closed) await this.list.loadNext();
+    if (!isClosed(this)) await this.list.loadNext();
   }
 
   /** "Yes" of the delete dialog: removes the card `id` (its id as text), then page 1 again. */
@@ -84,13 +86,14 @@ export class PaymentController {
       () => this.deps.api().deleteCards(id, sessionToken(this.deps.store())),
       (on) => this.setSending(on),
       () => this.getCardList(),
+      this,
     ),
   );
 
   /** "Add Cards": the card form; after an add, page 1 again. Hands back the form's result. */
   async openCardForm(): Promise<string | undefined> {
     const result = await this.deps.openCardForm();
-    if (result !== undefined && result !== null) void this.getCardList();
+    if (result !== undefined && result !== null && !isClosed(this)) void this.getCardList();
     return result;
   }
 
@@ -101,7 +104,7 @@ export class PaymentController {
   /** One page from the server; undefined when it did not come (the list then stays as it was). */
   private async request(pageNumber: number): Promise<CountedPage<CardData> | undefined> {
     const answer = await this.deps.api().getCards(pageNumber, sessionToken(this.deps.store()));
-    if (this.closed || !isTaken(answer)) return undefined;
+    if (isClosed(this) || !isTaken(answer)) return undefined;
     return countedPage(answer.data ?? [], answer);
   }
 }

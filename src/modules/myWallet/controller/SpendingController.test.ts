@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { Calls } from "../../../test/fakeRepository";
@@ -62,11 +63,20 @@ function setUp() {
     [string, string, string, string, string],
     SpendingModel | undefined
   >();
-  const c = new SpendingController({
-    api: () => ({ getSpendingLimit: getSpendingLimit.call, updateSpendingLimit: updateSpendingLimit.call }),
-    store: () => store,
-  });
-  c.onInit();
+  // Registered with a screen of its own (route 1), as the limits screen puts it.
+  const c = registry.building(1, () =>
+    registry.put(
+      SpendingController,
+      () =>
+        new SpendingController({
+          api: () => ({
+            getSpendingLimit: getSpendingLimit.call,
+            updateSpendingLimit: updateSpendingLimit.call,
+          }),
+          store: () => store,
+        }),
+    ),
+  );
   return { c, getSpendingLimit, updateSpendingLimit };
 }
 
@@ -108,5 +118,20 @@ describe("the spending limits", () => {
       ["Alert", "Details updated Successfully"],
       "₦ 1500 spent today",
     ]);
+  });
+
+  it.each([
+    ["the load", false],
+    ["a save", true],
+  ])("the screen left while %s is out: no message, the fields as they were", async (_case, saving) => {
+    const { c, getSpendingLimit, updateSpendingLimit } = setUp();
+    if (saving) {
+      await getSpendingLimit.answer(reply(200));
+      c.dailyInput.setText("0500");
+      void c.updateLimit();
+    }
+    registry.releaseRoute(1);
+    await (saving ? updateSpendingLimit : getSpendingLimit).answer(new SpendingModel({ message: "Busy" }));
+    expect([lastSnack(), c.dailyInput.text, c.loading]).toEqual([null, saving ? "0500" : "", false]);
   });
 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import { exclusive } from "../../../kit/exclusive";
+import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
@@ -110,7 +111,7 @@ export class SpendingController {
     this.setSending(true);
     const reply = await this.deps.api().getSpendingLimit(sessionToken(this.deps.store()));
     this.setSending(false);
-    if (reply === undefined) return;
+    if (reply === undefined || isClosed(this)) return;
     if (reply.code === 200) this.take(reply);
     else snackbar.show("Alert", reply.message ?? "");
   }
@@ -129,7 +130,7 @@ export class SpendingController {
     const token = sessionToken(this.deps.store());
     const reply = await this.deps.api().updateSpendingLimit(daily, weekly, monthly, notificationTime, token);
     this.setSending(false);
-    if (reply === undefined) return;
+    if (reply === undefined || isClosed(this)) return;
     if (reply.code === 200) {
       this.take(reply);
       snackbar.show("Alert", "Details updated Successfully");

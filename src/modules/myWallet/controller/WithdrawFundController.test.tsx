@@ -3,6 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { dialogs } from "../../../kit/dialogs";
 import { DialogHost } from "../../../kit/KitHost";
+import { navigation, type Screen } from "../../../kit/navigation";
+import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
 import { ResponseModel } from "../../../services/commonModels/ResponseModel";
@@ -40,7 +42,7 @@ const profile = (walletBalance: string, idVerify = "2", name = "Ada Obi") =>
     }),
   });
 
-function setUp(stored = "5,000") {
+function setUp(stored = "5,000", inRoute?: number) {
   const store = new KeyValueStore(new MemoryBackend());
   store.write("userToken", "tok");
   store.write("userData", new UserData({ name: "Ada Obi", walletBalance: stored }));
@@ -55,24 +57,29 @@ function setUp(stored = "5,000") {
       this.balance = b;
     },
   };
-  const c = new WithdrawFundController({
-    api: () => ({
-      getUserProfile: getUserProfile.call,
-      getBanks: getBanks.call,
-      withdrawFunds: withdrawFunds.call,
-    }),
-    store: () => store,
-    home: () => home,
-    openAccountDetail: accountDetail.call,
-    openIdVerification: () => {},
-    openBankDetail: bankDetail.call,
-  });
-  c.onInit();
+  const create = () =>
+    new WithdrawFundController({
+      api: () => ({
+        getUserProfile: getUserProfile.call,
+        getBanks: getBanks.call,
+        withdrawFunds: withdrawFunds.call,
+      }),
+      store: () => store,
+      home: () => home,
+      openAccountDetail: accountDetail.call,
+      openIdVerification: () => {},
+      openBankDetail: bankDetail.call,
+    });
+  const c =
+    inRoute === undefined
+      ? create()
+      : registry.building(inRoute, () => registry.put(WithdrawFundController, create));
+  if (inRoute === undefined) c.onInit();
   return { c, store, getUserProfile, getBanks, withdrawFunds, accountDetail, bankDetail, home };
 }
 
-async function opened(balance = "5,000", idVerify = "2", accounts = ACCOUNTS) {
-  const s = setUp();
+async function opened(balance = "5,000", idVerify = "2", accounts = ACCOUNTS, inRoute?: number) {
+  const s = setUp("5,000", inRoute);
   await s.getUserProfile.answer(profile(balance, idVerify));
   await s.getBanks.answer(banks(accounts));
   return s;
@@ -207,5 +214,41 @@ describe("withdrawing", () => {
     expect([dialogs.open.length, bankDetail.count, getUserProfile.count]).toEqual([0, 1, 1]);
     await bankDetail.answer(undefined);
     expect(getUserProfile.count).toBe(2);
+  });
+});
+
+describe("leaving the screen while the server answers", () => {
+  const HomeScreen: Screen = () => null;
+  const WithdrawScreen: Screen = () => null;
+
+  // A balance the server confirmed after the money left is the session's, not the screen's.
+  it.each([
+    ["the withdrawal", "5,000", false],
+    ["the profile after it", "4,000", true],
+  ])("while %s is out: no message; the stored balance is %s", async (_case, balance, leaveLater) => {
+    void navigation.to(HomeScreen);
+    void navigation.to(WithdrawScreen);
+    const { c, store, home, withdrawFunds, getUserProfile } = await opened(
+      "5,000",
+      "2",
+      ACCOUNTS,
+      navigation.current!.id,
+    );
+    c.amountInput.setText("1000");
+    const out = c.withdrawFunds();
+    if (!leaveLater) navigation.back();
+    await withdrawFunds.answer(
+      new ResponseModel({ code: 200, message: "Your withdrawal request has been received." }),
+    );
+    if (leaveLater) navigation.back();
+    if (leaveLater) await getUserProfile.answer(profile("4,000"));
+    await out;
+    expect([
+      navigation.names(),
+      lastSnack(),
+      home.balance,
+      (store.read("userData") as UserData).walletBalance,
+      getUserProfile.count,
+    ]).toEqual([["HomeScreen"], null, balance, balance, leaveLater ? 2 : 1]);
   });
 });

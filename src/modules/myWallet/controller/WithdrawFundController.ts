@@ -3,7 +3,7 @@ import { AppWidget } from "../../../extras/utils/AppWidget";
 import { exclusive } from "../../../kit/exclusive";
 import { type Latest, latest } from "../../../kit/latest";
 import { navigation } from "../../../kit/navigation";
-import { registry } from "../../../kit/registry";
+import { isClosed, registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
@@ -67,7 +67,6 @@ export class WithdrawFundController {
   private readonly deps: Required<WithdrawFundControllerOptions>;
   /** Account loads may overlap (a reload after the account details); the newest answer wins. */
   private readonly bankLoads: Latest = latest();
-  private closed = false;
 
   constructor(options: WithdrawFundControllerOptions = {}) {
     this.deps = {
@@ -79,7 +78,7 @@ export class WithdrawFundController {
       openBankDetail:
         options.openBankDetail ?? (async () => navigation.to((await import("../index")).BankDetail)),
     };
-    makeAutoObservable<this, "deps" | "bankLoads" | "closed">(this, {
+    makeAutoObservable<this, "deps" | "bankLoads">(this, {
       userData: observableRef,
       amountInput: false,
       name: false,
@@ -92,7 +91,6 @@ export class WithdrawFundController {
       selectedBank: observableRef,
       deps: false,
       bankLoads: false,
-      closed: false,
       withdrawFunds: false,
     });
   }
@@ -102,7 +100,6 @@ export class WithdrawFundController {
   }
 
   onClose(): void {
-    this.closed = true;
     this.bankLoads.drop();
   }
 
@@ -128,7 +125,7 @@ export class WithdrawFundController {
   async getprofile(): Promise<void> {
     const token = sessionToken(this.deps.store());
     const profile = await this.deps.api().getUserProfile(token);
-    if (profile === undefined || this.closed) return;
+    if (profile === undefined || isClosed(this)) return;
     if (profile.code === 200) {
       this.takeProfile(profile);
       this.setIdVerify(profile.data?.idVerify ?? "");
@@ -142,7 +139,7 @@ export class WithdrawFundController {
     const isNewest = this.bankLoads.begin();
     const token = sessionToken(this.deps.store());
     const reply = await this.deps.api().getBanks("1", token);
-    if (!isNewest()) return;
+    if (!isNewest() || isClosed(this)) return;
     this.setLoading(false);
     if (reply === undefined) return;
     if (reply.code !== 200) {
@@ -155,7 +152,7 @@ export class WithdrawFundController {
   /** "Edit Profile Details": the account details; the profile again after a save. */
   async editDetail(): Promise<void> {
     const result = await this.deps.openAccountDetail();
-    if (result !== undefined && result !== null) await this.getprofile();
+    if (result !== undefined && result !== null && !isClosed(this)) await this.getprofile();
   }
 
   /** The banner: the identity verification, over this screen. */
@@ -168,7 +165,7 @@ export class WithdrawFundController {
     AppWidget.showCommonAlertDialog("Please Add Bank to withdraw Funds", "", (close) => {
       close();
       void this.deps.openBankDetail().then(() => {
-        if (!this.closed) this.getUserData();
+        if (!isClosed(this)) this.getUserData();
       });
     });
   }
@@ -190,7 +187,8 @@ export class WithdrawFundController {
     this.setLoading(true);
     const token = sessionToken(this.deps.store());
     const reply = await this.deps.api().withdrawFunds(typed.trim(), String(this.selectedBank.id), token);
-    if (reply === undefined) return this.setLoading(false);
+    // Once the player has left the screen, its messages and balances are no one's to show.
+    if (reply === undefined || isClosed(this)) return this.setLoading(false);
     if (reply.code !== 200) {
       this.setLoading(false);
       snackbar.show("Error", reply.message ?? "");
@@ -199,6 +197,14 @@ export class WithdrawFundController {
     this.amountInput.clear();
     const profile = await this.deps.api().getUserProfile(token);
     if (profile === undefined) return this.setLoading(false);
+    if (isClosed(this)) {
+      // The money has left the wallet: the stored balance and the side menu's follow even though
+      // the screen has gone, though not once the session that withdrew has ended.
+      if (profile.code === 200 && sessionToken(this.deps.store()) === token) {
+        applyWalletBalance(profile.data?.walletBalance ?? "", this.deps.store(), this.deps.home());
+      }
+      return this.setLoading(false);
+    }
     if (profile.code === 200) this.takeProfile(profile);
     snackbar.show("Success", reply.message ?? "");
     this.setLoading(false);

@@ -2,10 +2,11 @@
 // the bank-accounts screen's controller, below it.
 
 import { observer } from "mobx-react-lite";
+import { useContext } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
-import { useController } from "../../../kit/useController";
+import { RouteContext, useController } from "../../../kit/useController";
 import { Button } from "../../commonWidgets/Button";
 import { chooseInSheet } from "../../commonWidgets/chooseInSheet";
 import { DropDownField } from "../../commonWidgets/DropDownField";
@@ -25,6 +26,7 @@ function CardGlyph() {
 
 /** The add page; its argument is "Payment" (which shows the back arrow). */
 export const AddBankPage = observer(function AddBankPage({ args }: { args: string }) {
+  const routeId = useContext(RouteContext);
   const bankController = useController(BankController, () => new BankController());
 
   const handleBankField = () => {
@@ -76,7 +78,7 @@ export const AddBankPage = observer(function AddBankPage({ args }: { args: strin
           controller={bankController.bankNameInput}
           onTap={handleBankField}
         />
-        <Button text="Add Bank" onPressed={() => void bankController.addbankAccount()} />
+        <Button text="Add Bank" onPressed={() => void bankController.addbankAccount(routeId)} />
       </section>
       <LoadingOverlay visible={bankController.loading} />
     </div>

@@ -9,13 +9,13 @@ import { useEndOfList } from "../../../kit/useEndOfList";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { chooseInSheet } from "../../commonWidgets/chooseInSheet";
 import { DropDownField } from "../../commonWidgets/DropDownField";
+import { ListEndRow } from "../../commonWidgets/ListEndRow";
 import {
   type FilterKind,
   FinancialTransactionController,
 } from "../controller/FinancialTransactionController";
 import type { CommonWallet } from "../model/commonWallet";
 import type { FinancialData } from "../model/financialTransactions";
-import { ListEndRow } from "./ListEndRow";
 import css from "./transactions.module.css";
 import wallet from "./wallet.module.css";
 

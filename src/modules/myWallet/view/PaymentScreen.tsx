@@ -1,5 +1,6 @@
 // The payment service's page in the in-app web view. It ends once, when one of the operator's
-// own pages finishes loading at an address that says how the payment went.
+// own pages finishes loading at an address that says how the payment went; the phone's own web
+// view hides while another screen lies over the page.
 
 import { observer } from "mobx-react-lite";
 import { useContext, useMemo } from "react";
@@ -23,15 +24,14 @@ export const PaymentScreen = observer(function PaymentScreen({ args }: { args: s
     return own === null ? operatorOrigins() : [...operatorOrigins(), own];
   }, [args]);
 
-  const isOnTop = () => navigation.current?.id === routeId;
+  // The payment may end while the bell's or the cart's screen, opened from this page's bar, lies
+  // over it: the page then closes with its result once it is on top again.
   const handlePageFinished = (url: string | null) => {
     const result = addFundController.paymentPageFinished(url);
-    if (result !== null && isOnTop()) navigation.back(result);
+    if (result !== null) navigation.backFrom(routeId, result);
   };
   // The phone shows the page in a sheet of its own; once the player closes it, nothing ended.
-  const handleClosed = () => {
-    if (isOnTop()) navigation.back();
-  };
+  const handleClosed = () => navigation.backFrom(routeId);
 
   return (
     <div className={css.screen}>
@@ -46,6 +46,7 @@ export const PaymentScreen = observer(function PaymentScreen({ args }: { args: s
         onProgress={(fraction) => addFundController.setProgress(fraction)}
         onPageFinished={handlePageFinished}
         onClosed={handleClosed}
+        covered={navigation.current?.id !== routeId}
       />
     </div>
   );

@@ -10,8 +10,8 @@ import { LoadingOverlay } from "../../../kit/KitHost";
 import { useEndOfList } from "../../../kit/useEndOfList";
 import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
+import { ListEndRow } from "../../commonWidgets/ListEndRow";
 import css from "./bank.module.css";
-import { ListEndRow } from "./ListEndRow";
 import wallet from "./wallet.module.css";
 
 function DustbinGlyph() {

@@ -4,7 +4,7 @@
 // screen closes.
 
 import { makeAutoObservable } from "mobx";
-import { navigation } from "../../../kit/navigation";
+import { closeOwnRoute, navigation } from "../../../kit/navigation";
 import { snackbar } from "../../../kit/snackbar";
 import type { QrScanner, QrScanSession } from "../../../platform/adapters";
 import { platform } from "../../../platform/platform";
@@ -12,8 +12,8 @@ import { Scandetail } from "../index";
 
 export interface QRControllerOptions {
   scanner?: () => QrScanner;
-  /** Closes the camera screen (only while it is the screen on top). */
-  closeScreen: () => void;
+  /** Closes the camera screen, and only it (its own route by default). */
+  closeScreen?: () => void;
   /** Opens the details of the order a code names. */
   openDetails?: (code: string) => void;
 }
@@ -32,10 +32,10 @@ export class QRController {
   private handled = false;
   private readonly deps: Required<QRControllerOptions>;
 
-  constructor(options: QRControllerOptions) {
+  constructor(options: QRControllerOptions = {}) {
     this.deps = {
       scanner: options.scanner ?? (() => platform.qrScanner),
-      closeScreen: options.closeScreen,
+      closeScreen: options.closeScreen ?? (() => closeOwnRoute(this)),
       openDetails: options.openDetails ?? ((code) => void navigation.to(Scandetail, code)),
     };
     makeAutoObservable<this, "session" | "generation" | "handled" | "deps">(this, {

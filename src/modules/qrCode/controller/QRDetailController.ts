@@ -2,6 +2,8 @@
 // scanned ticket's code, or a new order's id), sent unchanged as "ref_id".
 
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { closeOwnRoute } from "../../../kit/navigation";
+import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
@@ -14,8 +16,8 @@ export type OrderLookup = Pick<ApiController, "checkScanrefIdCart">;
 export interface QRDetailControllerOptions {
   api?: () => OrderLookup;
   store?: () => KeyValueStore;
-  /** Closes the details screen (only while it is the screen on top). */
-  closeScreen: () => void;
+  /** Closes the details screen, and only it (its own route by default). */
+  closeScreen?: () => void;
 }
 
 export class QRDetailController {
@@ -27,12 +29,12 @@ export class QRDetailController {
   constructor(
     /** The reference the screen was opened with. */
     readonly data: string,
-    options: QRDetailControllerOptions,
+    options: QRDetailControllerOptions = {},
   ) {
     this.deps = {
       api: options.api ?? (() => new ApiController()),
       store: options.store ?? (() => platform.store),
-      closeScreen: options.closeScreen,
+      closeScreen: options.closeScreen ?? (() => closeOwnRoute(this)),
     };
     makeAutoObservable<this, "deps">(this, { orderDetails: observableRef, data: false, deps: false });
   }
@@ -57,7 +59,8 @@ export class QRDetailController {
         this.isLoading = false;
       });
     }
-    if (found === undefined) return;
+    // No record, or the player left the details while the lookup was out: nothing more to do.
+    if (found === undefined || isClosed(this)) return;
     if (found.code === 200) {
       const order = found;
       runInAction(() => {

@@ -2,24 +2,14 @@
 // button. The first code read closes it and opens that order's details; back closes it.
 
 import { observer } from "mobx-react-lite";
-import { useContext, useEffect, useRef } from "react";
-import { navigation } from "../../../kit/navigation";
-import { RouteContext, useController } from "../../../kit/useController";
+import { useEffect, useRef } from "react";
+import { useController } from "../../../kit/useController";
 import { cutOutSide, QRController } from "../controller/QRController";
 import { FlashGlyph, FlashOffGlyph } from "./flashGlyphs";
 import css from "./QrView.module.css";
 
 export const QrView = observer(function QrView() {
-  const routeId = useContext(RouteContext);
-  const qr = useController(
-    QRController,
-    () =>
-      new QRController({
-        closeScreen: () => {
-          if (navigation.current?.id === routeId) navigation.back();
-        },
-      }),
-  );
+  const qr = useController(QRController, () => new QRController());
   const video = useRef<HTMLVideoElement>(null);
   useEffect(() => {
     if (video.current) void qr.onQRViewCreated(video.current);

@@ -2,10 +2,9 @@
 // lines, looked up by the reference the screen was opened with.
 
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useContext } from "react";
+import type { ReactNode } from "react";
 import { LoadingOverlay } from "../../../kit/KitHost";
-import { navigation } from "../../../kit/navigation";
-import { RouteContext, useController } from "../../../kit/useController";
+import { useController } from "../../../kit/useController";
 import { settings } from "../../../settings";
 import type { Ticketdetail } from "../../cart/model/orderDetailsModel";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
@@ -83,16 +82,7 @@ function TicketCard({ ticket, refId }: { ticket: Ticketdetail; refId: string | n
 }
 
 export const Scandetail = observer(function Scandetail({ args }: { args: string }) {
-  const routeId = useContext(RouteContext);
-  const details = useController(
-    QRDetailController,
-    () =>
-      new QRDetailController(args, {
-        closeScreen: () => {
-          if (navigation.current?.id === routeId) navigation.back();
-        },
-      }),
-  );
+  const details = useController(QRDetailController, () => new QRDetailController(args));
   const order = details.orderDetails.data;
   const tickets = details.tickets;
   const first = tickets[0];

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { formatBirthDate, latestBirthDate, parseIsoDay } from "../../../extras/utils/calendarDays";
 import { dialogs } from "../../../kit/dialogs";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
@@ -10,7 +11,6 @@ import { session } from "../../../services/base/session";
 import { UserData, UserModel } from "../../../services/commonModels/userModel";
 import { resetKit } from "../../../test/kit";
 import { Countries, CountryModel } from "../model/countryModel";
-import { formatBirthDate, latestBirthDate, parseIsoDay } from "./birthDate";
 import { SignUpController, type SignUpRepository } from "./SignUpController";
 import { firstSignUpProblem, type SignUpForm } from "./signUpChecks";
 
@@ -173,6 +173,20 @@ describe("registering an e-mail account", () => {
     ]);
     expect(c.loader).toBe(false);
     expect(c.fullNameInput.text).toBe("Ada Obi");
+  });
+
+  it("answered after a sign-out emptied the registry: no session is kept and nothing opens", async () => {
+    navigation.to(() => null);
+    registerAnswers.push(registered({ firstTime: false }));
+    fill();
+    const run = c.registerUser();
+    registry.reset();
+    await run;
+    expect([store.has("userToken"), navigation.names().includes("Home"), c.loader]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it("a success empties the form, keeps an e-mail session and opens Home alone", async () => {

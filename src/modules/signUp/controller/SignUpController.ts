@@ -1,8 +1,10 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { StringConstant } from "../../../extras/constant/StringConstant";
+import { formatBirthDate, latestBirthDate } from "../../../extras/utils/calendarDays";
 import { deviceType } from "../../../extras/utils/deviceType";
 import type { SocialProvider } from "../../../extras/utils/socialSignIn";
 import { exclusive } from "../../../kit/exclusive";
+import { isClosed } from "../../../kit/registry";
 import { shell } from "../../../kit/shell";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
@@ -21,7 +23,9 @@ import {
   socialSignIn,
 } from "../../login";
 import { CountryModel } from "../model/countryModel";
-import { EARLIEST_BIRTH_DATE, formatBirthDate, latestBirthDate } from "./birthDate";
+
+/** The earliest birth date registration's picker offers. */
+const EARLIEST_BIRTH_DATE = new Date(1921, 0, 1);
 
 /** The requests registration sends. */
 export type SignUpRepository = Pick<ApiController, "signUpUser" | "getCountries">;
@@ -237,6 +241,8 @@ export class SignUpController {
       },
     );
     this.isShowLoader(false);
+    // A registration answered after the registry was emptied (a sign-out) opens no session.
+    if (isClosed(this)) return;
     const answer = await openedSession(sent);
     if (!answer) return;
     this.clearInputs();
@@ -297,6 +303,7 @@ export class SignUpController {
       profileImage,
     });
     this.isShowLoader(false);
+    if (isClosed(this)) return;
     const answer = await openedSession(sent);
     if (!answer) return;
     keepSession(this.store, answer);

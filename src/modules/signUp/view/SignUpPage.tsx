@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useId, useRef, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
 import { AlreadyHaveAnAccountCheck } from "../../commonWidgets/AlreadyHaveAnAccountCheck";
 import { Button } from "../../commonWidgets/Button";
+import { DateField } from "../../commonWidgets/DateField";
 import { EditText } from "../../commonWidgets/EditText";
 import { DropDownGlyph } from "../../commonWidgets/glyphs";
 import type { InputFormatter } from "../../commonWidgets/inputs";
@@ -18,7 +19,6 @@ import {
   PasswordField,
   SocialRow,
 } from "../../login";
-import { isoDay, parseIsoDay } from "../controller/birthDate";
 import { SignUpController } from "../controller/SignUpController";
 import css from "./SignUpPage.module.css";
 
@@ -84,17 +84,19 @@ const BirthDateField = observer(function BirthDateField({
 }: {
   signUpController: SignUpController;
 }) {
-  const ref = useRef<HTMLInputElement>(null);
   const range = signUpController.dateRange;
-  const openPicker = () => {
-    try {
-      ref.current?.showPicker();
-    } catch {
-      // The tap on the date input opens the picker by itself where showPicker is refused.
-    }
-  };
   return (
-    <div className={`${css.box} ${css.dateBox}`}>
+    <DateField
+      label="Date of Birth"
+      autoComplete="bday"
+      first={range.first}
+      last={range.last}
+      // Emptied with the field, so the same day can be chosen again after the form was cleared.
+      day={signUpController.dobInput.text !== "" ? signUpController.pickedDate : null}
+      onTap={(open) => signUpController.selectDateDeparture(open)}
+      onPick={(day) => signUpController.setPickedDate(day)}
+      className={`${css.box} ${css.dateBox}`}
+    >
       <span className={css.label} aria-hidden="true">
         Date of Birth
       </span>
@@ -105,27 +107,7 @@ const BirthDateField = observer(function BirthDateField({
         {signUpController.dobInput.text === "" ? "select" : signUpController.dobInput.text}
       </span>
       <DropDownGlyph className={css.arrow} />
-      <input
-        ref={ref}
-        type="date"
-        className={css.dateInput}
-        aria-label="Date of Birth"
-        autoComplete="bday"
-        min={isoDay(range.first)}
-        max={isoDay(range.last)}
-        // Emptied with the field, so the same day can be chosen again after the form was cleared.
-        value={
-          signUpController.pickedDate && signUpController.dobInput.text !== ""
-            ? isoDay(signUpController.pickedDate)
-            : ""
-        }
-        onClick={() => signUpController.selectDateDeparture(openPicker)}
-        onChange={(e) => {
-          const day = parseIsoDay(e.target.value);
-          if (day) signUpController.setPickedDate(day);
-        }}
-      />
-    </div>
+    </DateField>
   );
 });
 

@@ -4,6 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useContext, useEffect } from "react";
+import { resultPicture } from "../../../../extras/utils/resultPictures";
 import { useCloseOnce } from "../../../../kit/closeOnce";
 import { LoadingOverlay } from "../../../../kit/KitHost";
 import { navigation } from "../../../../kit/navigation";
@@ -14,7 +15,6 @@ import { isMatchedNumber, numberTexts } from "../../../games/ticketLines";
 import { BrisvelCheckTicketController } from "../../controller/BrisvelCheckTicketController";
 import { CorvantaTicketController, LottoDrawTicketController } from "../../controller/TicketControllers";
 import type { Match, TicketData } from "../../model/checkTicketModel";
-import { resultPicture } from "../pictures";
 import css from "../results.module.css";
 import ticket from "../ticket.module.css";
 
@@ -115,14 +115,19 @@ export const OutcomeScreen = observer(function OutcomeScreen({
   loading,
   results,
   topBannerLayoutDynamic,
+  cardsBox = false,
 }: {
   title: string;
   loading: boolean;
   results: TicketData[];
   topBannerLayoutDynamic: (index: number) => ReactNode;
+  /** The cards scroll in a box of their own with the button below it (else all scroll together). */
+  cardsBox?: boolean;
 }) {
   const routeId = useContext(RouteContext);
   const close = useCloseOnce();
+  // Each check replaces the whole list, in the server's order.
+  const cards = results.map((_, index) => <div key={index}>{topBannerLayoutDynamic(index)}</div>);
   useEffect(
     () =>
       navigation.claimBack(() => {
@@ -140,10 +145,15 @@ export const OutcomeScreen = observer(function OutcomeScreen({
           sorryWidget(() => close(BACK))
         ) : (
           <>
-            {results.map((_, index) => (
-              // Each check replaces the whole list, in the server's order.
-              <div key={index}>{topBannerLayoutDynamic(index)}</div>
-            ))}
+            {cardsBox ? (
+              // Focusable, so the cards can be scrolled from the keyboard too.
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box the keyboard must reach
+              <section className={ticket.cardsBox} aria-label="Winning draws" tabIndex={0}>
+                {cards}
+              </section>
+            ) : (
+              cards
+            )}
             <CheckAnother onTap={() => close(BACK)} />
           </>
         )}
@@ -185,7 +195,7 @@ export const CorvantaConfirmation = observer(function CorvantaConfirmation() {
 });
 CorvantaConfirmation.displayName = "CorvantaConfirmation";
 
-/** The Brisvel card: the draw's date first, no "Draw Date: " line, the rows in a narrower box. */
+/** The Brisvel card: the draw's date first, no "Draw Date: " line. */
 function BrisvelEntryCard({ entry }: { entry: TicketData }) {
   return (
     <article className={ticket.entry} aria-label="Winning draw">
@@ -197,9 +207,9 @@ function BrisvelEntryCard({ entry }: { entry: TicketData }) {
       />
       <p className={ticket.heading}>{entry.dateTime ?? ""}</p>
       <p className={ticket.heading}>Winning Numbers</p>
-      <div className={ticket.brisvelList}>{winningPill(entry)}</div>
+      {winningPill(entry)}
       <p className={ticket.heading}>My Highlighted Numbers</p>
-      <div className={ticket.brisvelList}>{highlightedRows(entry)}</div>
+      {highlightedRows(entry)}
     </article>
   );
 }
@@ -212,6 +222,7 @@ export const BrisvelConfirmation = observer(function BrisvelConfirmation() {
       loading={controller.loading}
       results={controller.checkResults}
       topBannerLayoutDynamic={(index) => <BrisvelEntryCard entry={controller.checkResults[index]} />}
+      cardsBox
     />
   );
 });

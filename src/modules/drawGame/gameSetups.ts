@@ -1,0 +1,46 @@
+// The two games the draw-game module plays, side by side: only what sets them apart. Everything
+// else is the same for both, and the numbers per line and their range always come from the
+// game's configuration, never from here.
+
+import { GAME_COLOUR } from "../games/gameLook";
+
+export interface DrawGameSetup {
+  /** The game id every request names. */
+  readonly gameId: string;
+  /** The app bar's title. */
+  readonly title: string;
+  /** The banner card and the countdown's digits. */
+  readonly colour: number;
+  /** The banner's first line. */
+  readonly jackpotText: string;
+  /** The entry of the home page's draw games whose "winningamount" is the jackpot. */
+  readonly jackpotEntry: number;
+  /** The heading under the banner. */
+  readonly heading: string;
+  /** The plus card ends with the prize table of the configuration's payouts. */
+  readonly hasPrizeTable: boolean;
+  /** The game the favourites list opens on. */
+  readonly favouriteGame: string;
+}
+
+export const LOTTO_DRAW: DrawGameSetup = {
+  gameId: "4",
+  title: "Lotto Draw",
+  colour: GAME_COLOUR.lottoDraw,
+  jackpotText: "Jackpot is Guaranteed",
+  jackpotEntry: 2,
+  heading: "Play Lotto Draw Online",
+  hasPrizeTable: true,
+  favouriteGame: "4",
+};
+
+export const CORVANTA: DrawGameSetup = {
+  gameId: "3",
+  title: "Corvantas",
+  colour: GAME_COLOUR.corvanta,
+  jackpotText: "Jackpot is estimated",
+  jackpotEntry: 1,
+  heading: "Play Corvantas Online",
+  hasPrizeTable: false,
+  favouriteGame: "3",
+};

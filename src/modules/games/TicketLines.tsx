@@ -1,0 +1,141 @@
+// The ten lines of a draw game's ticket: each line's number, its balls, and edit, delete or
+// "Quick Pick" by what the line holds. The buttons at the end of a line are alike in every play;
+// a play whose rows are its own (permutation, against) draws its row and uses the buttons.
+
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { assetUrl } from "../../extras/utils/assets";
+import { isFilled, type SelectedNumber, type ShowNumbersModel } from "../brisvel/model/playState";
+import { SmallButton } from "../commonWidgets/Button";
+import { NumberBall } from "./NumberBall";
+import css from "./TicketLines.module.css";
+
+type ActionsProps = {
+  /** The line's number, as its buttons name it. */
+  lineId: number;
+  filled: boolean;
+  quickPicked: boolean;
+  onEdit: () => void;
+  onDelete: () => void;
+  onQuickPick: () => void;
+  /** The quick pick button's text and width: the against lines have less room. */
+  quickPick?: { text: string; width: number };
+  /** A play's own look of the delete button, over the common one. */
+  deleteClassName?: string;
+  /** A play's own button, before the common ones (the permutation count, the against "+"). */
+  children?: ReactNode;
+};
+
+const QUICK_PICK = { text: "Quick Pick", width: 84 };
+
+/** Edit on a filled line that is not a quick pick, delete on a filled line, quick pick on an empty one. */
+export function LineActions({
+  lineId,
+  filled,
+  quickPicked,
+  onEdit,
+  onDelete,
+  onQuickPick,
+  quickPick = QUICK_PICK,
+  deleteClassName,
+  children,
+}: ActionsProps) {
+  return (
+    <span className={css.lineActions}>
+      {children}
+      {filled && !quickPicked && (
+        <button type="button" className={css.edit} aria-label={`Edit line ${lineId}`} onClick={onEdit}>
+          ✎
+        </button>
+      )}
+      {filled && (
+        <button
+          type="button"
+          className={deleteClassName ? `${css.delete} ${deleteClassName}` : css.delete}
+          aria-label={`Delete line ${lineId}`}
+          onClick={onDelete}
+        >
+          <img src={assetUrl("assets/icons/delete.svg")} alt="" />
+        </button>
+      )}
+      {!filled && (
+        <SmallButton text={quickPick.text} onTap={onQuickPick} fontSize={12} width={quickPick.width} />
+      )}
+    </span>
+  );
+}
+
+/** What the lines do; each action takes the line's position, from 0. */
+export interface LineHandlers {
+  /** A ball or the edit button of a line that is not a quick pick: the line's picker. */
+  onOpen: (index: number) => void;
+  onDelete: (index: number) => void;
+  onQuickPick: (index: number) => void;
+}
+
+/** One ball of a line: "QP" on a quick-pick line, else its number, else empty. */
+function roundView(line: ShowNumbersModel, number: SelectedNumber | undefined) {
+  if (line.numberSlotModel?.isQuickPick) return "QP";
+  return number?.name ?? null;
+}
+
+function Line({
+  line,
+  index,
+  ballCount,
+  onOpen,
+  onDelete,
+  onQuickPick,
+}: LineHandlers & { line: ShowNumbersModel; index: number; ballCount: number }) {
+  const numbers = line.numberSlotModel?.numbersList ?? [];
+  const filled = isFilled(line);
+  const quickPick = filled && line.numberSlotModel?.isQuickPick === true;
+  const balls = Array.from({ length: ballCount }, (_, b) => numbers[b]);
+  const open = () => onOpen(index);
+  return (
+    <li className={css.line} aria-label={`Line ${line.id}`}>
+      <span className={css.lineNumber}>{line.id}</span>
+      <span className={css.balls}>
+        {balls.map((n, b) => {
+          const text = roundView(line, n);
+          return (
+            <NumberBall
+              key={b}
+              text={text}
+              label={text === null ? "Empty" : text}
+              onTap={quickPick ? undefined : open}
+            />
+          );
+        })}
+      </span>
+      <LineActions
+        lineId={line.id}
+        filled={filled}
+        quickPicked={quickPick}
+        onEdit={open}
+        onDelete={() => onDelete(index)}
+        onQuickPick={() => onQuickPick(index)}
+      />
+    </li>
+  );
+}
+
+/**
+ * The lines, each with `ballCount` balls; nothing while there are none. With `fitBalls` the balls
+ * shrink to share the row with the line's buttons instead of scrolling, for lines of six numbers.
+ */
+export const TicketLines = observer(function TicketLines({
+  lines,
+  ballCount,
+  fitBalls = false,
+  ...handlers
+}: LineHandlers & { lines: readonly ShowNumbersModel[]; ballCount: number; fitBalls?: boolean }) {
+  if (lines.length === 0) return null;
+  return (
+    <ol className={fitBalls ? `${css.lines} ${css.fit}` : css.lines} aria-label="Lines">
+      {lines.map((line, index) => (
+        <Line key={line.id} line={line} index={index} ballCount={ballCount} {...handlers} />
+      ))}
+    </ol>
+  );
+});
