@@ -125,15 +125,18 @@ for (const start of [
   });
 }
 
-test("home at rest has the Brisvel page's code: Play Now fetches no code, only the page's answers", async ({
+test("home at rest has the game pages' code: Play Now fetches no code, only the page's answers", async ({
   page,
 }) => {
   const asked: string[] = [];
   page.on("request", (r) => asked.push(new URL(r.url()).pathname));
   await openWithStore(page, { seen: true, userToken: DEMO_TOKEN });
   await expectScreen(page, "Home");
-  // Once home has drawn its banners and the network is idle, the game page's code comes.
-  await expect.poll(() => asked.some((path) => /\/assets\/BrisvelPage-[\w-]+\.js$/.test(path))).toBe(true);
+  // Once home has drawn its banners and the network is idle, the game pages' code comes.
+  for (const game of ["BrisvelPage", "CorvantaPage", "DurazIdovadoPage"])
+    await expect
+      .poll(() => asked.some((path) => new RegExp(`/assets/${game}-[\\w-]+\\.js$`).test(path)))
+      .toBe(true);
   await page.waitForLoadState("networkidle");
 
   const before = asked.length;

@@ -229,7 +229,13 @@ const build = buildSizes(appDist);
 const floorBuild = fileSizes(floorDist);
 /** What the game pages fetched in the background bring beyond home. */
 const gamePageFiles = new Set(
-  build.union(["src/modules/brisvel/view/BrisvelPage.tsx"]).filter((f) => !build.wholeHome.includes(f)),
+  build
+    .union([
+      "src/modules/brisvel/view/BrisvelPage.tsx",
+      "src/modules/corvantas/view/CorvantaPage.tsx",
+      "src/modules/lottodraw/view/DurazIdovadoPage.tsx",
+    ])
+    .filter((f) => !build.wholeHome.includes(f)),
 );
 
 const browser = await chromium.launch({

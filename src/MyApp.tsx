@@ -5,7 +5,7 @@ import { KitHost } from "./kit/KitHost";
 import { navigation, SlideRightRoute } from "./kit/navigation";
 import { registry } from "./kit/registry";
 import { platform } from "./platform/platform";
-import { Home, installAppShell } from "./screens";
+import { Home, homeModule, installAppShell } from "./screens";
 
 export interface StartOptions {
   /** A route the platform asked for by name (a deep link, or the page's own path on the web). */
@@ -26,7 +26,7 @@ export function startApp({ routeName }: StartOptions = {}): Controller {
   // A signed-in start builds the session's home controller as soon as its code is in (the page
   // fetched it alongside the entry), before the first render: its requests go out right after
   // the start-up request, in the same order, without waiting for the screen to be drawn.
-  if (first === Home) void import("./modules/home/view/Home").then((home) => home.startHomeController());
+  if (first === Home) void homeModule().then((home) => home.startHomeController());
   navigation.offAll(first);
   openNamedRoute(controller, routeName);
   return controller;

@@ -1,8 +1,10 @@
 import { NetworkIdle, QUIET_MS } from "./networkIdle";
+import { requestStarted, requestsOut } from "./requestsOut";
 
 /** A network watch on a hand-driven clock; `arrive()` is a file or an answer coming in. */
 function bench() {
   let now = 0;
+  let out = 0;
   const timers: { at: number; tick: () => void }[] = [];
   let arrived = () => {};
   const idle = new NetworkIdle({
@@ -11,6 +13,7 @@ function bench() {
     onArrival: (listener) => {
       arrived = listener;
     },
+    requestsOut: () => out,
   });
   const advance = async (ms: number) => {
     const end = now + ms;
@@ -25,7 +28,14 @@ function bench() {
     now = end;
     await Promise.resolve();
   };
-  return { idle, advance, arrive: () => arrived() };
+  return {
+    idle,
+    advance,
+    arrive: () => arrived(),
+    setOut: (n: number) => {
+      out = n;
+    },
+  };
 }
 
 const settled = (p: Promise<void>) => {
@@ -49,13 +59,14 @@ describe("the network's idle moment", () => {
   });
 
   it("waits while a request of the app is out, and a quiet moment after its answer", async () => {
-    const { idle, advance } = bench();
-    const answered = idle.requestStarted();
+    const { idle, advance, arrive, setOut } = bench();
+    setOut(1);
     const wait = settled(idle.whenIdle());
     await advance(5 * QUIET_MS);
     expect(wait.done).toBe(false);
-    answered();
-    answered(); // a second call counts nothing more
+    // The answer comes in: the page reports it as it arrives.
+    setOut(0);
+    arrive();
     await advance(QUIET_MS - 1);
     expect(wait.done).toBe(false);
     await advance(1);
@@ -68,5 +79,19 @@ describe("the network's idle moment", () => {
     const wait = settled(idle.whenIdle());
     await Promise.resolve();
     expect(wait.done).toBe(true);
+  });
+});
+
+describe("the requests under way", () => {
+  it("counts each request until its answer is in, once however often it is said", () => {
+    const before = requestsOut();
+    const first = requestStarted();
+    const second = requestStarted();
+    expect(requestsOut()).toBe(before + 2);
+    first();
+    first();
+    expect(requestsOut()).toBe(before + 1);
+    second();
+    expect(requestsOut()).toBe(before);
   });
 });

@@ -1,8 +1,10 @@
-// When the network has gone quiet: no request of the app is out and no file has arrived for a
-// moment. Work that may wait (fetching the code of a screen before the player opens it) starts
-// then, so it does not compete with what the screen on show is still loading. The page reports
-// files only once they have arrived, so one still on its way after a quiet moment (a large
-// picture) is not waited for.
+// When the network has gone quiet: no request of the app is out and no file or answer has
+// arrived for a moment. Work that may wait (fetching the code of a screen before the player
+// opens it) starts then, so it does not compete with what the screen on show is still loading.
+// The page reports files only once they have arrived, so one still on its way after a quiet
+// moment (a large picture) is not waited for.
+
+import { requestsOut } from "./requestsOut";
 
 /** How long nothing may have arrived before the network counts as idle. */
 export const QUIET_MS = 500;
@@ -12,10 +14,11 @@ export interface IdleSources {
   setTimeout(tick: () => void, ms: number): unknown;
   /** Calls `arrived` whenever a file or an answer has come in (the page's resource timing). */
   onArrival(arrived: () => void): void;
+  /** The app's requests under way. */
+  requestsOut(): number;
 }
 
 export class NetworkIdle {
-  private requestsOut = 0;
   private lastArrival: number;
 
   constructor(private readonly sources: IdleSources) {
@@ -25,25 +28,16 @@ export class NetworkIdle {
     });
   }
 
-  /** A request has gone out; the function returned says its answer is in (once). */
-  requestStarted(): () => void {
-    this.requestsOut++;
-    let ended = false;
-    return () => {
-      if (ended) return;
-      ended = true;
-      this.requestsOut--;
-      this.lastArrival = this.sources.now();
-    };
-  }
-
   /** Settles once no request is out and nothing has arrived for `QUIET_MS`. */
   whenIdle(): Promise<void> {
     return new Promise((idle) => {
       const check = () => {
         const quietFor = this.sources.now() - this.lastArrival;
-        if (this.requestsOut === 0 && quietFor >= QUIET_MS) idle();
-        else this.sources.setTimeout(check, Math.max(QUIET_MS - quietFor, 50));
+        if (this.sources.requestsOut() > 0) {
+          this.lastArrival = this.sources.now();
+          this.sources.setTimeout(check, QUIET_MS);
+        } else if (quietFor >= QUIET_MS) idle();
+        else this.sources.setTimeout(check, QUIET_MS - quietFor);
       };
       check();
     });
@@ -60,8 +54,14 @@ function browserSources(): IdleSources {
       if (!PerformanceObserver.supportedEntryTypes?.includes("resource")) return;
       new PerformanceObserver(arrived).observe({ type: "resource" });
     },
+    requestsOut,
   };
 }
 
-/** The app's one watch of the network; the gateway reports its requests to it. */
-export const networkIdle = new NetworkIdle(browserSources());
+let watch: NetworkIdle | null = null;
+
+/** The app's watch of the network, from the first call on. */
+export function networkIdle(): NetworkIdle {
+  watch ??= new NetworkIdle(browserSources());
+  return watch;
+}

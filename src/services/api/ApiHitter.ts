@@ -1,7 +1,7 @@
 // The only way the app talks to the operator's API. Every outcome, good or bad, comes back as
 // an ApiResponse (or as nothing, where the session has ended); nothing is thrown.
 
-import { networkIdle } from "../../kit/networkIdle";
+import { requestStarted } from "../../kit/requestsOut";
 import { platform } from "../../platform/platform";
 import { settings } from "../../settings";
 import { session } from "../base/session";
@@ -26,7 +26,7 @@ export class HttpClient {
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     const url = this.baseUrl + path;
     log(`--> ${method} ${maskQuery(url)}`, headers, body);
-    const answered = networkIdle.requestStarted();
+    const answered = requestStarted();
     try {
       const res = await fetch(url, { method, headers, body, signal: controller.signal, credentials: "omit" });
       const text = await res.text();

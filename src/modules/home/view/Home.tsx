@@ -6,7 +6,6 @@
 import { observer } from "mobx-react-lite";
 import { lazy, type ReactNode, Suspense, useContext, useEffect, useState } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
-import { networkIdle } from "../../../kit/networkIdle";
 import type { HomeArgs } from "../../../kit/shell";
 import { RouteContext } from "../../../kit/useController";
 import { AppBarSlotsShown, CustomHomeAppBar, SideMenuContext } from "../../commonWidgets/CustomHomeAppBar";
@@ -82,10 +81,7 @@ export const Home = observer(function Home({ args }: { args?: HomeArgs }) {
     void homeTabs().catch(() => {});
     // Where the banners' "Play Now" leads; the game pages themselves once the network is idle.
     void homeActions()
-      .then(async ({ prefetchGamePages }) => {
-        await networkIdle.whenIdle();
-        await prefetchGamePages();
-      })
+      .then(({ prefetchGamePages }) => prefetchGamePages())
       .catch(() => {});
   }, [later]);
 

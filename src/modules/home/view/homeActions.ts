@@ -4,6 +4,7 @@
 
 import { preloadScreen } from "../../../kit/lazyScreen";
 import { navigation, type Screen } from "../../../kit/navigation";
+import { networkIdle } from "../../../kit/networkIdle";
 import { BrisvelPage } from "../../brisvel";
 import type { BrisvelData } from "../../brisvel/model/brisvelData";
 import { CorvantaPage } from "../../corvantas";
@@ -26,14 +27,18 @@ function gamePage(game: DrawGame): Screen<never> {
 }
 
 /**
- * The games whose page is fetched before the player taps: each draw game joins once its page
- * is the game's own rather than a placeholder.
+ * The games whose page is fetched before the player taps; a game whose page is still a
+ * placeholder stays out until its own page lands.
  */
-export const PREFETCHED_GAMES: readonly DrawGame[] = ["brisvel"];
+export const PREFETCHED_GAMES: readonly DrawGame[] = ["brisvel", "corvanta", "lottoDraw"];
 
-/** Fetches the code of the game pages a home button opens; settles when it has come (or failed). */
-export function prefetchGamePages(): Promise<void> {
-  return Promise.all(PREFETCHED_GAMES.map((game) => preloadScreen(gamePage(game)))).then(() => {});
+/**
+ * Once the network is idle, fetches the code of the game pages a home button opens; settles when
+ * it has come (or failed).
+ */
+export async function prefetchGamePages(): Promise<void> {
+  await networkIdle().whenIdle();
+  await Promise.all(PREFETCHED_GAMES.map((game) => preloadScreen(gamePage(game))));
 }
 
 /** A draw game's play screen; the Brisvel game takes the slot it opens on. */
