@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { playBrisvelFromHome } from "./brisvelSteps";
 import { DEMO_TOKEN, expectScreen, openWithStore, sandbox } from "./support";
 
 test.beforeEach(async () => {
@@ -140,12 +141,7 @@ test("home at rest has the game pages' code: Play Now fetches no code, only the 
   await page.waitForLoadState("networkidle");
 
   const before = asked.length;
-  await page
-    .getByRole("region", { name: "Draw games" })
-    .getByRole("article", { name: "Brisvel" })
-    .getByRole("button", { name: "Play Now" })
-    .click();
-  await expectScreen(page, "BrisvelPage");
+  await playBrisvelFromHome(page);
   await expect(page.getByRole("list", { name: "Lines" })).toBeVisible();
   await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
   const code = asked.slice(before).filter((path) => /\.(js|css)$/.test(path));
