@@ -28,7 +28,12 @@ export default defineConfig({
         codeSplitting: { groups: chunks.groups },
         // Shared chunks go by their hash alone: their names are listed in every preload list
         // and barely compress. Screens and the entry keep theirs, for reading the network panel.
-        chunkFileNames: (chunk) => (chunk.isDynamicEntry ? "assets/[name]-[hash].js" : "assets/[hash].js"),
+        // Hashes are as short as the build allows for this many files (7 characters): every
+        // name in the first download's lists and imports is a character shorter.
+        chunkFileNames: (chunk) =>
+          chunk.isDynamicEntry ? "assets/[name]-[hash:7].js" : "assets/[hash:7].js",
+        entryFileNames: "assets/[name]-[hash:7].js",
+        assetFileNames: "assets/[name]-[hash:7][extname]",
       },
     },
   },

@@ -274,6 +274,83 @@ test("the account screens: the account details, their sheets, the identity verif
   await check(page, "IdVerification: Select Proof Image sheet");
 });
 
+test("my favourite numbers: the Brisvel and the against sets, the Select Game sheet, no sets", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openFromMenu(page, "Favourite Numbers");
+  await expectScreen(page, "FavouriteNumbers");
+  const sets = topScreen(page).getByRole("list", { name: "Favourite sets" });
+  await expect(sets).toBeVisible();
+  await check(page, "FavouriteNumbers");
+  await topScreen(page).getByRole("button", { name: "Game Type" }).click();
+  await expect(page.getByRole("dialog", { name: "Select Game" })).toBeVisible();
+  await check(page, "Select Game sheet");
+  await page
+    .getByRole("dialog", { name: "Select Game" })
+    .getByRole("button", { name: "Brisvel (Permutation)" })
+    .click();
+  await expect(sets.getByRole("listitem", { name: "Against Five" })).toBeVisible();
+  await check(page, "FavouriteNumbers, against sets");
+  await sandbox().script({
+    path: "favourite-ticket",
+    body: { code: 200, status: true, message: "Favourite numbers", data: { pick_to: 50, tags: [] } },
+  });
+  await topScreen(page).getByRole("button", { name: "Game Type" }).click();
+  await page.getByRole("dialog", { name: "Select Game" }).getByRole("button", { name: "Corvantas" }).click();
+  await expect(topScreen(page).getByText("No Numbers Found")).toBeVisible();
+  await check(page, "FavouriteNumbers, no sets");
+});
+
+test("the settings and responsible-play screens and their popups", async ({ page }) => {
+  await openSignedIn(page);
+  const popup = page.getByRole("dialog", { name: /^Are you Sure ?\?$/ });
+  const no = () => popup.getByRole("button", { name: "No" }).click();
+
+  await openFromMenu(page, "Take a Break", "My Account");
+  await expectScreen(page, "TakeBreak");
+  await topScreen(page).getByRole("button", { name: "Select Date", exact: true }).click();
+  await expect(topScreen(page).getByLabel("Break date")).toBeVisible();
+  await check(page, "TakeBreak");
+  await topScreen(page).getByRole("button", { name: "Take a Break" }).click();
+  await expect(popup).toBeVisible();
+  await check(page, "TakeBreak: Are you Sure ? popup");
+  await no();
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+
+  await openFromMenu(page, "Close My Account", "My Account");
+  await expectScreen(page, "CloseAccount");
+  await expect(topScreen(page).getByText("12 Marina Road")).toBeVisible();
+  await check(page, "CloseAccount");
+  await topScreen(page).getByRole("textbox", { name: "Reason" }).fill("Moving abroad");
+  await topScreen(page).getByRole("button", { name: "Close My Account" }).click();
+  await expect(popup).toBeVisible();
+  await check(page, "CloseAccount: Are you Sure? popup");
+  await no();
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+
+  await openFromMenu(page, "Login Hints", "My Account");
+  await expectScreen(page, "LoginHint");
+  await expect(topScreen(page).getByLabel("Place Of Birth")).toHaveValue("Enugu");
+  await check(page, "LoginHint");
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+
+  await openFromMenu(page, "Notifications", "My Account");
+  await expectScreen(page, "NotificationScreen");
+  const toggle = topScreen(page).getByRole("switch", { name: "Turn Your Notifications On/Off" });
+  await expect(toggle).toBeChecked();
+  await check(page, "NotificationScreen");
+  await toggle.click();
+  await expect(popup).toBeVisible();
+  await check(page, "NotificationScreen: Are you Sure? popup");
+  await no();
+  await topScreen(page).getByRole("button", { name: "Back" }).click();
+
+  await openFromMenu(page, "Change Password", "My Account");
+  await expectScreen(page, "ChangePassword");
+  await check(page, "ChangePassword");
+});
+
 test("a page whose code does not arrive: the no-connection page", async ({ page }) => {
   await openWithStore(page, { seen: true, userToken: "demo-session-token" });
   await expectScreen(page, "Home");

@@ -53,6 +53,8 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
   { selector: '[data-screen="BankerAgainstNumber"] button', fg: WHITE, bg: "#34ac34" },
   { selector: '[aria-label="Against lines"] :is(button, [role=img])', fg: WHITE, bg: "#ff5a40" },
   { selector: '[aria-label="Against lines"] :is(button, [role=img])', fg: WHITE, bg: "#34ac34" },
+  { selector: '[data-screen="FavouriteNumbers"] [role=img]', fg: WHITE, bg: "#ff5a40" },
+  { selector: '[data-screen="FavouriteNumbers"] [role=img]', fg: WHITE, bg: "#34ac34" },
   // The against confirmation's match numbers.
   { selector: '[data-screen="TicketConfirmationBAScreen"] li', fg: WHITE, bg: "#ff0000" },
   // The permutation confirmation's lime heading.

@@ -18,7 +18,7 @@ async function openSignedInHome(page: Page) {
 }
 
 /** Brisvel's Play Now on the home page, until the game page is on top with its payouts. */
-async function playBrisvelFromHome(page: Page) {
+export async function playBrisvelFromHome(page: Page) {
   await page
     .getByRole("region", { name: "Draw games" })
     .getByRole("article", { name: "Brisvel" })

@@ -146,3 +146,127 @@ describe("the identity verification on the stand-in", () => {
     expect((await get("get-user-datail")).data.idVerify).toBe("1");
   });
 });
+
+async function post(path: string, body: unknown, token = DEMO_TOKEN) {
+  const res = await fetch(new URL(`api/${path}`, sandbox.url), {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { code: number; message: string; data?: Record<string, unknown> | null };
+}
+
+const signIn = (password = "Demo1234", email = "demo@quelvo.test") =>
+  post("login", { email, password, device_token: "123", device_type: "android" });
+
+describe("responsible play on the stand-in", () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    ["a day", { break_date: "15-09-2024" }, 200],
+    ["a permanent break", { break_date: "permanent" }, 200],
+    ["a picked day", { break_date: "selected", date: "01-10-2024" }, 200],
+    ["a day with slashes", { break_date: "15/09/2024" }, 403],
+    ["a day the month lacks", { break_date: "31-09-2024" }, 403],
+    ["the wrong letter case", { break_date: "Permanent" }, 403],
+    ["a picked day missing", { break_date: "selected" }, 403],
+    ["a picked day unreadable", { break_date: "selected", date: "2024-10-01" }, 403],
+    ["nothing", {}, 403],
+  ])("a break: %s", async (_, body, code) => {
+    expect((await post("take-break", body)).code).toBe(code);
+  });
+
+  it("a taken break ends the sessions and refuses the sign-in, naming its end", async () => {
+    expect((await post("take-break", { break_date: "selected", date: "01-10-2024" })).message).toBe(
+      "Your break from play has started. It lasts until 01-10-2024.",
+    );
+    expect(
+      (
+        await fetch(new URL("api/login-hints", sandbox.url), {
+          headers: { Authorization: `Bearer ${DEMO_TOKEN}` },
+        })
+      ).status,
+    ).toBe(402);
+    expect(await signIn()).toMatchObject({
+      code: 403,
+      message: "You are on a break from play until 01-10-2024.",
+    });
+    expect((await signIn("wrong")).message).toBe("Invalid email or password");
+    expect((await post("take-break", { break_date: "permanent" }, SOCIAL_TOKEN)).code).toBe(200);
+    expect(await signIn("Demo1234", "social@quelvo.test")).toMatchObject({
+      code: 403,
+      message: "You have taken a permanent break from play.",
+    });
+  });
+
+  it("a closure takes any reason, blanks too, and refuses the sign-in; no reason is refused", async () => {
+    expect((await post("close-account", {})).code).toBe(403);
+    expect(await signIn()).toMatchObject({ code: 200 });
+    expect(await post("close-account", { reason: "   " })).toMatchObject({
+      code: 200,
+      message: "Your account has been closed.",
+    });
+    expect(await signIn()).toMatchObject({ code: 403, message: "This account has been closed." });
+  });
+});
+
+describe("the account settings on the stand-in", () => {
+  it("the hints: read, replaced with the account's password, and read by the sign-in's reminder", async () => {
+    expect((await get("login-hints")).data).toEqual({ mother_name: "Okafor", birth_place: "Enugu" });
+    expect((await get("login-hints", UNVERIFIED_TOKEN)).data).toBeNull();
+    const body = { mother_name: "Okafor", birth_place: "Abuja" };
+    expect((await post("login-hints", { ...body, password: "Demo12345" })).code).toBe(403);
+    expect((await post("login-hints", { ...body, password: "907142" })).code).toBe(403);
+    expect(await post("login-hints", { ...body, password: "Demo1234" })).toMatchObject({
+      code: 200,
+      data: body,
+    });
+    expect((await post("login-hints-by-email", { email: "demo@quelvo.test" })).data).toEqual(body);
+    expect((await post("login-hints", { ...body, password: "907142" }, SOCIAL_TOKEN)).code).toBe(200);
+    expect((await post("login-hints", { ...body, password: "Demo1234" }, SOCIAL_TOKEN)).code).toBe(403);
+  });
+
+  it("the notification setting: the twelve keys, switched off and on, nothing else taken", async () => {
+    const { data } = await get("user-setting");
+    expect(Object.keys(data)).toEqual([
+      "id",
+      "user_id",
+      "name",
+      "email",
+      "notification",
+      "weekly_result",
+      "large_jackpot",
+      "special_offer",
+      "show_name",
+      "agree_conditions",
+      "created_at",
+      "updated_at",
+    ]);
+    expect([data.id, data.notification]).toEqual([1, "1"]);
+    expect((await post("user-setting", { type: "notification", notification: "0" })).data?.notification).toBe(
+      "0",
+    );
+    expect((await get("user-setting")).data.notification).toBe("0");
+    expect((await post("user-setting", { type: "notification", notification: 1 })).code).toBe(403);
+    expect((await post("user-setting", { type: "weekly_result", notification: "1" })).code).toBe(403);
+  });
+
+  it.each<[string, Record<string, string>, number]>([
+    ["a wrong current password", { cpassword: "Demo12345" }, 403],
+    ["a new one of 7", { password: "NewPass", confirm_password: "NewPass" }, 403],
+    ["a confirmation that differs", { confirm_password: "newpass99" }, 403],
+    ["eight characters", { password: "NewPass9", confirm_password: "NewPass9" }, 200],
+  ])("a password change: %s", async (_, change, code) => {
+    const body = { cpassword: "Demo1234", password: "NewPass99", confirm_password: "NewPass99", ...change };
+    expect((await post("change-password", body)).code).toBe(code);
+  });
+
+  it("a changed password signs in, the old one no longer, until the stand-in is reset", async () => {
+    await post("change-password", {
+      cpassword: "Demo1234",
+      password: "NewPass99",
+      confirm_password: "NewPass99",
+    });
+    expect([(await signIn("NewPass99")).code, (await signIn("Demo1234")).code]).toEqual([200, 403]);
+    await control.reset();
+    expect((await signIn("Demo1234")).code).toBe(200);
+  });
+});

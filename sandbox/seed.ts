@@ -1,6 +1,6 @@
 // The stand-in's starting data: one demo player, the countries, the three draw games with their
 // configurations and last results, a page-and-a-bit of notifications, a page-and-a-bit of paid
-// orders and about three months of played tickets.
+// orders, about three months of played tickets and a few favourite sets of each game.
 // Times that move with the clock (next draws) are computed when answering; the time stamps here
 // are placed relative to `now` so the data always looks recent.
 
@@ -20,6 +20,7 @@ import type {
   BankRecord,
   CardRecord,
   CartLineRecord,
+  FavouriteSetRecord,
   GameConfig,
   KycRecord,
   NotificationRecord,
@@ -667,6 +668,66 @@ function playedTickets(now: Date): PlayedTicket[] {
   );
 }
 
+/** Each demo player's favourite sets: [game id, name, [numbers, qp] of each line]. */
+const favouritePlans: ReadonlyArray<[string, string, ReadonlyArray<[string, string]>]> = [
+  [
+    "1",
+    "Birthdays",
+    [
+      ["4,18,33,56,71", "0"],
+      ["9,23,40,62,85", "1"],
+    ],
+  ],
+  ["2", "Perm Six", [["3,15,22,40,57,81", "0"]]],
+  ["2", "Against Five", [["5,12,-,40,41,88", "0"]]],
+  [
+    "3",
+    "Lucky Fives",
+    [
+      ["7,19,23,38,44", "0"],
+      ["2,11,26,33,49", "0"],
+    ],
+  ],
+  [
+    "4",
+    "Family",
+    [
+      ["4,15,22,31,40,46", "0"],
+      ["3,9,17,25,33,41", "1"],
+    ],
+  ],
+];
+
+function favouriteSets(): FavouriteSetRecord[] {
+  let id = 0;
+  return [demoUser, socialUser].flatMap((user) =>
+    favouritePlans.map(([gameId, name, lines]) => {
+      id += 1;
+      const tagId = id;
+      return {
+        email: user.email,
+        tag: {
+          id: tagId,
+          game_id: gameId,
+          name,
+          created_at: SETUP_TIME,
+          updated_at: SETUP_TIME,
+          user_id: String(user.id),
+          favourite: lines.map(([numbers, qp], i) => ({
+            id: tagId * 10 + i,
+            tag_id: String(tagId),
+            game_id: gameId,
+            numbers,
+            created_at: SETUP_TIME,
+            updated_at: SETUP_TIME,
+            qp,
+          })),
+        },
+      };
+    }),
+  );
+}
+
 interface CartLinePlan {
   id: number;
   gameId: number;
@@ -1032,5 +1093,6 @@ export function seedState(now: Date): SandboxState {
     playedTickets: playedTickets(now),
     kycRecords,
     pictures: [],
+    favouriteSets: favouriteSets(),
   });
 }

@@ -34,6 +34,14 @@ export interface SandboxUser {
   hints: { mother_name: string; birth_place: string } | null;
   deviceToken: string;
   deviceType: string;
+  /** "0" when the player switched notifications off; "1" while never changed. */
+  notification?: string;
+  /** When the notification setting last changed, as the settings record writes it. */
+  settingUpdatedAt?: string;
+  /** A break from play the player took: its last day ("dd-MM-yyyy") or "permanent". */
+  breakUntil?: string;
+  /** The reason the player gave when closing the account; set once it is closed. */
+  closedReason?: string;
 }
 
 export interface Country {
@@ -410,6 +418,33 @@ export interface PlayedTicket {
   };
 }
 
+/** One saved line of a favourite set, as "favourite-ticket" answers it. */
+export interface FavouriteLineRecord {
+  id: number;
+  tag_id: string;
+  game_id: string;
+  /** The numbers joined by ","; a banker/against line holds a "-" item between its sides. */
+  numbers: string;
+  created_at: string;
+  updated_at: string;
+  /** "1" a quick pick, "0" picked by hand. */
+  qp: string;
+}
+
+/** A player's named set of favourite lines for one game. */
+export interface FavouriteSetRecord {
+  email: string;
+  tag: {
+    id: number;
+    game_id: string;
+    name: string;
+    created_at: string;
+    updated_at: string;
+    user_id: string;
+    favourite: FavouriteLineRecord[];
+  };
+}
+
 export interface UploadedFile {
   field: string;
   name: string;
@@ -563,4 +598,6 @@ export interface SandboxState {
   kycRecords: KycRecord[];
   /** Pictures players sent, kept in memory only. */
   pictures: StoredPicture[];
+  /** Every player's favourite sets, in the order they were saved. */
+  favouriteSets: FavouriteSetRecord[];
 }

@@ -14,7 +14,8 @@ function graphOf(lines: string[]): ModuleGraph {
 
 // An entry with its start-up, the three first screens and what they share, a home feature whose
 // index the sign-in imports lazily, a record the home controller also imports lazily, a
-// registration screen the sign-in opens and a game page opened from home.
+// registration screen the sign-in opens, a game page opened from home, and the sections home
+// loads after its paint (sharing a card with the game page, a field with the registration).
 const graph = graphOf([
   "html: main",
   "main: react kit | /src/modules/onb/view/Onb /src/modules/login/view/Login /src/modules/home/view/Home",
@@ -23,7 +24,10 @@ const graph = graphOf([
   "/src/modules/onb/view/Onb: kit slides",
   "slides:",
   "/src/modules/login/view/Login: kit text field loginOnly | /src/modules/home/index signUp",
-  "/src/modules/home/view/Home: kit text bar banner homeCtl record | /src/modules/home/model/data game",
+  "/src/modules/home/view/Home: kit text bar banner homeCtl record | /src/modules/home/model/data game /src/modules/home/view/Sections",
+  "/src/modules/home/view/Sections: banner card sectionsOnly field | record",
+  "card:",
+  "sectionsOnly:",
   "/src/modules/home/model/data:",
   "/src/modules/home/index: homeCtl",
   "homeCtl: kit | record",
@@ -34,13 +38,14 @@ const graph = graphOf([
   "bar: text",
   "banner:",
   "signUp: field bar",
-  "game: field banner",
+  "game: field banner card",
 ]);
 
 const groups = groupsOf(graph, "html", "main", {
   onboarding: ["/src/modules/onb/view/Onb"],
   signIn: ["/src/modules/login/view/Login"],
   home: ["/src/modules/home/view/Home", "/src/modules/home/model/data"],
+  homeLater: ["/src/modules/home/view/Sections"],
 });
 const sorted = (s: Set<string>) => [...s].sort();
 
@@ -68,6 +73,9 @@ describe("first-screen chunks", () => {
     { group: "home", modules: ["banner", "homeCtl"] },
     // The sign-in's paint that nothing opened from home uses.
     { group: "frontDoor", modules: ["loginOnly"] },
+    // What the sections bring beyond home's paint (its banner) and the front door's reach (the
+    // registration's field), shared or not with a page opened from home.
+    { group: "homeLater", modules: ["card", "sectionsOnly"] },
   ] as const)("puts $modules into $group", ({ group, modules }) => {
     expect(sorted(groups[group])).toEqual(modules);
   });
@@ -76,6 +84,7 @@ describe("first-screen chunks", () => {
     const all = new Set(Object.values(groups).flatMap((g) => [...g]));
     for (const own of [
       "/src/modules/home/view/Home",
+      "/src/modules/home/view/Sections",
       "/src/modules/home/model/data",
       "/src/modules/login/view/Login",
     ])

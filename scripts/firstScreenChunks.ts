@@ -8,7 +8,11 @@
 //   screens before sign-in and every screen they can open without passing home), so no screen
 //   opened before home fetches it, and those opened from home find it already there;
 // - "front door": what the sign-in screen's paint needs that neither home nor any screen opened
-//   from home uses.
+//   from home uses;
+// - "home later": what home loads after its first paint by itself (the bell and the cart badge,
+//   the sections, the tabs, the drawer, the update offer: the "later" list) beyond all of the
+//   above and beyond the front door, so home comes to rest in a few files rather than forty; the
+//   screens opened from home find that code already there.
 // A module that fits none stays where the build puts it. The first screens' own modules, the lazy
 // parts of their first paint (the page's hints name their chunks) and every other module that
 // something imports lazily stay chunks of their own.
@@ -60,17 +64,19 @@ export interface FirstScreenGroups {
   first: Set<string>;
   home: Set<string>;
   frontDoor: Set<string>;
+  homeLater: Set<string>;
 }
 
 /**
  * The groups for a module graph whose page entry is `entry`, whose start-up module is `main`
- * and whose first screens are `screens` (each its module and the lazy parts of its paint).
+ * and whose first screens are `screens` (each its module and the lazy parts of its paint; for
+ * home also the parts it loads after its paint).
  */
 export function groupsOf(
   graph: ModuleGraph,
   entry: string,
   main: string,
-  screens: { onboarding: string[]; signIn: string[]; home: string[] },
+  screens: { onboarding: string[]; signIn: string[]; home: string[]; homeLater?: string[] },
 ): FirstScreenGroups {
   const loaded = staticGraph(graph, [entry]);
   const own = new Set([...screens.onboarding, ...screens.signIn, ...screens.home]);
@@ -99,7 +105,12 @@ export function groupsOf(
   const door = new Set(
     [...signIn].filter((id) => beyond(id) && !first.has(id) && !onboarding.has(id) && !fromHome.has(id)),
   );
-  return { start, first, home: homeGroup, frontDoor: door };
+  const homeLater = new Set(
+    [...staticGraph(graph, screens.homeLater ?? [])].filter(
+      (id) => beyond(id) && !first.has(id) && !homeGroup.has(id) && !door.has(id) && !frontDoor.has(id),
+    ),
+  );
+  return { start, first, home: homeGroup, frontDoor: door, homeLater };
 }
 
 interface GraphContext {
@@ -118,6 +129,7 @@ export function firstScreenChunks() {
     first: new Set(),
     home: new Set(),
     frontDoor: new Set(),
+    homeLater: new Set(),
   };
   const plugin: Plugin = {
     name: "quelvo-first-screen-chunks",
@@ -143,6 +155,7 @@ export function firstScreenChunks() {
         onboarding: paint(firstScreens.onboarding),
         signIn: paint(firstScreens["sign-in"]),
         home: paint(firstScreens.home),
+        homeLater: firstScreens.home.later.map(find),
       });
     },
   };
@@ -159,6 +172,7 @@ export function firstScreenChunks() {
       group("first", (g) => g.first),
       group("home", (g) => g.home),
       group("front-door", (g) => g.frontDoor),
+      group("home-later", (g) => g.homeLater),
     ],
   };
 }

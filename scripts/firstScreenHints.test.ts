@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Controller } from "../src/Controller";
 import { KeyValueStore, localStorageBackend } from "../src/platform/store";
 import { Home, LoginPage, Onboarding } from "../src/screens";
-import { firstScreenHints, firstScreenOf, hintScript } from "./firstScreenHints";
+import { firstScreenHints, firstScreenOf, hintScript, screenFiles } from "./firstScreenHints";
 
 beforeEach(() => localStorage.clear());
 
@@ -76,19 +76,29 @@ describe("the hint script", () => {
 });
 
 describe("the build step", () => {
-  const chunk = (fileName: string, facade: string | null, imports: string[] = [], css: string[] = []) => ({
+  const chunk = (
+    fileName: string,
+    facade: string | null,
+    imports: string[] = [],
+    css: string[] = [],
+    bytes = 100,
+    modules: string[] = [],
+  ) => ({
     type: "chunk" as const,
     fileName,
+    code: "x".repeat(bytes),
     isEntry: facade === null,
     facadeModuleId: facade && `/app/${facade}`,
+    moduleIds: [...(facade ? [`/app/${facade}`] : []), ...modules.map((m) => `/app/${m}`)],
     imports,
     viteMetadata: { importedCss: new Set(css) },
   });
   const asset = (fileName: string) => ({ type: "asset" as const, fileName });
   const bundle = Object.fromEntries(
     [
-      chunk("assets/index.js", null, ["assets/shared.js"], ["assets/index.css"]),
-      chunk("assets/shared.js", "src/kit/shared.ts"),
+      chunk("assets/index.js", null, ["assets/runtime.js", "assets/shared.js"], ["assets/index.css"], 50),
+      chunk("assets/runtime.js", "src/kit/runtime.ts", [], [], 400),
+      chunk("assets/shared.js", "src/kit/shared.ts", [], [], 90_000),
       chunk("assets/Onboarding.js", "src/modules/OnBoardingScreen/view/Onboarding.tsx", ["assets/index.js"]),
       chunk("assets/LoginPage.js", "src/modules/login/view/LoginPage.tsx", [
         "assets/index.js",
@@ -102,36 +112,72 @@ describe("the build step", () => {
       ),
       chunk("assets/bar.js", "src/modules/commonWidgets/bar.ts", ["assets/shared.js"], ["assets/bar.css"]),
       chunk("assets/homeDataModel.js", "src/modules/home/model/homeDataModel.ts", ["assets/index.js"]),
+      chunk("assets/Sections.js", "src/modules/home/view/Sections.tsx", ["assets/later.js", "assets/bar.js"]),
+      // A record home's answers load, gone into a chunk it shares with others.
+      {
+        ...chunk("assets/later.js", null, ["assets/shared.js"], ["assets/later.css"], 100, [
+          "src/modules/home/model/orders.ts",
+          "src/modules/cart/controller/Cart.ts",
+        ]),
+        isEntry: false,
+      },
       asset("assets/open-sans-text-400-a1.woff2"),
       asset("assets/open-sans-text-600-b2.woff2"),
       asset("assets/open-sans-text-700-c3.woff2"),
-      // The rest of each Latin face is fetched only when a text needs it: never preloaded.
       asset("assets/open-sans-latin-400-normal-d4.woff2"),
-      asset("assets/open-sans-latin-600-normal-e5.woff2"),
-      asset("assets/open-sans-latin-700-normal-f6.woff2"),
-      asset("assets/open-sans-latin-400-normal-d4.woff"),
     ].map((c) => [c.fileName, c]),
   );
-  const html = `<head>\n    <title>Quelvo</title>\n    <script type="module" crossorigin src="/assets/index.js"></script>\n    <link rel="stylesheet" crossorigin href="/assets/index.css">\n  </head>`;
+  // As Vite writes the page: the entry's script, its chunks' preloads and its style sheet at the
+  // end of the head, after the page's own style.
+  const html = [
+    "<head>",
+    "    <title>Quelvo</title>",
+    "    <style>.boot{}</style>",
+    '    <script type="module" crossorigin src="/assets/index.js"></script>',
+    '    <link rel="modulepreload" crossorigin href="/assets/runtime.js">',
+    '    <link rel="modulepreload" crossorigin href="/assets/shared.js">',
+    '    <link rel="stylesheet" crossorigin href="/assets/index.css">',
+    "  </head>",
+  ].join("\n");
+
+  const table = {
+    onboarding: { screen: "src/modules/OnBoardingScreen/view/Onboarding.tsx", firstPaint: [], later: [] },
+    "sign-in": { screen: "src/modules/login/view/LoginPage.tsx", firstPaint: [], later: [] },
+    home: {
+      screen: "src/modules/home/view/Home.tsx",
+      firstPaint: ["src/modules/home/model/homeDataModel.ts"],
+      later: ["src/modules/home/view/Sections.tsx", "src/modules/home/model/orders.ts"],
+    },
+  };
 
   function build(): string {
-    const plugin = firstScreenHints();
+    const plugin = firstScreenHints(table);
     (plugin.configResolved as (c: { base: string }) => void)({ base: "/" });
     const { handler } = plugin.transformIndexHtml as { handler: (html: string, ctx: object) => string };
     return handler(html, { bundle });
   }
 
-  it("preloads the three faces and, ahead of the entry's style sheet, hints each screen's own files", () => {
+  it("puts the entry's chunks first, largest first, then its script, the hints and its style sheet", () => {
     const out = build();
-    const fonts = [
-      ...out.matchAll(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)">/g),
-    ];
-    expect(fonts.map((m) => m[1])).toEqual([
-      "/assets/open-sans-text-400-a1.woff2",
-      "/assets/open-sans-text-600-b2.woff2",
-      "/assets/open-sans-text-700-c3.woff2",
+    const order = [...out.matchAll(/<(script|link|style)\b[^>]*>/g)].map(
+      ([tag, name]) => /(?:src|href)="([^"]+)"/.exec(tag)?.[1] ?? name,
+    );
+    expect(order).toEqual([
+      "/assets/shared.js",
+      "/assets/runtime.js",
+      "/assets/index.js",
+      "script",
+      "style",
+      "/assets/index.css",
     ]);
-    expect(out.indexOf("<script>")).toBeLessThan(out.indexOf('<link rel="stylesheet"'));
+    // Each tag once: moved, not copied.
+    expect(out.match(/index\.js/g)).toHaveLength(1);
+    expect(out.match(/shared\.js/g)).toHaveLength(1);
+  });
+
+  it("preloads no font, and hints each screen's own files", () => {
+    const out = build();
+    expect(out).not.toMatch(/as="font"|woff2/);
     const files = JSON.parse(/var files = (\{.*?\})\[/.exec(out)?.[1] ?? "{}");
     expect(files).toEqual({
       onboarding: ["/assets/Onboarding.js"],
@@ -143,6 +189,26 @@ describe("the build step", () => {
         "/assets/bar.css",
         "/assets/homeDataModel.js",
       ],
+    });
+  });
+
+  it("lists what home loads after its paint beyond the paint, finding a module in the chunk it went into", () => {
+    const files = screenFiles(bundle, table);
+    expect(files?.entry).toEqual([
+      "assets/index.js",
+      "assets/index.css",
+      "assets/runtime.js",
+      "assets/shared.js",
+    ]);
+    expect(files?.screens.home).toEqual({
+      firstPaint: [
+        "assets/Home.js",
+        "assets/Home.css",
+        "assets/bar.js",
+        "assets/bar.css",
+        "assets/homeDataModel.js",
+      ],
+      later: ["assets/Sections.js", "assets/later.js", "assets/later.css"],
     });
   });
 });

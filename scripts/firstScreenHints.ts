@@ -1,21 +1,21 @@
 // What the built page asks for before the entry's code has even arrived, so the first screen
 // comes in one network wave:
-// - the three small Open Sans faces the first screens draw with (scripts/fontFaces.ts),
-//   preloaded, so text does not wait for layout to discover them;
-// - the code of the first screen the stored values lead to (the chunk, everything it imports and
-//   what its first paint loads lazily), as modulepreload hints a small inline script writes
+// - first the entry's own chunks, largest first, then its script: the largest file on the
+//   critical path (React and the start-up) goes out first, on the connection that brought the
+//   page, rather than behind a dozen hints;
+// - then the code of the first screen the stored values lead to (the chunk, everything it imports
+//   and what its first paint loads lazily), as modulepreload hints a small inline script writes
 //   before the entry runs. A signed-in start thus fetches the home screen's code alongside the
 //   entry instead of after it. On the phone the files are on the device and the token is in the
 //   secure storage, so the script does nothing there.
+// No font is preloaded: the text draws at once in a fallback matched to Open Sans
+// (scripts/fontFaces.ts), and the faces load as the text asks for them.
 // Start-up itself is unchanged: it still imports the screen, which then finds its files fetched.
 
 import type { Plugin } from "vite";
 import firstScreens from "./firstScreens.json" with { type: "json" };
 
 export type FirstScreen = keyof typeof firstScreens;
-
-/** The small faces the first screens use (regular, semi-bold, bold); the rest of Latin waits. */
-const FONT_FILES = /(^|\/)open-sans-text-(400|600|700)-[\w-]+\.woff2$/;
 
 /**
  * The first screen start-up will choose, read straight from the web store (the same rule as the
@@ -59,8 +59,10 @@ export function hintScript(files: Record<FirstScreen, string[]>): string {
 interface BundleChunk {
   type: "chunk" | "asset";
   fileName: string;
+  code?: string;
   isEntry?: boolean;
   facadeModuleId?: string | null;
+  moduleIds?: string[];
   imports?: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
@@ -84,7 +86,76 @@ function filesOf(bundle: Record<string, BundleChunk>, start: BundleChunk, loaded
   return out;
 }
 
-export function firstScreenHints(): Plugin {
+const ENTRY_TAG =
+  /[ \t]*<(?:script type="module"[^>]*\ssrc|link rel="modulepreload"[^>]*\shref)="([^"]+)"[^>]*>(?:<\/script>)?\n?/g;
+
+/**
+ * The page with the entry's script and its chunks' preloads moved right after the title, the
+ * largest chunk first, and `hints` after them. The entry's style sheet stays after the hints:
+ * an inline script placed after a style sheet would wait for it before it could run.
+ */
+export function withEntryFirst(
+  html: string,
+  bundle: Record<string, BundleChunk>,
+  base: string,
+  hints: string,
+): string {
+  const size = (href: string) => bundle[href.slice(base.length)]?.code?.length ?? 0;
+  const tags: { tag: string; href: string; script: boolean }[] = [];
+  const rest = html.replace(ENTRY_TAG, (tag, href: string) => {
+    tags.push({ tag: tag.trim(), href, script: tag.includes("<script") });
+    return "";
+  });
+  const ordered = [
+    ...tags.filter((t) => !t.script).sort((a, b) => size(b.href) - size(a.href)),
+    ...tags.filter((t) => t.script),
+  ];
+  const head = [...ordered.map((t) => t.tag), hints];
+  return rest.replace("</title>", `</title>\n    ${head.join("\n    ")}`);
+}
+
+/** Where the build writes which files each first screen loads (`npm run size` and `perf` read it). */
+export const SCREEN_FILES = ".vite/first-screens.json";
+
+export interface ScreenFiles {
+  /** The entry's files, with its style sheets. */
+  entry: string[];
+  /** Each first screen's files beyond the entry's: those of its first paint, and those it loads after. */
+  screens: Record<FirstScreen, { firstPaint: string[]; later: string[] }>;
+}
+
+type ScreenTable = Record<FirstScreen, { screen: string; firstPaint: string[]; later: string[] }>;
+
+/** The files of the entry and of each first screen (scripts/firstScreens.json), as built. */
+export function screenFiles(
+  bundle: Record<string, BundleChunk>,
+  table: ScreenTable = firstScreens,
+): ScreenFiles | null {
+  const chunks = Object.values(bundle);
+  const entry = chunks.find((c) => c.type === "chunk" && c.isEntry);
+  if (!entry) return null;
+  const entryFiles = new Set<string>();
+  const entryList = filesOf(bundle, entry, entryFiles);
+  // A module is found by the chunk it is the face of, or else by the chunk it went into.
+  const byModule = (path: string) => {
+    const ends = (id: string | null | undefined) => id?.endsWith(`/${path}`) === true;
+    const chunk =
+      chunks.find((c) => c.type === "chunk" && ends(c.facadeModuleId)) ??
+      chunks.find((c) => c.type === "chunk" && c.moduleIds?.some(ends));
+    if (!chunk) throw new Error(`first-screen hints: no chunk for ${path}`);
+    return chunk;
+  };
+  const screens = {} as ScreenFiles["screens"];
+  for (const [name, screen] of Object.entries(table) as [FirstScreen, ScreenTable[FirstScreen]][]) {
+    const loaded = new Set(entryFiles);
+    const filesOfAll = (paths: string[]) => paths.flatMap((path) => filesOf(bundle, byModule(path), loaded));
+    const firstPaint = filesOfAll([screen.screen, ...screen.firstPaint]);
+    screens[name] = { firstPaint, later: filesOfAll(screen.later) };
+  }
+  return { entry: entryList, screens };
+}
+
+export function firstScreenHints(table: ScreenTable = firstScreens): Plugin {
   let base = "/";
   return {
     name: "quelvo-first-screen-hints",
@@ -92,43 +163,24 @@ export function firstScreenHints(): Plugin {
     configResolved(config) {
       base = config.base;
     },
+    generateBundle(_options, output) {
+      const files = screenFiles(output as unknown as Record<string, BundleChunk>, table);
+      if (files)
+        this.emitFile({ type: "asset", fileName: SCREEN_FILES, source: JSON.stringify(files, null, 2) });
+    },
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
         const bundle = (ctx.bundle ?? {}) as unknown as Record<string, BundleChunk>;
-        const chunks = Object.values(bundle);
-        const entry = chunks.find((c) => c.type === "chunk" && c.isEntry);
-        if (!entry) return [];
-        const entryFiles = new Set<string>();
-        filesOf(bundle, entry, entryFiles);
-        const byModule = (path: string) => {
-          const chunk = chunks.find((c) => c.type === "chunk" && c.facadeModuleId?.endsWith(`/${path}`));
-          if (!chunk) throw new Error(`first-screen hints: no chunk for ${path}`);
-          return chunk;
-        };
+        const built = screenFiles(bundle, table);
+        if (!built) return [];
         const files = {} as Record<FirstScreen, string[]>;
-        for (const [name, screen] of Object.entries(firstScreens) as [
+        for (const [name, { firstPaint }] of Object.entries(built.screens) as [
           FirstScreen,
-          typeof firstScreens.home,
-        ][]) {
-          const loaded = new Set(entryFiles);
-          files[name] = [screen.screen, ...screen.firstPaint]
-            .flatMap((path) => filesOf(bundle, byModule(path), loaded))
-            .map((f) => base + f);
-        }
-        const fonts = chunks.filter((c) => c.type === "asset" && FONT_FILES.test(c.fileName));
-        if (fonts.length !== 3)
-          throw new Error(`first-screen hints: expected 3 Open Sans faces, found ${fonts.length}`);
-        // Right after the title, ahead of the entry's script and style sheet: an inline script
-        // placed after a style sheet would wait for it before it could run.
-        const hints = [
-          ...fonts.map(
-            (font) =>
-              `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${font.fileName}">`,
-          ),
-          `<script>${hintScript(files)}</script>`,
-        ];
-        return html.replace("</title>", `</title>\n    ${hints.join("\n    ")}`);
+          { firstPaint: string[] },
+        ][])
+          files[name] = firstPaint.map((f) => base + f);
+        return withEntryFirst(html, bundle, base, `<script>${hintScript(files)}</script>`);
       },
     },
   };

@@ -1,6 +1,15 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { fontFacesCss, LATIN_RANGES, OUT_DIR, TEXT_RANGES, textFile, WEIGHTS, without } from "./fontFaces";
+import {
+  FALLBACK_FAMILY,
+  fontFacesCss,
+  LATIN_RANGES,
+  OUT_DIR,
+  TEXT_RANGES,
+  textFile,
+  WEIGHTS,
+  without,
+} from "./fontFaces";
 
 const points = (ranges: [number, number][]) =>
   new Set(ranges.flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => a + i)));
@@ -73,5 +82,25 @@ describe("the Open Sans faces", () => {
       expect(rest).toBeGreaterThanOrEqual(0);
       expect(small).toBeGreaterThan(css.indexOf(`open-sans-latin-${weight}-normal.woff2`, rest));
     }
+  });
+
+  it("gives every weight a fallback face of the device's own, which is never fetched", () => {
+    const faces = fontFacesCss()
+      .split("@font-face")
+      .filter((face) => face.includes(`font-family: "${FALLBACK_FAMILY}";`));
+    expect(faces.map((face) => Number(/font-weight: (\d+)/.exec(face)?.[1]))).toEqual([...WEIGHTS]);
+    for (const face of faces) {
+      expect(face).not.toMatch(/url\(/);
+      expect(face).toMatch(/src: local\("Arial/);
+      for (const metric of ["size-adjust", "ascent-override", "descent-override", "line-gap-override"])
+        expect(face).toMatch(new RegExp(`${metric}: \\d+\\.\\d+%;`));
+    }
+  });
+
+  it("has the theme draw in the fallback right after Open Sans in every family", () => {
+    const theme = readFileSync(join(OUT_DIR, "../../theme.css"), "utf8");
+    const stacks = [...theme.matchAll(/--font-\w+: (.*);/g)].map((m) => m[1]);
+    expect(stacks.length).toBeGreaterThan(0);
+    for (const stack of stacks) expect(stack).toContain(`"Open Sans", "${FALLBACK_FAMILY}"`);
   });
 });

@@ -1,9 +1,12 @@
 // The Open Sans faces the app draws with, in two files per weight: a small one holding the
 // characters the app's own texts and most of the server's use (printable ASCII and a few
-// punctuation marks), fetched and preloaded at start, and the rest of the Latin face as
+// punctuation marks), fetched when the first text needs it, and the rest of the Latin face as
 // @fontsource ships it, which the browser fetches only when a text needs one of its characters
 // (an accented name, a euro sign). The look is the same: the glyphs are Open Sans's own.
 // The small files carry no hinting instructions, as the same faces are served to phones.
+// Until a face has arrived the text is drawn at once in the fallback family: the device's own
+// Arial (or a face with Arial's metrics), scaled and given Open Sans's ascent and descent, so the
+// swap to Open Sans moves nothing on screen.
 //
 //   npm run fonts   (writes src/assets/fonts/: the small faces and openSans.css)
 
@@ -72,6 +75,48 @@ const latinFile = (weight: number, ext: string) =>
   `@fontsource/open-sans/files/open-sans-latin-${weight}-normal.${ext}`;
 export const textFile = (weight: number) => `open-sans-text-${weight}.woff2`;
 
+/** The family text is drawn in while Open Sans loads; the theme lists it right after Open Sans. */
+export const FALLBACK_FAMILY = "Open Sans fallback";
+
+/** Open Sans's vertical metrics in units of its em (its hhea table): the line box to match. */
+export const OPEN_SANS_METRICS = { unitsPerEm: 2048, ascent: 2189, descent: 600, lineGap: 0 };
+
+// By their full names, which the browsers match as they match PostScript names.
+const ARIAL = ["Arial", "Liberation Sans", "Helvetica"];
+const ARIAL_BOLD = ["Arial Bold", "Liberation Sans Bold", "Helvetica Bold"];
+
+/**
+ * The local faces of each weight and how much wider Open Sans draws the same text: the app's
+ * own texts measured in Chromium, Open Sans against Arial (Liberation Sans has the same advance
+ * widths), regular under 400, bold under the semi-bold and the bold.
+ */
+export const FALLBACKS = [
+  { weight: 400, local: ARIAL, sizeAdjust: 1.038 },
+  { weight: 600, local: ARIAL_BOLD, sizeAdjust: 1.005 },
+  { weight: 700, local: ARIAL_BOLD, sizeAdjust: 1.041 },
+] as const;
+
+const percent = (n: number) => `${(n * 100).toFixed(2)}%`;
+
+/**
+ * A fallback face: the local face drawn `sizeAdjust` larger, and Open Sans's ascent and descent
+ * (which the browser also scales by `size-adjust`, hence the division).
+ */
+function fallbackFace({ weight, local, sizeAdjust }: (typeof FALLBACKS)[number]): string {
+  const { unitsPerEm, ascent, descent, lineGap } = OPEN_SANS_METRICS;
+  return `@font-face {
+  font-family: "${FALLBACK_FAMILY}";
+  font-style: normal;
+  font-weight: ${weight};
+  src: ${local.map((name) => `local("${name}")`).join(", ")};
+  size-adjust: ${percent(sizeAdjust)};
+  ascent-override: ${percent(ascent / unitsPerEm / sizeAdjust)};
+  descent-override: ${percent(descent / unitsPerEm / sizeAdjust)};
+  line-gap-override: ${percent(lineGap / unitsPerEm / sizeAdjust)};
+}
+`;
+}
+
 /** One family's faces: the rest of the Latin face first, so the small face is tried first. */
 function faces(family: string, weight: number): string {
   return `@font-face {
@@ -79,7 +124,7 @@ function faces(family: string, weight: number): string {
   font-style: normal;
   font-weight: ${weight};
   font-display: swap;
-  src: url("${latinFile(weight, "woff2")}") format("woff2"), url("${latinFile(weight, "woff")}") format("woff");
+  src: url("${latinFile(weight, "woff2")}") format("woff2");
   unicode-range: ${unicodeRange(without(LATIN_RANGES, TEXT_RANGES))};
 }
 @font-face {
@@ -93,12 +138,16 @@ function faces(family: string, weight: number): string {
 `;
 }
 
-/** The style sheet of the faces: Open Sans in its three weights, and "Regular" (typed passwords). */
+/**
+ * The style sheet of the faces: Open Sans in its three weights, "Regular" (typed passwords), and
+ * the fallback faces.
+ */
 export function fontFacesCss(): string {
   return [
     `/* Written by \`npm run fonts\` (scripts/fontFaces.ts): edit that, not this. */\n`,
     ...WEIGHTS.map((w) => faces("Open Sans", w)),
     faces("Regular", 400),
+    ...FALLBACKS.map(fallbackFace),
   ].join("\n");
 }
 

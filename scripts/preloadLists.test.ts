@@ -1,4 +1,4 @@
-import { staticClosure, withoutLoaded } from "./preloadLists";
+import { forTarget, staticClosure, withoutLoaded } from "./preloadLists";
 
 const chunk = (fileName: string, imports: string[] = []) => ({ type: "chunk" as const, fileName, imports });
 const bundle = Object.fromEntries(
@@ -42,5 +42,24 @@ describe("preload lists", () => {
   it("keeps the whole list when it does not know the host or has no bundle", () => {
     expect(withoutLoaded(bundle, "Other.js", ["index.js"])).toEqual(["index.js"]);
     expect(withoutLoaded(undefined, "Home.js", ["index.js"])).toEqual(["index.js"]);
+  });
+
+  it("keeps for a phone's adapter only the chunk and its style sheets; other imports keep their list", () => {
+    const targets = {
+      "native.js": {
+        type: "chunk" as const,
+        fileName: "native.js",
+        facadeModuleId: "/app/src/platform/native.ts",
+      },
+      "Cart.js": {
+        type: "chunk" as const,
+        fileName: "Cart.js",
+        facadeModuleId: "/app/src/modules/cart/view/Cart.tsx",
+      },
+    };
+    const deps = (file: string) => [file, "shared.js", "sheet.css"];
+    expect(forTarget(targets, "native.js", deps("native.js"))).toEqual(["native.js", "sheet.css"]);
+    expect(forTarget(targets, "Cart.js", deps("Cart.js"))).toEqual(deps("Cart.js"));
+    expect(forTarget(undefined, "native.js", deps("native.js"))).toEqual(deps("native.js"));
   });
 });

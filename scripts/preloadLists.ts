@@ -3,6 +3,9 @@
 // runs, so listing them again only adds bytes to every chunk that opens other screens (the hashed
 // names barely compress): this leaves them out. The requests do not change, as the browser would
 // have found those files already loaded. Style sheets stay listed: the loader waits for them.
+// The phone's own adapters (`native.ts`, `*.native.ts`) are imported only in the phone's shell, where every
+// file is on the device and nothing is gained by preloading: their lists keep only the chunk
+// and its style sheets, so the browser's first download does not carry them.
 
 import type { Plugin } from "vite";
 
@@ -10,6 +13,7 @@ interface BundleChunk {
   type: "chunk" | "asset";
   fileName: string;
   imports?: string[];
+  facadeModuleId?: string | null;
 }
 
 type Bundle = Record<string, BundleChunk>;
@@ -34,6 +38,14 @@ export function withoutLoaded(bundle: Bundle | undefined, host: string, deps: st
   return deps.filter((dep) => !loaded.has(dep));
 }
 
+const PHONE_ONLY = /\/src\/platform\/(?:.*[/.])?native\.tsx?$/;
+
+/** The preload list of an `import()` of `file`: for a phone's adapter, the chunk and its style sheets alone. */
+export function forTarget(bundle: Bundle | undefined, file: string, deps: string[]): string[] {
+  const facade = bundle?.[file]?.facadeModuleId ?? "";
+  return PHONE_ONLY.test(facade) ? deps.filter((dep) => dep === file || dep.endsWith(".css")) : deps;
+}
+
 /**
  * The plugin that lends the bundle to `resolveDependencies` (Vite calls that while it writes
  * the lists, with only the file names), and the function for `build.modulePreload`.
@@ -54,6 +66,7 @@ export function preloadLists(): {
         },
       },
     },
-    resolveDependencies: (_file, deps, { hostId }) => withoutLoaded(bundle, hostId, deps),
+    resolveDependencies: (file, deps, { hostId }) =>
+      forTarget(bundle, file, withoutLoaded(bundle, hostId, deps)),
   };
 }

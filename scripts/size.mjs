@@ -1,13 +1,13 @@
 // Prints the gzip size of the JavaScript and CSS each possible first screen loads: the entry with
 // every chunk it imports statically, plus the screen's chunk with its own static imports and the
 // lazy parts its first paint needs (scripts/firstScreens.json; the page preloads the same files).
-// Then, for every screen and part that loads later, what opening it downloads beyond the first
-// download, and a warning when any of its own code is already in a first download. A figure to
-// watch, not a test.
+// Then the whole home screen: its first paint with everything it loads after it (the bell and the
+// cart badge, the sections below the banners, the other tabs, the side menu's drawer, the update
+// offer). Then, for every screen and part that loads later, what opening it downloads beyond the
+// first downloads, and a warning when any of its own code is already in a first download. Figures
+// to watch, not a test.
 import { spawnSync } from "node:child_process";
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { gzipSync } from "node:zlib";
+import { buildSizes, firstScreens, kb, LIMITS } from "./buildSizes.mjs";
 
 const dist = "dist";
 if (!process.argv.includes("--no-build")) {
@@ -15,51 +15,28 @@ if (!process.argv.includes("--no-build")) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));
-const firstScreens = JSON.parse(readFileSync(new URL("./firstScreens.json", import.meta.url), "utf8"));
-const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
-
-/** Files of a manifest entry and of everything it imports statically. */
-function closure(key, seen = new Set()) {
-  const chunk = manifest[key];
-  if (!chunk || seen.has(key)) return [];
-  seen.add(key);
-  const files = [chunk.file, ...(chunk.css ?? [])];
-  for (const dep of chunk.imports ?? []) files.push(...closure(dep, seen));
-  return files;
-}
-
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-const sizes = (files) => {
-  let js = 0;
-  let css = 0;
-  for (const f of files) {
-    if (f.endsWith(".css")) css += gz(f);
-    else if (f.endsWith(".js")) js += gz(f);
-  }
-  return { js, css };
+const build = buildSizes(dist);
+const line = (label, files, limit) => {
+  const { js, css, total } = build.sizes(files);
+  const over = total > limit ? "  ! over" : "";
+  return `${label.padEnd(24)} JS ${kb(js).padStart(9)} + CSS ${kb(css).padStart(8)} = ${kb(total).padStart(9)} gzip (at most ${kb(limit)})${over}`;
 };
 
-const entry = closure("index.html");
-const firstDownloads = new Set(entry);
-for (const [name, { screen, firstPaint }] of Object.entries(firstScreens)) {
-  const files = [...new Set([...entry, ...[screen, ...firstPaint].flatMap((key) => closure(key))])];
+const firstDownloads = new Set(build.entry);
+for (const { name, files } of build.firstPaints) {
   for (const f of files) firstDownloads.add(f);
-  const { js, css } = sizes(files);
-  console.log(
-    `first screen ${name.padEnd(10)} JS ${kb(js).padStart(9)} + CSS ${kb(css).padStart(8)} = ${kb(js + css).padStart(9)} gzip (target 110 kB)`,
-  );
+  console.log(line(`first screen ${name}`, files, LIMITS.firstPaint));
 }
+console.log(line("the whole home screen", build.wholeHome, LIMITS.wholeHome));
 
 const firstKeys = new Set(Object.values(firstScreens).flatMap((s) => [s.screen, ...s.firstPaint]));
-const later = Object.entries(manifest)
+const later = Object.entries(build.manifest)
   .filter(([key, chunk]) => chunk.isDynamicEntry && /^src\/modules\/[^/]+\/view\/[A-Z]\w*\.tsx$/.test(key))
   .filter(([key]) => !firstKeys.has(key))
   .map(([key, chunk]) => {
-    const own = closure(key).filter((f) => !firstDownloads.has(f));
-    const { js, css } = sizes([...new Set(own)]);
+    const own = build.closure(key).filter((f) => !firstDownloads.has(f));
     const name = key.replace(/^src\/modules\//, "").replace(/\.tsx$/, "");
-    return { name, total: js + css, inFirst: firstDownloads.has(chunk.file) };
+    return { name, total: build.sizes(own).total, inFirst: firstDownloads.has(chunk.file) };
   })
   .sort((a, b) => a.name.localeCompare(b.name));
 

@@ -5,7 +5,7 @@ import { KitHost } from "./kit/KitHost";
 import { navigation, SlideRightRoute } from "./kit/navigation";
 import { registry } from "./kit/registry";
 import { platform } from "./platform/platform";
-import { Home, installAppShell } from "./screens";
+import { Home, homeModule, installAppShell } from "./screens";
 
 export interface StartOptions {
   /** A route the platform asked for by name (a deep link, or the page's own path on the web). */
@@ -23,6 +23,10 @@ export function startApp({ routeName }: StartOptions = {}): Controller {
   controller.setNotificationBar();
   void controller.checkNotification();
   const first = controller.getPage();
+  // A signed-in start builds the session's home controller as soon as its code is in (the page
+  // fetched it alongside the entry), before the first render: its requests go out right after
+  // the start-up request, in the same order, without waiting for the screen to be drawn.
+  if (first === Home) void homeModule().then((home) => home.startHomeController());
   navigation.offAll(first);
   openNamedRoute(controller, routeName);
   return controller;

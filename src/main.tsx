@@ -4,9 +4,14 @@ import { createRoot } from "react-dom/client";
 import { preloadScreen } from "./kit/lazyScreen";
 import { navigation } from "./kit/navigation";
 import { MyApp, openNamedRoute, startApp } from "./MyApp";
-import { choosePlatform, platform } from "./platform/platform";
+import { choosePlatform, inPhoneShell, platform } from "./platform/platform";
 
 async function main(): Promise<void> {
+  // On the phone the faces are the app's own files: the first frame is drawn in them. On the web
+  // the text draws at once in the matched fallback.
+  const faces = inPhoneShell()
+    ? import("./platform/fonts").then(({ loadAppFaces }) => loadAppFaces())
+    : Promise.resolve();
   await choosePlatform();
   await platform.store.init();
   // Firebase (push on the phone, social sign-in) is started by the first feature that needs it,
@@ -23,7 +28,7 @@ async function main(): Promise<void> {
   platform.routeNames.listen((name) => openNamedRoute(controller, name));
   // The page asked for the first screen's files alongside this entry; the first render waits for
   // them, so the screen draws at once rather than after an empty frame and a deferred reveal.
-  await Promise.all(navigation.routes.map((route) => preloadScreen(route.screen)));
+  await Promise.all([...navigation.routes.map((route) => preloadScreen(route.screen)), faces]);
   createRoot(root).render(<MyApp />);
 }
 

@@ -22,11 +22,9 @@ export const LoginPage = lazyScreen(
   () => import("./modules/login/view/LoginPage"),
   (m) => m.LoginPage,
 );
-export const Home = lazyScreen(
-  "Home",
-  () => import("./modules/home/view/Home"),
-  (m) => m.Home,
-);
+/** The home screen's module; start-up also asks for it, to build the home controller early. */
+export const homeModule = () => import("./modules/home/view/Home");
+export const Home = lazyScreen("Home", homeModule, (m) => m.Home);
 // The error page comes with the first download: it is what a route shows when its own screen's
 // code could not be fetched, so it cannot wait for a fetch itself.
 export { ErrorScreen };

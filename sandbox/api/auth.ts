@@ -3,6 +3,7 @@
 import { randomBytes } from "node:crypto";
 import type { SandboxState, SandboxUser } from "../state";
 import { absolute, type Endpoint, findUser, playerEndpoint, publicEndpoint, refusal, text } from "./endpoint";
+import { playRefusal } from "./myAccount";
 
 /** The texts of the player that every record of the player carries. */
 export function playerTexts(user: SandboxUser, origin: string) {
@@ -95,6 +96,8 @@ export const authEndpoints: Endpoint[] = [
       return { code: 400, status: false, message: "The email and password fields are required." };
     const user = findUser(state, email);
     if (!user || user.password !== password) return refusal("Invalid email or password");
+    const barred = playRefusal(user);
+    if (barred) return refusal(barred);
     user.deviceToken = text(body, "device_token");
     user.deviceType = text(body, "device_type");
     return signedIn(state, user, origin, "Login successfully", false);
@@ -112,6 +115,8 @@ export const authEndpoints: Endpoint[] = [
       const known =
         (email ? findUser(state, email) : undefined) ??
         (socialId ? state.users.find((u) => u.loginType === provider && u.socialId === socialId) : undefined);
+      const barred = known && playRefusal(known);
+      if (barred) return refusal(barred);
       if (known) return signedIn(state, known, origin, "Login successfully", false);
       const user = newUser(state, {
         email,

@@ -1,7 +1,10 @@
-// The account screens: the account details (with the profile photo) and the identity
-// verification (with its three photos). Pictures a player sends are kept in memory and served
+// The account screens: the account details (with the profile photo), the identity verification
+// (with its three photos), the login hints, the notification setting, the password change, and
+// responsible play: a break from play and the closure of the account, which the sign-in then
+// refuses until the stand-in restarts. Pictures a player sends are kept in memory and served
 // under "/uploads/<id>" (see server.ts).
 
+import { formatTimestamp } from "../clock";
 import type { KycRecord, ReceivedFile, SandboxState, SandboxUser } from "../state";
 import { absolute, type Endpoint, findUser, playerEndpoint, refusal, text } from "./endpoint";
 
@@ -37,6 +40,50 @@ function readsDayFirst(date: string): boolean {
   const d = new Date(Date.UTC(year, month - 1, day));
   return d.getUTCFullYear() === year && d.getUTCMonth() === month - 1 && d.getUTCDate() === day;
 }
+
+/** "15-09-2024", a day the calendar has: the writing of a break's last day. */
+const readsDashedDay = (date: string) => !date.includes("/") && readsDayFirst(date);
+
+/** When the settings records were made. */
+const SETTINGS_MADE = "2023-03-01 09:00:00";
+
+/**
+ * Why the sign-in refuses the player, or undefined: a break from play or a closed account lasts
+ * as long as the stand-in runs.
+ */
+export function playRefusal(user: SandboxUser): string | undefined {
+  if (user.closedReason !== undefined) return "This account has been closed.";
+  if (user.breakUntil === "permanent") return "You have taken a permanent break from play.";
+  if (user.breakUntil !== undefined) return `You are on a break from play until ${user.breakUntil}.`;
+  return undefined;
+}
+
+/** The player's sessions end with a break or a closure: no request of theirs is taken after it. */
+function endSessions(state: SandboxState, user: SandboxUser): void {
+  for (const [token, owner] of Object.entries(state.sessions))
+    if (owner === user.email) delete state.sessions[token];
+}
+
+function settingRecord(user: SandboxUser) {
+  return {
+    id: user.id,
+    user_id: String(user.id),
+    name: user.name,
+    email: user.email,
+    notification: user.notification ?? "1",
+    weekly_result: "1",
+    large_jackpot: "1",
+    special_offer: "0",
+    show_name: "0",
+    agree_conditions: "1",
+    created_at: SETTINGS_MADE,
+    updated_at: user.settingUpdatedAt ?? SETTINGS_MADE,
+  };
+}
+
+/** The password a request confirms itself with: the player's own, or a social account's shared one. */
+const expectedPassword = (user: SandboxUser) =>
+  user.loginType === "email" ? user.password : SOCIAL_PASSWORD;
 
 /** Keeps a sent picture and gives the address the answers name it by. */
 function keepPicture(state: SandboxState, file: ReceivedFile): string {
@@ -132,7 +179,7 @@ export const myAccountEndpoints: Endpoint[] = [
   playerEndpoint("POST", "account-detail", ({ state, user, body, files }) => {
     // The typed password, blanks and all; a social account sends the server's own.
     const password = typeof body.password === "string" ? body.password : "";
-    if (password !== (user.loginType === "email" ? user.password : SOCIAL_PASSWORD)) {
+    if (password !== expectedPassword(user)) {
       return refusal("The account password you entered is incorrect.");
     }
     const dateOfBirth = text(body, "date_of_birth");
@@ -215,5 +262,87 @@ export const myAccountEndpoints: Endpoint[] = [
     // Waiting for the operator again: the withdraw screen's banner stays until it is verified.
     user.idVerify = "1";
     return { code: 200, status: true, message: "Documents received" };
+  }),
+
+  playerEndpoint("GET", "login-hints", ({ user }) => ({
+    code: 200,
+    status: true,
+    message: "Login hints",
+    data: user.hints ? { ...user.hints } : null,
+  })),
+
+  // Both answers are kept as sent, blanks included; the password confirms the change.
+  playerEndpoint("POST", "login-hints", ({ user, body }) => {
+    if (body.password !== expectedPassword(user)) return refusal("The password you entered is incorrect.");
+    const { mother_name, birth_place } = body;
+    if (typeof mother_name !== "string" || typeof birth_place !== "string") {
+      return refusal("The mother name and birth place fields are required.");
+    }
+    user.hints = { mother_name, birth_place };
+    return {
+      code: 200,
+      status: true,
+      message: "Login hints updated successfully",
+      data: { ...user.hints },
+    };
+  }),
+
+  playerEndpoint("GET", "user-setting", ({ user }) => ({
+    code: 200,
+    status: true,
+    message: "User setting",
+    data: settingRecord(user),
+  })),
+
+  playerEndpoint("POST", "user-setting", ({ user, body, now }) => {
+    if (body.type !== "notification") return refusal("The selected type is invalid.");
+    if (body.notification !== "1" && body.notification !== "0") {
+      return refusal("The notification field must be 1 or 0.");
+    }
+    user.notification = body.notification;
+    user.settingUpdatedAt = formatTimestamp(now);
+    return { code: 200, status: true, message: "Setting updated", data: settingRecord(user) };
+  }),
+
+  // The password as typed, blanks and all; the sign-in takes the new one at once.
+  playerEndpoint("POST", "change-password", ({ user, body }) => {
+    const { cpassword, password, confirm_password } = body;
+    if (cpassword !== user.password) return refusal("The current password is incorrect.");
+    if (typeof password !== "string" || password.length < 8) {
+      return refusal("The password must be at least 8 characters.");
+    }
+    if (password !== confirm_password) return refusal("The password confirmation does not match.");
+    user.password = password;
+    return { code: 200, status: true, message: "Password changed successfully" };
+  }),
+
+  // A day of the calendar, or "permanent"; "selected" names the day under "date". The day is not
+  // held against the stand-in's clock, so journeys whose page runs on a clock in the past work.
+  playerEndpoint("POST", "take-break", ({ state, user, body }) => {
+    const kind = body.break_date;
+    const until =
+      kind === "permanent" || (typeof kind === "string" && readsDashedDay(kind))
+        ? kind
+        : kind === "selected" && typeof body.date === "string" && readsDashedDay(body.date)
+          ? body.date
+          : undefined;
+    if (until === undefined) return refusal("The break date is not a valid date.");
+    user.breakUntil = until;
+    endSessions(state, user);
+    return {
+      code: 200,
+      status: true,
+      message:
+        until === "permanent"
+          ? "Your break from play is permanent."
+          : `Your break from play has started. It lasts until ${until}.`,
+    };
+  }),
+
+  playerEndpoint("POST", "close-account", ({ state, user, body }) => {
+    if (typeof body.reason !== "string") return refusal("The reason field is required.");
+    user.closedReason = body.reason;
+    endSessions(state, user);
+    return { code: 200, status: true, message: "Your account has been closed." };
   }),
 ];

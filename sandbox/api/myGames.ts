@@ -1,9 +1,16 @@
-// My games: the player's recent orders and played tickets, by period (and game), a page at a time.
-// Every ticket sold is kept as a played ticket through `keepPlayedTicket`: those bought at once
-// and those of a paid cart.
+// My games: the player's recent orders and played tickets, by period (and game), a page at a time,
+// and their favourite sets of each game. Every ticket sold is kept as a played ticket through
+// `keepPlayedTicket`: those bought at once and those of a paid cart.
 
 import { formatTimestamp, operatorClock } from "../clock";
-import type { OrderRecord, PlayedTicket, SandboxState, TicketRecord } from "../state";
+import type {
+  FavouriteSetRecord,
+  OrderRecord,
+  PlayedTicket,
+  SandboxState,
+  SandboxUser,
+  TicketRecord,
+} from "../state";
 import { absolute, type Endpoint, page, pageNumber, playerEndpoint, text } from "./endpoint";
 
 const PER_PAGE = 10;
@@ -126,7 +133,80 @@ function periodDates(start: Date | null, earliest: Date | undefined, now: Date) 
   return { start_date: dayOf(start ?? earliest ?? end), end_date: dayOf(end) };
 }
 
+/** The server's "no" to a favourite set it cannot take. */
+const unprocessable = (message: string) => ({ code: 422, status: false, message });
+
+/** Whether a line's number cannot be saved for a game of the numbers `from` to `to`. */
+function badNumber(value: unknown, gameId: string, from: number, to: number): boolean {
+  const digits = typeof value === "number" ? String(value) : typeof value === "string" ? value : "";
+  if (digits === "-") return gameId !== "2";
+  if (!/^\d+$/.test(digits)) return true;
+  const n = Number(digits);
+  return n < from || n > to;
+}
+
+/** The set a save asks for, or why it is refused. */
+function favouriteSetOf(
+  state: SandboxState,
+  user: SandboxUser,
+  gameId: string,
+  body: Record<string, unknown>,
+  stamp: string,
+): FavouriteSetRecord | string {
+  const game = state.games[gameId];
+  const { name, picks, qp } = body;
+  if (typeof name !== "string" || name.trim() === "") return "Please enter a name for your numbers.";
+  if (!Array.isArray(picks) || picks.length === 0 || !picks.every((p) => Array.isArray(p) && p.length > 0))
+    return "Please select numbers to save.";
+  if (!Array.isArray(qp) || qp.length !== picks.length) return "Each line needs its quick pick mark.";
+  const lines = picks as unknown[][];
+  if (lines.some((line) => line.some((n) => badNumber(n, gameId, game.pick_from, game.pick_to))))
+    return `The numbers must be whole numbers from ${game.pick_from} to ${game.pick_to}.`;
+  const ids = state.favouriteSets.map((s) => s.tag.id);
+  const id = Math.max(0, ...ids) + 1;
+  return {
+    email: user.email,
+    tag: {
+      id,
+      game_id: gameId,
+      name,
+      created_at: stamp,
+      updated_at: stamp,
+      user_id: String(user.id),
+      favourite: lines.map((line, i) => ({
+        id: id * 10 + i,
+        tag_id: String(id),
+        game_id: gameId,
+        numbers: line.map(String).join(","),
+        created_at: stamp,
+        updated_at: stamp,
+        qp: String(qp[i]),
+      })),
+    },
+  };
+}
+
 export const myGamesEndpoints: Endpoint[] = [
+  // The player's favourite sets of a game ("get"), in the order they were saved, or a new one
+  // saved ("add").
+  playerEndpoint("POST", "favourite-ticket", ({ state, user, body, now }) => {
+    const gameId = text(body, "gameid");
+    const game = state.games[gameId];
+    if (!game) return unprocessable("The selected game is invalid.");
+    const type = text(body, "type");
+    if (type === "get") {
+      const tags = state.favouriteSets
+        .filter((s) => s.email === user.email && s.tag.game_id === gameId)
+        .map((s) => s.tag);
+      return { code: 200, status: true, message: "Favourite numbers", data: { pick_to: game.pick_to, tags } };
+    }
+    if (type !== "add") return unprocessable("The selected type is invalid.");
+    const saved = favouriteSetOf(state, user, gameId, body, formatTimestamp(operatorClock(now)));
+    if (typeof saved === "string") return unprocessable(saved);
+    state.favouriteSets.push(saved);
+    return { code: 200, status: true, message: "Numbers saved to your favourites" };
+  }),
+
   // The player's orders of the period, newest first.
   playerEndpoint("POST", "cart-recently-played", ({ state, user, body, now, origin }) => {
     const start = periodStart(text(body, "days"), now);

@@ -1,5 +1,8 @@
-// The floor of the start-up figures: React and MobX rendering one sign-in form, nothing else. No
-// fonts, no router, no server; whatever the app spends beyond this page is its own.
+// The floors of the start-up figures: React and MobX rendering one sign-in form, nothing else. No
+// fonts, no router; whatever the app spends beyond these pages is its own.
+// - "/": the form at once (the floor of the first start);
+// - "/?answer": the same page that first fetches one JSON answer and then draws its text (the
+//   floor of a signed-in start, whose banners wait for one answer of the server).
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { createElement as h } from "react";
@@ -21,11 +24,11 @@ class Form {
 
 const form = new Form();
 
-const SignIn = observer(function SignIn() {
+const SignIn = observer(function SignIn({ title }) {
   return h(
     "form",
     { onSubmit: (e) => e.preventDefault() },
-    h("h1", null, "Sign in to play"),
+    h("h1", null, title),
     h("input", {
       type: "email",
       "aria-label": "E-mail",
@@ -42,4 +45,11 @@ const SignIn = observer(function SignIn() {
   );
 });
 
-createRoot(document.getElementById("root")).render(h(SignIn));
+async function titleOf() {
+  if (!new URLSearchParams(location.search).has("answer")) return "Sign in to play";
+  const answer = await (await fetch("/answer.json")).json();
+  return answer.data.title;
+}
+
+const root = createRoot(document.getElementById("root"));
+void titleOf().then((title) => root.render(h(SignIn, { title })));

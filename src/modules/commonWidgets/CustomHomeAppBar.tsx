@@ -14,6 +14,13 @@ import { TextClass } from "./TextClass";
 /** Opens the side menu of the screen around the bar; the home screen provides it. */
 export const SideMenuContext = createContext<(() => void) | null>(null);
 
+/**
+ * Whether the bar draws the bell and the cart badge yet. The home screen holds them back until
+ * its banners are drawn, so their code and their requests do not compete with the banners'
+ * answer; every other bar draws them at once.
+ */
+export const AppBarSlotsShown = createContext(true);
+
 export interface CustomHomeAppBarProps {
   /** The leading button is the menu button (when `showLeading`), else a back arrow. */
   isMenu: boolean;
@@ -33,9 +40,10 @@ export const CustomHomeAppBar = observer(function CustomHomeAppBar({
   isNotification = false,
 }: CustomHomeAppBarProps) {
   const openSideMenu = useContext(SideMenuContext);
+  const slotsShown = useContext(AppBarSlotsShown);
   // The arrow closes this bar's own screen: a double tap must not close the one beneath too.
   const closeScreen = useCloseOnce();
-  const { bell: Bell, cart: Cart } = appBarSlots;
+  const { bell: Bell, cart: Cart } = slotsShown ? appBarSlots : { bell: null, cart: null };
 
   const handleBack = () => {
     if (title === "Play Game") {

@@ -28,7 +28,8 @@ export const OptionChips = observer(function OptionChips({
     <fieldset className={css.chips} aria-label={label}>
       {options.map((option, index) => (
         <button
-          key={option.id}
+          // Two options may share a value (the break's "6 Months" and "Select Date"), never a text.
+          key={`${option.id}:${option.name}`}
           type="button"
           className={`${css.chip} ${option.isSelected === true ? css.chipSelected : ""}`}
           aria-pressed={option.isSelected === true}

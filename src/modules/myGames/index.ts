@@ -9,9 +9,9 @@ const historyViews = async () => (await import("./historyScreens")).historyViews
 export const MyOrdersView = lazyScreen("MyOrdersView", historyViews, (m) => m.MyOrdersView);
 export const RecentlyPlayed = lazyScreen("RecentlyPlayed", historyViews, (m) => m.RecentlyPlayed);
 export const RecentlyOrdered = lazyScreen("RecentlyOrdered", historyViews, (m) => m.RecentlyOrdered);
-export const FavouriteNumbers = lazyScreen(
-  "FavouriteNumbers",
-  () => import("./view/FavouriteNumbers"),
-  (m) => m.FavouriteNumbers,
-);
+// The favourites list comes through ./favouriteScreens the same way.
+const favouriteView = async () => (await import("./favouriteScreens")).favouriteView();
+export const FavouriteNumbers = lazyScreen("FavouriteNumbers", favouriteView, (m) => m.FavouriteNumbers);
+/** What the favourites list, opened with a game id and awaited, goes back with (none when left). */
+export type { FavouriteChoice } from "./controller/FavouriteController";
 export { myOrdersController } from "./controller/MyOrdersController";

@@ -1,6 +1,7 @@
 // The only way the app talks to the operator's API. Every outcome, good or bad, comes back as
 // an ApiResponse (or as nothing, where the session has ended); nothing is thrown.
 
+import { requestStarted } from "../../kit/requestsOut";
 import { platform } from "../../platform/platform";
 import { settings } from "../../settings";
 import { session } from "../base/session";
@@ -25,6 +26,7 @@ export class HttpClient {
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     const url = this.baseUrl + path;
     log(`--> ${method} ${maskQuery(url)}`, headers, body);
+    const answered = requestStarted();
     try {
       const res = await fetch(url, { method, headers, body, signal: controller.signal, credentials: "omit" });
       const text = await res.text();
@@ -32,6 +34,7 @@ export class HttpClient {
       log(`<-- ${res.status} ${statusText} ${maskQuery(url)}`, undefined, text);
       return { status: res.status, statusText, text };
     } finally {
+      answered();
       clearTimeout(timer);
     }
   }

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { snackbar } from "../../kit/snackbar";
 import { useFreshApp } from "../../test/freshApp";
 import { useSandbox } from "../../test/sandbox";
+import { session } from "../base/session";
 import { ApiController } from "./ApiController";
 
 const sandbox = useSandbox();
@@ -225,4 +226,193 @@ describe("the variant: status-checked, wrong credentials, message only", () => {
       ]);
     },
   );
+});
+
+describe("the login hints', settings' and responsible play's requests", () => {
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    [
+      "a break of a day",
+      () => api().takeBreak({ breakDate: "15-09-2024", date: "15-09-2024", token: TOKEN }),
+      "take-break",
+      '{"break_date":"15-09-2024"}',
+    ],
+    [
+      "a permanent break",
+      () => api().takeBreak({ breakDate: "permanent", date: "15-09-2024", token: TOKEN }),
+      "take-break",
+      '{"break_date":"permanent"}',
+    ],
+    [
+      "a break to a picked day",
+      () => api().takeBreak({ breakDate: "selected", date: "01-10-2024", token: TOKEN }),
+      "take-break",
+      '{"break_date":"selected","date":"01-10-2024"}',
+    ],
+    [
+      "a break whose kind differs only in case",
+      () => api().takeBreak({ breakDate: "Selected", date: "01-10-2024", token: TOKEN }),
+      "take-break",
+      '{"break_date":"Selected"}',
+    ],
+    [
+      "a closure",
+      () => api().closeAccount({ reason: "   ", token: TOKEN }),
+      "close-account",
+      '{"reason":"   "}',
+    ],
+    [
+      "a password change",
+      () =>
+        api().changePassword({
+          cpassword: "Demo1234",
+          password: "NewPass99",
+          confirmPassword: "NewPass9",
+          token: TOKEN,
+        }),
+      "change-password",
+      '{"cpassword":"Demo1234","password":"NewPass99","confirm_password":"NewPass9"}',
+    ],
+    [
+      "the hints",
+      () =>
+        api().updateLoginHints({
+          motherName: "Okafor",
+          birthPlace: " Abuja",
+          password: "Demo1234",
+          token: TOKEN,
+        }),
+      "login-hints",
+      '{"mother_name":"Okafor","birth_place":" Abuja","password":"Demo1234"}',
+    ],
+    [
+      "the notification setting",
+      () => api().updateNotSetting({ notification: "0", token: TOKEN }),
+      "user-setting",
+      '{"type":"notification","notification":"0"}',
+    ],
+  ])("%s: one POST of its body, keys in order, with the session", async (_case, send, path, body) => {
+    await send();
+    const sent = await lastRequest();
+    expect([
+      sent.method,
+      sent.path,
+      sent.body,
+      sent.headers.authorization,
+      sent.headers["content-type"],
+    ]).toEqual(["POST", path, body, `Bearer ${TOKEN}`, "application/json"]);
+  });
+
+  it("the loads read the hints and the settings record, sent with the session", async () => {
+    const hints = await api().getLoginHints({ token: TOKEN });
+    const setting = await api().getUserSetting({ token: TOKEN });
+    const sent = (await sandbox.requests()).map((r) => [r.method, r.path, r.headers.authorization]);
+    expect(sent).toEqual([
+      ["GET", "login-hints", `Bearer ${TOKEN}`],
+      ["GET", "user-setting", `Bearer ${TOKEN}`],
+    ]);
+    expect([hints?.code, hints?.data?.mother_name, hints?.data?.birth_place]).toEqual([
+      200,
+      "Okafor",
+      "Enugu",
+    ]);
+    expect([setting?.code, setting?.data?.id, setting?.data?.notification]).toEqual([200, 1, "1"]);
+  });
+
+  const bodyChecked: [
+    string,
+    string,
+    () => Promise<{ code: number | null; message: string | null } | undefined>,
+  ][] = [
+    ["takeBreak", "take-break", () => api().takeBreak({ breakDate: "permanent", date: "", token: TOKEN })],
+    ["closeAccount", "close-account", () => api().closeAccount({ reason: "r", token: TOKEN })],
+    [
+      "changePassword",
+      "change-password",
+      () => api().changePassword({ cpassword: "x", password: "y", confirmPassword: "y", token: TOKEN }),
+    ],
+  ];
+
+  it.each(bodyChecked)(
+    "%s reads the body's code: a refusal, an HTTP error and no connection keep their codes",
+    async (_name, path, send) => {
+      await sandbox.script(
+        { path, body: { code: 200, status: true, message: "Taken" } },
+        { path, body: { code: 422, status: false, message: "Not now" } },
+        { path, status: 500, statusText: "Server Error" },
+        { path, status: 402, statusText: "Payment Required" },
+      );
+      const answers = [await send(), await send(), await send(), await send()];
+      connectivity.online = false;
+      answers.push(await send());
+      expect(answers.map((m) => [m?.code, m?.message])).toEqual([
+        [200, "Taken"],
+        [422, "Not now"],
+        [500, "Server Error"],
+        [402, "Payment Required"],
+        [301, "Please check your internet connection"],
+      ]);
+      expect(session.hasEnded).toBe(false);
+    },
+  );
+
+  it.each(bodyChecked)(
+    "%s: a body code 402 ends the session and gives no record",
+    async (_name, path, send) => {
+      await sandbox.script({ path, body: { code: 402, message: "Expired" } });
+      expect(await send()).toBeUndefined();
+      expect([session.hasEnded, snackbar.visible.map((s) => s.message)]).toEqual([
+        true,
+        ["Please login again to continue"],
+      ]);
+    },
+  );
+
+  const settingPosts: [
+    string,
+    string,
+    () => Promise<{ code: number | null; message: string | null } | undefined>,
+  ][] = [
+    [
+      "updateLoginHints",
+      "login-hints",
+      () => api().updateLoginHints({ motherName: "a", birthPlace: "b", password: "c", token: TOKEN }),
+    ],
+    ["updateNotSetting", "user-setting", () => api().updateNotSetting({ notification: "1", token: TOKEN })],
+  ];
+
+  it.each(settingPosts)(
+    "%s reads every HTTP 200 body with its own code, a 402 too, and keeps the session",
+    async (_name, path, send) => {
+      await sandbox.script(
+        { path, body: { code: 402, status: false, message: "Expired" } },
+        { path, status: 400 },
+        { path, body: { code: 200, data: { mother_name: 7, id: "7" } } },
+      );
+      const answers = [await send(), await send(), await send()];
+      connectivity.online = false;
+      answers.push(await send());
+      expect(answers.map((m) => [m?.code, m?.message])).toEqual([
+        [402, "Expired"],
+        [null, WRONG],
+        [null, null],
+        [null, "Please check your internet connection"],
+      ]);
+      expect(session.hasEnded).toBe(false);
+    },
+  );
+
+  it("the hints' log lines keep the answers and the password out", async () => {
+    const debug = vi.mocked(console.debug);
+    await api().updateLoginHints({
+      motherName: "Okafor",
+      birthPlace: "Abuja",
+      password: "Demo1234",
+      token: TOKEN,
+    });
+    await api().getLoginHints({ token: TOKEN });
+    const lines = debug.mock.calls.map((args) =>
+      args.map((a) => (typeof a === "string" ? a : JSON.stringify(a))).join(" "),
+    );
+    expect(lines.join("\n")).not.toMatch(/Okafor|Abuja|Demo1234|Enugu/);
+  });
 });

@@ -2,6 +2,8 @@
 
 import type { AccountEntity } from "../../modules/myAccount/model/accountEntity";
 import type { IdVerificationEntity } from "../../modules/myAccount/model/idVerificationEntity";
+import type { LoginHintEntity } from "../../modules/myAccount/model/loginHintEntity";
+import type { UserSetting } from "../../modules/myAccount/model/userSetting";
 import type { PickedFile } from "../../platform/adapters";
 import { ApiEndpoint } from "../api/ApiEndpoint";
 import { ResponseModel } from "../commonModels/ResponseModel";
@@ -13,6 +15,8 @@ import { WalletApi } from "./walletApi";
 const records = {
   account: () => import("../../modules/myAccount/model/accountEntity"),
   idVerification: () => import("../../modules/myAccount/model/idVerificationEntity"),
+  loginHints: () => import("../../modules/myAccount/model/loginHintEntity"),
+  userSetting: () => import("../../modules/myAccount/model/userSetting"),
 };
 
 const messageOnly = { wrongCredentials: true, messageOnly: true } as const;
@@ -101,5 +105,94 @@ export class MyAccountApi extends WalletApi {
       isFormData: true,
     });
     return this.statusChecked(res, ResponseModel, messageOnly);
+  }
+
+  /** The player's two security answers. */
+  async getLoginHints({ token }: { token: string }): Promise<LoginHintEntity | undefined> {
+    const res = await this.apiHitter.getApiResponse(ApiEndpoint.loginhints, {
+      headers: bearerHeaders(token),
+    });
+    return this.statusChecked(
+      res,
+      await this.recordType(records.loginHints, (m) => m.LoginHintEntity),
+      messageOnly,
+    );
+  }
+
+  /**
+   * Replaces the two security answers, confirmed by the account's password (a social account's
+   * is the shared one). Every HTTP 200 answer is read with its own code, a 402 in the body too.
+   */
+  async updateLoginHints(a: {
+    motherName: string;
+    birthPlace: string;
+    password: string;
+    token: string;
+  }): Promise<LoginHintEntity | undefined> {
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.loginhints, bearerHeaders(a.token), {
+      data: { mother_name: a.motherName, birth_place: a.birthPlace, password: a.password },
+    });
+    return this.statusChecked(
+      res,
+      await this.recordType(records.loginHints, (m) => m.LoginHintEntity),
+      messageOnly,
+    );
+  }
+
+  /** The account's settings record. */
+  async getUserSetting({ token }: { token: string }): Promise<UserSetting | undefined> {
+    const res = await this.apiHitter.getApiResponse(ApiEndpoint.usersetting, {
+      headers: bearerHeaders(token),
+    });
+    return this.statusChecked(
+      res,
+      await this.recordType(records.userSetting, (m) => m.UserSetting),
+      messageOnly,
+    );
+  }
+
+  /** Notifications on ("1") or off ("0"); read as the hints' save is. */
+  async updateNotSetting(a: { notification: "1" | "0"; token: string }): Promise<UserSetting | undefined> {
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.usersetting, bearerHeaders(a.token), {
+      data: { type: "notification", notification: a.notification },
+    });
+    return this.statusChecked(
+      res,
+      await this.recordType(records.userSetting, (m) => m.UserSetting),
+      messageOnly,
+    );
+  }
+
+  /**
+   * A break from play: until a day ("dd-MM-yyyy"), "permanent", or "selected" with the day the
+   * player picked as "date" (only then, and only for that exact text).
+   */
+  async takeBreak(a: { breakDate: string; date: string; token: string }): Promise<ResponseModel | undefined> {
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.takebreak, bearerHeaders(a.token), {
+      data:
+        a.breakDate === "selected" ? { break_date: a.breakDate, date: a.date } : { break_date: a.breakDate },
+    });
+    return this.bodyCodeChecked(res, ResponseModel);
+  }
+
+  /** Asks the operator to close the account, for the reason given as typed. */
+  async closeAccount(a: { reason: string; token: string }): Promise<ResponseModel | undefined> {
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.closeaccount, bearerHeaders(a.token), {
+      data: { reason: a.reason },
+    });
+    return this.bodyCodeChecked(res, ResponseModel);
+  }
+
+  /** An e-mail account's new password, with its current one and the confirmation, as typed. */
+  async changePassword(a: {
+    cpassword: string;
+    password: string;
+    confirmPassword: string;
+    token: string;
+  }): Promise<ResponseModel | undefined> {
+    const res = await this.apiHitter.getPostApiResponse(ApiEndpoint.changePassword, bearerHeaders(a.token), {
+      data: { cpassword: a.cpassword, password: a.password, confirm_password: a.confirmPassword },
+    });
+    return this.bodyCodeChecked(res, ResponseModel);
   }
 }

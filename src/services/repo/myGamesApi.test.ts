@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { DEMO_TOKEN, SOCIAL_TOKEN } from "../../../sandbox/seed";
+import { FavouriteNumbersEntity } from "../../modules/myGames/model/favouriteNumbers";
 import { RecentlyPlayedEntity } from "../../modules/myGames/model/recentlyPlayed";
 import { RecentOrdersModel } from "../../modules/myGames/model/recentOrdersModel";
 import { useFreshApp } from "../../test/freshApp";
@@ -110,5 +111,98 @@ describe("the stand-in's histories", () => {
       ["Brisvel Banker", "Pending"],
       ["Brisvel Pelmark", "Pending"],
     ]);
+  });
+});
+
+describe("the favourite sets", () => {
+  const family = {
+    name: " Family ",
+    numCount: "6",
+    picks: [
+      ["3", "7", "12", "20", "41", "45"],
+      ["2", "9", "17", "25", "33", "40"],
+    ],
+    qp: ["0", "1"],
+  };
+
+  it.each([
+    [
+      "a list",
+      () => api().getFavouriteNumbers("4", "tok", "get"),
+      '{"type":"get","gameid":"4","numberCount":"5"}',
+    ],
+    [
+      "a save",
+      () => api().getFavouriteNumbers("4", "tok", "add", family),
+      '{"type":"add","gameid":"4","name":" Family ","qp":["0","1"],"picks":[["3","7","12","20","41","45"],["2","9","17","25","33","40"]],"numberCount":"6"}',
+    ],
+  ])("%s posts its body as one literal with the player's token", async (_, send, body) => {
+    await sandbox.script({ path: "favourite-ticket", body: { code: 200, status: true, message: "ok" } });
+    const answer = await send();
+    const [req] = await sandbox.requests();
+    expect([req.method, req.path, req.body]).toEqual(["POST", "favourite-ticket", body]);
+    expect([req.headers["content-type"], req.headers.authorization]).toEqual([
+      "application/json",
+      "Bearer tok",
+    ]);
+    expect(answer).toBeInstanceOf(FavouriteNumbersEntity);
+    expect([answer?.code, answer?.message]).toEqual([200, "ok"]);
+  });
+
+  it.each([
+    ["HTTP 400 reads as wrong credentials", { status: 400 }, WRONG_CREDENTIALS],
+    ["another HTTP error keeps its message", { status: 503 }, "Down For Maintenance"],
+    [
+      "an unreadable body keeps its message",
+      { body: { code: 200, message: "Favourites", data: { tags: [{ game_id: 4 }] } } },
+      "Favourites",
+    ],
+  ])("%s, without a code", async (_, answer, message) => {
+    await sandbox.script({ path: "favourite-ticket", statusText: "Down For Maintenance", ...answer });
+    const m = await api().getFavouriteNumbers("1", DEMO_TOKEN, "get");
+    expect([m?.code, m?.data, m?.message]).toEqual([null, null, message]);
+  });
+
+  it("HTTP 402 gives no record", async () => {
+    await sandbox.script({ path: "favourite-ticket", status: 402 });
+    expect(await api().getFavouriteNumbers("1", "tok", "get")).toBeUndefined();
+  });
+
+  it("the stand-in lists a player's sets of a game in the order saved, a new one last", async () => {
+    const before = await api().getFavouriteNumbers("2", DEMO_TOKEN, "get");
+    expect([before?.code, before?.status, before?.data?.pickTo]).toEqual([200, true, 90]);
+    expect(before?.data?.tags?.map((t) => [t.name, t.favourite?.map((f) => f.numbers)])).toEqual([
+      ["Perm Six", ["3,15,22,40,57,81"]],
+      ["Against Five", ["5,12,-,40,41,88"]],
+    ]);
+    const saved = await api().getFavouriteNumbers("4", DEMO_TOKEN, "add", family);
+    expect([saved?.code, saved?.status]).toEqual([200, true]);
+    const lotto = await api().getFavouriteNumbers("4", DEMO_TOKEN, "get");
+    const added = lotto?.data?.tags?.at(-1);
+    expect(lotto?.data?.tags?.map((t) => t.name)).toEqual(["Family", " Family "]);
+    expect(added?.favourite?.map((f) => [f.numbers, f.qp, f.tagId, f.gameId])).toEqual([
+      ["3,7,12,20,41,45", "0", String(added?.id), "4"],
+      ["2,9,17,25,33,40", "1", String(added?.id), "4"],
+    ]);
+    // Another player's sets are their own.
+    expect((await api().getFavouriteNumbers("4", SOCIAL_TOKEN, "get"))?.data?.tags).toHaveLength(1);
+  });
+
+  it.each([
+    ["a blank name", "4", { ...family, name: "  " }],
+    ["no lines", "4", { ...family, picks: [], qp: [] }],
+    ["a quick pick mark short", "4", { ...family, qp: ["0"] }],
+    ["a number past the game's range", "4", { ...family, picks: [["3", "48"]], qp: ["0"] }],
+    ["a fraction", "1", { ...family, picks: [["3", "4.5"]], qp: ["0"] }],
+    ["an against marker outside permutation play", "1", { ...family, picks: [["3", "-", "9"]], qp: ["0"] }],
+  ])("the stand-in refuses a save with %s", async (_, game, set) => {
+    const m = await api().getFavouriteNumbers(game, DEMO_TOKEN, "add", set);
+    expect([m?.code, m?.status]).toEqual([422, false]);
+    expect((await api().getFavouriteNumbers(game, DEMO_TOKEN, "get"))?.data?.tags).toHaveLength(1);
+  });
+
+  it("the stand-in takes an against set in permutation play", async () => {
+    const set = { name: "Two ways", numCount: "5", picks: [["5", "9", "-", "12", "30"]], qp: ["0"] };
+    expect((await api().getFavouriteNumbers("2", DEMO_TOKEN, "add", set))?.code).toBe(200);
   });
 });

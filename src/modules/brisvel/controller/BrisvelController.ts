@@ -338,7 +338,7 @@ export class BrisvelController {
     }
     this.baNumbers = Array.from({ length: 90 }, (_, i) => new BANumberModel(String(i + 1), 0));
     this.getUserData();
-    void this.getBrisvelData(data ? data.gameId : "1");
+    void this.loadWithFavourite(data ? data.gameId : "1");
     this.getLotterySlots();
     void this.getHomeData();
   }
@@ -1198,8 +1198,10 @@ export class BrisvelController {
   }
 
   /**
-   * "My Favourite Numbers": `choose` opens the favourites screen and resolves with what it went
-   * back with. A standard set fills the lines; no choice changes nothing.
+   * "My Favourite Numbers" of either play: `choose` opens the favourites screen and resolves with
+   * what it went back with. A Brisvel set becomes the page's: its game chooses standard or
+   * permutation play, whose configuration loads again, and its lines fill that play's. Anything
+   * else (no choice, a set of another game's kind, an empty set) changes nothing.
    */
   async playFavourites(choose: () => Promise<unknown>): Promise<void> {
     const chosen = await choose();
@@ -1208,10 +1210,16 @@ export class BrisvelController {
     runInAction(() => {
       this.data = chosen;
       this.favouriteTag = chosen.tagdata || null;
-      if (chosen.gameId !== "1") return;
-      this.linesList = emptyLines();
-      this.getFavData();
+      this.isPelmark = chosen.gameId === "1";
+      this.isPermutation = chosen.gameId === "2";
     });
+    await this.loadWithFavourite(chosen.gameId);
+  }
+
+  /** The configuration of play `type`, then the favourite set, when there is one, into its lines. */
+  private async loadWithFavourite(type: string): Promise<void> {
+    await this.getBrisvelData(type);
+    if (!isClosed(this) && this.favouriteTag !== null && this.configuration !== null) this.getFavData();
   }
 
   /** The favourite set of the route data into the standard lines, with the payout of its count. */
@@ -1819,24 +1827,6 @@ export class BrisvelController {
       this.permAmount = withSelection(this.permAmount, Math.max(chip, 0), copyChip);
     }
     this.applyPermTotal();
-  }
-
-  /**
-   * "My Favourite Numbers" of the permutation page: `choose` opens the favourites screen. A set
-   * reloads the play of its game and fills its lines; no choice changes nothing.
-   */
-  async playPermFavourites(choose: () => Promise<unknown>): Promise<void> {
-    const chosen = await choose();
-    if (isClosed(this)) return;
-    if (!isBrisvelData(chosen) || !chosen.tagdata || (chosen.tagdata.favourite ?? []).length === 0) return;
-    runInAction(() => {
-      this.data = chosen;
-      this.favouriteTag = chosen.tagdata || null;
-      this.isPelmark = chosen.gameId === "1";
-      this.isPermutation = chosen.gameId === "2";
-    });
-    await this.getBrisvelData(chosen.gameId);
-    if (!isClosed(this) && this.configuration !== null) this.getFavData();
   }
 
   /**

@@ -305,7 +305,7 @@ describe("favourite sets", () => {
   async function chosen(numbers: string[], qp = "0") {
     const s = await setUp();
     void navigation.to(() => null);
-    const done = s.c.playPermFavourites(() => navigation.to(() => null));
+    const done = s.c.playFavourites(() => navigation.to(() => null));
     await settle();
     navigation.back({
       gameId: "2",
@@ -358,7 +358,7 @@ describe("favourite sets", () => {
     const { c, games } = await setUp();
     c.generatePermRandomNumber(0);
     void navigation.to(() => null);
-    const done = c.playPermFavourites(() => navigation.to(() => null));
+    const done = c.playFavourites(() => navigation.to(() => null));
     await settle();
     navigation.back();
     await done;

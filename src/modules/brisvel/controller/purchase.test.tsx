@@ -10,6 +10,7 @@ import { Calls, settle } from "../../../test/fakeRepository";
 import { AddCartModel } from "../../cart/model/addCartModel";
 import { AddTicketToCartModel } from "../../cart/model/addTicketToCartModel";
 import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayed";
+import type { BrisvelData, Tags } from "../model/brisvelData";
 import { BrisvelModel } from "../model/brisvelModel";
 import { GAmeResultModel } from "../model/gameResult";
 import { MyLastTicket } from "../model/lastTicket";
@@ -68,9 +69,11 @@ const bought = (ticket: Record<string, unknown> = {}) =>
 async function setUp({
   token = "tok",
   balance = "5,000",
+  data,
 }: {
   token?: string | null;
   balance?: string | null;
+  data?: BrisvelData;
 } = {}) {
   const games = new Calls<[string, { slotId?: string | null }?], BrisvelModel | undefined>();
   const purchases = new Calls<[BrisvelTicket, string], GAmeResultModel | undefined>();
@@ -78,7 +81,7 @@ async function setUp({
   const cartTickets = new Calls<[BrisvelTicket, string, string], AddTicketToCartModel | undefined>();
   const lastTickets = new Calls<[string, string], MyLastTicket | undefined>();
   const cartReloads: number[] = [];
-  const { c, store } = benchController(undefined, {
+  const { c, store } = benchController(data, {
     token,
     balance,
     api: {
@@ -100,7 +103,7 @@ async function setUp({
   c.onInit();
   await games.answer(config());
   await games.answer(config());
-  return { c, store, purchases, carts, cartTickets, lastTickets, cartReloads };
+  return { c, store, games, purchases, carts, cartTickets, lastTickets, cartReloads };
 }
 
 function fill(c: BrisvelController, lines: number) {
@@ -403,33 +406,77 @@ describe("favourites", () => {
   // The page the favourites screen goes back to.
   beforeEach(() => void navigation.to(() => null));
 
-  it.each([
-    ["a set fills its lines with its payout", ["4,9,33", "1,2,3"], 2, 3],
-    ["an empty set changes nothing", [], 1, 5],
-  ])("%s", async (_, sets, lines, numMatch) => {
-    const { c } = await setUp();
-    fill(c, 1);
+  const setOf = (sets: string[]): Tags => ({
+    favourite: sets.map((numbers, i) => ({ numbers, qp: i === 1 ? "1" : "0" })),
+  });
+  /** "My Favourite Numbers", gone back from with `result`; `done` settles when the page has it. */
+  async function chosen(c: BrisvelController, result: unknown) {
     const done = c.playFavourites(() => navigation.to(() => null));
     await settle();
-    navigation.back({
-      gameId: "1",
-      slot: "",
-      tagdata: { favourite: sets.map((numbers, i) => ({ numbers, qp: i === 1 ? "1" : "0" })) },
-    });
+    navigation.back(result);
+    await settle();
+    return { done };
+  }
+
+  it("a standard set loads the standard play again and fills its lines with its payout", async () => {
+    const { c, games } = await setUp();
+    fill(c, 3);
+    const { done } = await chosen(c, { gameId: "1", slot: "", tagdata: setOf(["4,9,33", "1,2,3"]) });
+    await games.answer(config());
     await done;
+    // The chosen slot's payouts, asked after every load.
+    await games.answer(config());
     expect(navigation.names()).toHaveLength(1);
-    expect([c.lineCount, c.selectedPayout?.numMatch, c.isLoading]).toEqual([lines, numMatch, false]);
-    if (sets.length > 0) expect(c.linesList[1].numberSlotModel?.isQuickPick).toBe(true);
+    expect(games.sent.slice(2).map(([type]) => type)).toEqual(["1", "1"]);
+    expect([c.lineCount, c.selectedPayout?.numMatch, c.isLoading, c.isPelmark]).toEqual([2, 3, false, true]);
+    expect([c.linesList[1].numberSlotModel?.isQuickPick, c.linesList[2].numberSlotModel]).toEqual([
+      true,
+      null,
+    ]);
   });
 
-  it("closed without a choice changes nothing", async () => {
-    const { c } = await setUp();
-    fill(c, 2);
-    const done = c.playFavourites(() => navigation.to(() => null));
-    await settle();
-    navigation.back();
+  it("a permutation set turns the page to permutation play with the set in its lines", async () => {
+    const { c, games } = await setUp();
+    const { done } = await chosen(c, { gameId: "2", slot: "", tagdata: setOf(["3,15,22,40,57,81"]) });
+    await games.answer(config());
     await done;
-    expect(c.lineCount).toBe(2);
+    await games.answer(config());
+    expect(games.sent.slice(2).map(([type]) => type)).toEqual(["2", "2"]);
+    expect([c.isPelmark, c.isPermutation, c.permLineCount, c.permPickCount]).toEqual([false, true, 1, 6]);
+    expect(c.permLinesList[0].numberSlotModel?.numbersList?.map((n) => n.name)).toEqual([
+      "3",
+      "15",
+      "22",
+      "40",
+      "57",
+      "81",
+    ]);
+  });
+
+  it.each([
+    ["closed without a choice", undefined],
+    ["a set of another game's kind (a Lotto Draw set)", setOf(["4,15,22,31,40,46"])],
+    ["an empty set", { gameId: "1", slot: "", tagdata: setOf([]) }],
+  ])("%s changes nothing and loads nothing", async (_, result) => {
+    const { c, games } = await setUp();
+    fill(c, 2);
+    await (await chosen(c, result)).done;
+    expect([c.lineCount, c.isPelmark, games.count]).toEqual([2, true, 2]);
+  });
+
+  it("opened with a set (from the side menu's favourites), the page fills its lines once loaded", async () => {
+    const { c } = await setUp({
+      data: { gameId: "1", slot: "", tagdata: setOf(["5,9,12,40,77", "2,4,6,8,10"]) },
+    });
+    expect([c.lineCount, c.selectedPayout?.numMatch, c.isPelmark]).toEqual([2, 5, true]);
+    expect(c.linesList[0].numberSlotModel?.numbersList?.map((n) => n.name)).toEqual([
+      "5",
+      "9",
+      "12",
+      "40",
+      "77",
+    ]);
+    expect(c.totalAmount).toBe(2 * 1 * 100);
   });
 });
 

@@ -44,7 +44,7 @@ export const BrisvelPage = observer(function BrisvelPage({ args }: { args?: Bris
                 <TicketButton
                   text="My Favourite Numbers"
                   picture="assets/numbers_blocks.svg"
-                  onTap={() => void controller.playFavourites(() => navigation.to(FavouriteNumbers))}
+                  onTap={() => void controller.playFavourites(() => navigation.to(FavouriteNumbers, "1"))}
                 />
               </div>
               <TicketLines

@@ -35,7 +35,7 @@ export const PermutationPage = observer(function PermutationPage({ controller }:
             text="My Favourite Numbers"
             picture="assets/numbers_blocks.svg"
             className={own.pill}
-            onTap={() => void controller.playPermFavourites(() => navigation.to(FavouriteNumbers, "2"))}
+            onTap={() => void controller.playFavourites(() => navigation.to(FavouriteNumbers, "2"))}
           />
         </div>
         {controller.isBankerAgainst ? (

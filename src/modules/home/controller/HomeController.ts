@@ -31,8 +31,9 @@ export interface HomeControllerOptions {
   signOutGoogle?: () => Promise<void>;
 }
 
-// The carousel's fixed slots are Brisvel records: their code comes with the slots' answer, not
-// with the first paint. A load that fails leaves the slots as they were, as a failed answer does.
+// The carousel's fixed slots are Brisvel records: their code is asked for once the slots' answer
+// is in, so nothing the first paint asks for competes with the banners' answer. A load that fails
+// leaves the slots as they were, as a failed answer does.
 const fixedSlots = () => import("../../games/fixedSlots").catch(() => null);
 
 /** Whether the start-up data offers an update is read only when it names a version. */
@@ -166,9 +167,10 @@ export class HomeController {
 
   private async sendSlots(): Promise<void> {
     if (this.closed) return;
-    const [answer, fixed] = await Promise.all([this.deps.api().getBrisvelData("1"), fixedSlots()]);
-    const config = answer?.data;
-    if (!config || !fixed || this.closed) return;
+    const config = (await this.deps.api().getBrisvelData("1"))?.data;
+    if (!config || this.closed) return;
+    const fixed = await fixedSlots();
+    if (!fixed || this.closed) return;
     runInAction(() => {
       this.slots = fixed.withFixedSlots(config.slots ?? []);
     });

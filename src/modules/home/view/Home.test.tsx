@@ -12,9 +12,11 @@ import { ApiEndpoint } from "../../../services/api/ApiEndpoint";
 import { ApiHitter } from "../../../services/api/ApiHitter";
 import { GetAppInitDataModel, Data as InitData } from "../../../services/commonModels/getAppInitDataModel";
 import { resetKit } from "../../../test/kit";
+import { type AppBarSlots, appBarSlots, installAppBarSlots } from "../../commonWidgets/appBarSlots";
 import { MyOrdersController } from "../../myGames/controller/MyOrdersController";
 import { HomeController, type HomeRepository } from "../controller/HomeController";
 import { appDownloadUrl } from "../controller/updateOffer";
+import { HomeDataModel, HomeDataModelList } from "../model/homeDataModel";
 import { Home } from "./Home";
 
 // The carousels measure themselves with observers the test DOM does not have.
@@ -32,10 +34,11 @@ let store: KeyValueStore;
 let appInfo: FakeAppInfo;
 let launcher: FakeUrlLauncher;
 let initAnswer: GetAppInitDataModel | undefined;
+let homeAnswer: () => Promise<HomeDataModelList | undefined>;
 
 function repository(): HomeRepository {
   return {
-    getHomeData: async () => undefined,
+    getHomeData: () => homeAnswer(),
     getBrisvelData: async () => undefined,
     getUserProfile: async () => undefined,
     logout: async () => undefined,
@@ -54,6 +57,7 @@ beforeEach(() => {
   launcher = new FakeUrlLauncher();
   restore = usePlatform({ store, appInfo, urlLauncher: launcher });
   initAnswer = new GetAppInitDataModel({ code: 200, data: new InitData({ appVersion: 1 }), message: "ok" });
+  homeAnswer = async () => undefined;
   // The bell and any other request of the shared bars get no answer.
   vi.spyOn(ApiHitter.prototype, "getApiResponse").mockResolvedValue(undefined as never);
   vi.spyOn(ApiHitter.prototype, "getPostApiResponse").mockResolvedValue(undefined as never);
@@ -89,6 +93,36 @@ async function openHome() {
 }
 
 const updateDialog = () => screen.queryByRole("dialog", { name: "Update App" });
+
+describe("the bar's bell and cart badge", () => {
+  let slots: AppBarSlots;
+  beforeEach(() => {
+    slots = { ...appBarSlots };
+    installAppBarSlots({ bell: () => <span>the bell</span>, cart: () => <span>the badge</span> });
+  });
+  afterEach(() => installAppBarSlots(slots));
+
+  it("are drawn once the banners have been drawn, not with the first render", async () => {
+    let answer = (_: HomeDataModelList) => {};
+    homeAnswer = () => new Promise((done) => (answer = done));
+    await openHome();
+    expect(screen.queryByText("the bell")).toBeNull();
+    expect(screen.queryByText("the badge")).toBeNull();
+    // Only the plain cart glyph meanwhile.
+    expect(screen.getByRole("img", { name: "Cart" })).toBeTruthy();
+
+    await act(async () =>
+      answer(
+        new HomeDataModelList({
+          data: [new HomeDataModel({ name: "Brisvel", winningamount: "25,000,000", is_disable: "1" })],
+        }),
+      ),
+    );
+    expect(await screen.findByText("the bell")).toBeTruthy();
+    expect(screen.getByText("the badge")).toBeTruthy();
+    expect(screen.getByText("Brisvel Jackpot is (Est)")).toBeTruthy();
+  });
+});
 
 describe("the update offer", () => {
   it.each([["Cancel"], ["the back key"], ["a tap outside it"]])(

@@ -4,23 +4,20 @@
 // tab; the other tabs and the side menu's drawer load behind it (homeTabs.tsx).
 
 import { observer } from "mobx-react-lite";
-import { lazy, type ReactNode, Suspense, useContext, useEffect, useRef, useState } from "react";
+import { lazy, type ReactNode, Suspense, useContext, useEffect, useState } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
-import { navigation } from "../../../kit/navigation";
 import type { HomeArgs } from "../../../kit/shell";
 import { RouteContext } from "../../../kit/useController";
-import { useModalLayer } from "../../../kit/useModalLayer";
-import type { MenuGroups } from "../../appDrawer";
-import { CustomHomeAppBar, SideMenuContext } from "../../commonWidgets/CustomHomeAppBar";
+import { AppBarSlotsShown, CustomHomeAppBar, SideMenuContext } from "../../commonWidgets/CustomHomeAppBar";
 import { myOrdersController } from "../../myGames";
 import { type HomeController, homeController } from "../controller/HomeController";
 import { useAfterBanners } from "./afterBanners";
 import css from "./Home.module.css";
 import { HomePage } from "./HomePage";
+import { homeActions, homeTabs, updateDialog } from "./laterParts";
 
-const laterParts = () => import("./homeTabs");
-const OtherTab = lazy(async () => ({ default: (await laterParts()).OtherTab }));
-const HomeDrawer = lazy(async () => ({ default: (await laterParts()).HomeDrawer }));
+const OtherTab = lazy(async () => ({ default: (await homeTabs()).OtherTab }));
+const HomeMenu = lazy(async () => ({ default: (await homeTabs()).HomeMenu }));
 
 /** The tabs in order; the label is also the screen's title while the tab is shown. */
 const TABS = [
@@ -40,6 +37,14 @@ export function getPageTitle(index: number): string {
 
 function tabPage(index: number, home: HomeController): ReactNode {
   return index === 0 ? <HomePage home={home} /> : <OtherTab index={index} />;
+}
+
+/**
+ * Builds the session's home controller, whose requests go out at once: a signed-in start calls
+ * it as soon as this screen's code is in, ahead of the first render.
+ */
+export function startHomeController(): void {
+  homeController();
 }
 
 /** The home screen; `args` may name the tab to open. */
@@ -62,30 +67,23 @@ export const Home = observer(function Home({ args }: { args?: HomeArgs }) {
     // The update offer is rare: its dialog's code loads when it is made.
     void home.getAppInitData(
       (isForceUpdate) =>
-        void import("./updateDialog").then(({ showUpdateDialog, appDownloadUrl }) =>
+        void updateDialog().then(({ showUpdateDialog, appDownloadUrl }) =>
           showUpdateDialog(isForceUpdate, () => void home.launchURL(appDownloadUrl()).catch(() => {})),
         ),
     );
   }, [home]);
 
-  // The other tabs and the drawer load once the banners are drawn, so a tap finds them there.
+  // The other tabs and the drawer load once the banners are drawn, so a tap finds them there; the
+  // bar's bell and cart badge are drawn (and load, and ask for their counts) then too.
   const later = useAfterBanners(home.homeData.length > 0);
   useEffect(() => {
     if (!later) return;
-    void laterParts().catch(() => {});
-    // Where the banners' "Play Now" leads.
-    void import("./homeActions").catch(() => {});
+    void homeTabs().catch(() => {});
+    // Where the banners' "Play Now" leads; the game pages themselves once the network is idle.
+    void homeActions()
+      .then(({ prefetchGamePages }) => prefetchGamePages())
+      .catch(() => {});
   }, [later]);
-
-  // While the menu is open the back key closes it, unless a screen opened from it is on top.
-  useEffect(() => {
-    if (!menuOpen) return;
-    return navigation.claimBack(() => {
-      if (navigation.current?.id !== routeId) return false;
-      setMenuOpen(false);
-      return true;
-    });
-  }, [menuOpen, routeId]);
 
   const handleTab = (index: number) => {
     home.setTabIndex(index);
@@ -93,22 +91,21 @@ export const Home = observer(function Home({ args }: { args?: HomeArgs }) {
     if (index === MY_GAME_TAB) void orders.getGames();
   };
 
-  const groups: MenuGroups = {
-    isOpen: (title) => !closedGroups.has(title),
-    toggle: (title) =>
-      setClosedGroups((closed) => {
-        const next = new Set(closed);
-        if (!next.delete(title)) next.add(title);
-        return next;
-      }),
-  };
+  const toggleGroup = (title: string) =>
+    setClosedGroups((closed) => {
+      const next = new Set(closed);
+      if (!next.delete(title)) next.add(title);
+      return next;
+    });
   const closeMenu = () => setMenuOpen(false);
   const tabIndex = home.tabIndex;
 
   return (
     <div className={css.home}>
       <SideMenuContext.Provider value={() => setMenuOpen(true)}>
-        <CustomHomeAppBar isMenu showLeading title={getPageTitle(tabIndex)} />
+        <AppBarSlotsShown.Provider value={later}>
+          <CustomHomeAppBar isMenu showLeading title={getPageTitle(tabIndex)} />
+        </AppBarSlotsShown.Provider>
       </SideMenuContext.Provider>
       <main className={css.body}>
         {TABS.map((tab, index) => (
@@ -145,25 +142,17 @@ export const Home = observer(function Home({ args }: { args?: HomeArgs }) {
         </div>
       </nav>
       {menuOpen && (
-        <MenuLayer onClose={closeMenu}>
-          <HomeDrawer home={home} groups={groups} onClose={closeMenu} />
-        </MenuLayer>
+        <Suspense fallback={null}>
+          <HomeMenu
+            home={home}
+            routeId={routeId}
+            closedGroups={closedGroups}
+            onToggleGroup={toggleGroup}
+            onClose={closeMenu}
+          />
+        </Suspense>
       )}
     </div>
   );
 });
 Home.displayName = "Home";
-
-/** The side menu over the screen: it takes the focus and leaves the screen behind out of reach. */
-function MenuLayer({ onClose, children }: { onClose: () => void; children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useModalLayer(ref);
-  return (
-    <div ref={ref} className={css.menuLayer}>
-      <div className={css.scrim} onClick={onClose} data-testid="menu-scrim" />
-      <aside className={css.menuPanel} aria-label="Side menu" tabIndex={-1} data-autofocus>
-        <Suspense fallback={null}>{children}</Suspense>
-      </aside>
-    </div>
-  );
-}

@@ -8,14 +8,14 @@ import { isGameOpen } from "../../games/drawGames";
 import { type CountdownParts, countdownAt, getTimeDifferencer, nextDrawText } from "../../games/drawTime";
 import type { HomeDataModel } from "../model/homeDataModel";
 import css from "./HomeBanner.module.css";
+import { homeActions } from "./laterParts";
 
 // Where "Play Now" leads loads behind the banners' first paint (the home screen asks for it then),
 // with the game screens' tables it opens.
-const actions = () => import("./homeActions");
 
 /** "Play Now": the game at the banner's position; a tap whose code did not arrive does nothing. */
 function playBanner(index: number): void {
-  void actions().then(
+  void homeActions().then(
     (m) => m.openBannerGame(index),
     () => {},
   );

@@ -10,8 +10,9 @@ import { useAfterBanners } from "./afterBanners";
 import { BannerCarousel } from "./carousels";
 import { HomeBanner } from "./HomeBanner";
 import css from "./HomePage.module.css";
+import { homeSections } from "./laterParts";
 
-const HomeSections = lazy(async () => ({ default: (await import("./HomeSections")).HomeSections }));
+const HomeSections = lazy(async () => ({ default: (await homeSections()).HomeSections }));
 
 export const HomePage = observer(function HomePage({ home }: { home: HomeController }) {
   const { homeData } = home;

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { DecodeError } from "../../../services/commonModels/readers";
 import { AccountEntity } from "./accountEntity";
 import { IdVerificationEntity } from "./idVerificationEntity";
+import { LoginHintEntity } from "./loginHintEntity";
+import { UserSetting } from "./userSetting";
 
 // The answers as the server writes them, keys in its order.
 const ACCOUNT = `{"code":200,"status":true,"data":{"name":"Ada Obi","username":"adaobi","greeting":"Hello","date_of_birth":"14-02-1990","address":"12 Marina Road","gender":"Female","town":"Lagos","title":"Mrs","image":"https://x.test/a.png","email":"demo@quelvo.test","phone":"08031234567","walletBalance":"5000","country":"566","countryName":"Nigeria"},"countries":[{"id":288,"name":"Ghana","ISO_code":"GH","code":"+233","flag":"gh.png","created_at":"2023-03-01 09:00:00","updated_at":"2023-03-01 09:00:00"},{"id":566,"name":"Nigeria","ISO_code":"NG","code":"+234","flag":"ng.png","created_at":"2023-03-01 09:00:00","updated_at":"2023-03-01 09:00:00"}],"message":"Account details"}`;
@@ -107,5 +109,53 @@ describe("the identity verification answer", () => {
     ["a number as the status", KYC.replace('"status":"2"', '"status":2')],
   ])("%s fails the whole answer", (_, json) => {
     expect(() => kyc(json)).toThrow(DecodeError);
+  });
+});
+
+const HINTS =
+  '{"code":200,"status":true,"data":{"mother_name":"Okafor","birth_place":"Enugu"},"message":"Login hints"}';
+const SETTING =
+  '{"code":200,"status":true,"data":{"id":3,"user_id":"1","name":"Ada Obi","email":"demo@quelvo.test","notification":"1","weekly_result":"1","large_jackpot":"0","special_offer":"1","show_name":"0","agree_conditions":"1","created_at":"2023-03-01 09:00:00","updated_at":"2023-03-01 09:00:00"},"message":"User setting"}';
+
+const hints = (json: string) => LoginHintEntity.fromJson(JSON.parse(json));
+const setting = (json: string) => UserSetting.fromJson(JSON.parse(json));
+
+describe("the login hints and the settings answers", () => {
+  it("decode every key and write them back in the server's order", () => {
+    const h = hints(HINTS);
+    const s = setting(SETTING);
+    expect([h.data?.mother_name, h.data?.birth_place, s.data?.id, s.data?.notification]).toEqual([
+      "Okafor",
+      "Enugu",
+      3,
+      "1",
+    ]);
+    expect([JSON.stringify(h.toJson()), JSON.stringify(s.toJson())]).toEqual([HINTS, SETTING]);
+  });
+
+  it.each([
+    [
+      hints,
+      '{"code":200,"status":true,"data":null,"message":"m"}',
+      '{"code":200,"status":true,"message":"m"}',
+    ],
+    [setting, '{"code":200,"message":"m"}', '{"code":200,"status":null,"message":"m"}'],
+    [
+      hints,
+      '{"code":200,"data":{"mother_name":null}}',
+      '{"code":200,"status":null,"data":{"mother_name":null,"birth_place":null},"message":null}',
+    ],
+  ])("without data or values: none, and none written (%#)", (read, json, written) => {
+    expect(JSON.stringify(read(json).toJson())).toBe(written);
+  });
+
+  it.each<[string, (json: string) => unknown, string]>([
+    ["a number as a hint", hints, HINTS.replace('"Enugu"', "12")],
+    ["a text as the code", hints, HINTS.replace('"code":200', '"code":"200"')],
+    ["a number as the notification", setting, SETTING.replace('"notification":"1"', '"notification":1')],
+    ["a text as the settings' id", setting, SETTING.replace('"id":3', '"id":"3"')],
+    ["a list as the data", setting, '{"code":200,"data":[]}'],
+  ])("%s fails the whole answer", (_, read, json) => {
+    expect(() => read(json)).toThrow(DecodeError);
   });
 });

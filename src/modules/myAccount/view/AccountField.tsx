@@ -63,12 +63,16 @@ export const AccountTextField = observer(function AccountTextField({
   enterKeyHint,
   onSubmitted,
   width,
+  inputClassName,
 }: FieldBase & {
   hint: string;
   keyboard?: Keyboard;
   autoComplete?: string;
+  /** "next" without `onSubmitted` moves the focus on to the next field. */
   enterKeyHint?: "next" | "done";
   onSubmitted?: () => void;
+  /** The box's own look where a screen draws it otherwise (lime borders). */
+  inputClassName?: string;
 }) {
   const id = useId();
   return (
@@ -76,7 +80,7 @@ export const AccountTextField = observer(function AccountTextField({
       <Label htmlFor={id} text={label} />
       <input
         id={id}
-        className={css.input}
+        className={inputClassName ? `${css.input} ${inputClassName}` : css.input}
         type="text"
         placeholder={hint}
         inputMode={INPUT_MODES[keyboard]}
@@ -89,7 +93,8 @@ export const AccountTextField = observer(function AccountTextField({
         onKeyDown={(e) => {
           if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
           e.preventDefault();
-          onSubmitted?.();
+          if (onSubmitted) onSubmitted();
+          else if (enterKeyHint === "next") focusNextField(e.currentTarget);
         }}
       />
     </div>
@@ -97,14 +102,28 @@ export const AccountTextField = observer(function AccountTextField({
 });
 
 /**
- * A password typed again. The field is left uncontrolled, so the typed text never reaches the
- * page's markup as a value attribute; it has no eye to show it.
+ * The keyboard's "next": the focus moves on to the next field of the screen's form, if there is
+ * one after this field.
  */
-export const AccountPasswordField = observer(function AccountPasswordField({
+function focusNextField(from: HTMLInputElement): void {
+  const form = from.closest("main");
+  if (!form) return;
+  const fields = [...form.querySelectorAll<HTMLInputElement>("input:not([readonly]):not([tabindex='-1'])")];
+  fields[fields.indexOf(from) + 1]?.focus();
+}
+
+/**
+ * A field whose text is secret (a password, a security answer). It is left uncontrolled, so the
+ * text never reaches the page's markup as a value attribute; the controller's text is written
+ * into it when it changes there, and the field has no eye to show a password.
+ */
+const SecretField = observer(function SecretField({
   label,
   controller,
   hint,
-}: FieldBase & { hint: string }) {
+  type,
+  autoComplete,
+}: FieldBase & { hint: string; type: "password" | "text"; autoComplete: string }) {
   const id = useId();
   const ref = useRef<HTMLInputElement>(null);
   const text = controller.text;
@@ -118,16 +137,35 @@ export const AccountPasswordField = observer(function AccountPasswordField({
         ref={ref}
         id={id}
         className={css.input}
-        type="password"
+        type={type}
         placeholder={hint}
-        autoComplete="current-password"
+        autoComplete={autoComplete}
         autoCapitalize="none"
         spellCheck={false}
+        enterKeyHint="next"
         onChange={(e) => controller.setText(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
+          e.preventDefault();
+          focusNextField(e.currentTarget);
+        }}
       />
     </div>
   );
 });
+
+/** A password typed again (or a new one, with "new-password"). */
+export function AccountPasswordField({
+  autoComplete = "current-password",
+  ...field
+}: FieldBase & { hint: string; autoComplete?: "current-password" | "new-password" }) {
+  return <SecretField {...field} type="password" autoComplete={autoComplete} />;
+}
+
+/** A security answer: shown as it is, kept out of the markup and of the browser's form memory. */
+export function AccountAnswerField(field: FieldBase & { hint: string }) {
+  return <SecretField {...field} type="text" autoComplete="off" />;
+}
 
 /** A value chosen in a sheet: its text with a drop-down arrow; a tap opens the sheet. */
 export const AccountChoiceField = observer(function AccountChoiceField({

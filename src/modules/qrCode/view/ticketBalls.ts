@@ -1,7 +1,6 @@
 // How a ticket's number texts split into ball rows on the details screen.
 
-/** Every item of a ","-joined text is one ball, an empty item included. */
-const ballTexts = (numbers: string): string[] => numbers.split(",");
+import { againstSides, isAgainstLine, plainNumbers } from "../../games/lineTexts";
 
 /**
  * The rows of one line: an against line (game 12) is its match group, then "Against", then its
@@ -12,7 +11,6 @@ export function lineRows(
   gameId: number | null,
   numbers: string,
 ): { match: string[]; against: string[] | null } {
-  if (gameId !== 12 || !numbers.includes("-")) return { match: ballTexts(numbers), against: null };
-  const [before, after = ""] = numbers.split("-");
-  return { match: ballTexts(before).slice(0, -1), against: ballTexts(after).slice(1) };
+  if (gameId !== 12 || !isAgainstLine(numbers)) return { match: plainNumbers(numbers), against: null };
+  return againstSides(numbers);
 }
