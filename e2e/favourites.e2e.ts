@@ -91,7 +91,7 @@ test("the side menu's list: the Brisvel sets in their colour, QP and against bal
   await overlayGone(page);
   for (const n of ["4", "18", "33", "56", "71"])
     await expect(line(page, 1).getByRole("button", { name: n, exact: true })).toBeVisible();
-  await expect(line(page, 2).getByRole("img", { name: "QP" })).toHaveCount(5);
+  await expect(line(page, 2).getByRole("img", { name: "Quick pick" })).toHaveCount(5);
   await topScreen(page).getByRole("button", { name: "Back" }).click();
   await expectScreen(page, "FavouriteNumbers");
   await expect(card(page, "Birthdays")).toBeVisible();

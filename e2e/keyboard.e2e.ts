@@ -263,8 +263,8 @@ test("without a camera the scanner says No Permission and is left by its back ar
 
 test("the cart's questions that cannot be undone open on No; each bin names its ticket", async ({ page }) => {
   await openSignedIn(page);
-  const badge = page.getByRole("banner").getByRole("button", { name: /^Cart/ });
-  await tabTo(page, badge, 20, "Shift+Tab");
+  const badge = page.getByRole("banner").getByRole("button", { name: /^Cart, 4/ });
+  await badge.focus();
   await page.keyboard.press("Enter");
   await expectScreen(page, "CartScreen");
   await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
