@@ -51,10 +51,11 @@ test("the login hints: shown, checked in order, saved with the password, then th
   await openSignedIn(page);
   await openFromMenu(page, "Login Hints", "My Account");
   await expectScreen(page, "LoginHint");
-  const [load] = await sandbox().requests("login-hints");
-  expect([load.method, load.headers.authorization]).toEqual(["GET", `Bearer ${DEMO_TOKEN}`]);
+  // The hints shown are the answer's: the request has reached the stand-in by then.
   await expect(field(page, "Mother's Maiden Name")).toHaveValue("Okafor");
   await expect(field(page, "Place Of Birth")).toHaveValue("Enugu");
+  const [load] = await sandbox().requests("login-hints");
+  expect([load.method, load.headers.authorization]).toEqual(["GET", `Bearer ${DEMO_TOKEN}`]);
 
   await field(page, "Place Of Birth").fill("");
   await save(page).click();
