@@ -9,6 +9,7 @@ import { shell } from "../../../kit/shell";
 import { RouteContext } from "../../../kit/useController";
 import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
+import frame from "../../games/confirmation.module.css";
 import { TicketReceipt } from "../../games/TicketReceipt";
 import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayed";
 import { PlayGamesPage } from "../../playGames";
@@ -38,7 +39,7 @@ export const MyGameDetails = observer(function MyGameDetails({ args }: { args?: 
   return (
     <>
       <CustomHomeAppBar isMenu={false} showLeading={false} title="My Games" />
-      <div className={css.body}>
+      <div className={frame.body}>
         <TicketReceipt
           picture={
             <img
@@ -47,7 +48,7 @@ export const MyGameDetails = observer(function MyGameDetails({ args }: { args?: 
               alt={corvanta ? "Corvanta" : "Brisvel"}
             />
           }
-          pictureLine={receipt.ticketType ? <p className={css.centre}>({receipt.ticketType})</p> : null}
+          pictureLine={receipt.ticketType ? <p className={frame.centre}>({receipt.ticketType})</p> : null}
           outcome={receipt.outcome}
           drawDate={receipt.drawDate}
           lines={receipt.localNumbersList.map((line) =>

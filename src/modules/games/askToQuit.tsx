@@ -1,9 +1,9 @@
 // The confirmations' system back: the player is asked before the game is left for home.
 
 import { useContext, useEffect } from "react";
-import { navigation } from "../../../kit/navigation";
-import { shell } from "../../../kit/shell";
-import { RouteContext } from "../../../kit/useController";
+import { navigation } from "../../kit/navigation";
+import { shell } from "../../kit/shell";
+import { RouteContext } from "../../kit/useController";
 import { showPlainDialog } from "./plainDialog";
 
 /** "OK" leaves the game for home; "Cancel" (or nothing) stays. */
