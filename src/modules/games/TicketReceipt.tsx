@@ -6,6 +6,7 @@
 
 import type { ReactNode } from "react";
 import { resultPicture } from "../../extras/utils/resultPictures";
+import type { ShowNumbersModel } from "../brisvel/model/playState";
 import { winningNumbersList } from "./RoundBalls";
 import css from "./TicketReceipt.module.css";
 
@@ -23,6 +24,13 @@ export interface TicketReceiptProps {
   ticketNumber: string | null;
   /** The cost as shown after "₦". */
   cost: string;
+  /** What stands before the cost: " : ₦" unless the game writes it otherwise (" : ₦ "). */
+  costPrefix?: string;
+}
+
+/** The lines of a ticket bought at once as the card takes them: each one's numbers, in stored order. */
+export function boughtLines(lines: readonly ShowNumbersModel[]): string[] {
+  return lines.map((line) => (line.numberSlotModel?.numbersList ?? []).map((n) => n.name).join(","));
 }
 
 export function TicketReceipt(props: TicketReceiptProps) {
@@ -62,7 +70,7 @@ export function TicketReceipt(props: TicketReceiptProps) {
         </div>
         <div className={css.pair}>
           <span>Ticket Cost</span>
-          <span> : ₦{props.cost}</span>
+          <span>{`${props.costPrefix ?? " : ₦"}${props.cost}`}</span>
         </div>
       </div>
     </section>

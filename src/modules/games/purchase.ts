@@ -1,5 +1,6 @@
-// What a game's purchase at once shares, whichever game sells the ticket: the shortfall text
-// before it, the balance refresh after it and the record its receipt is drawn from.
+// What a game's purchase road shares, whichever game sells the ticket: the sign-in check before
+// it, the shortfall text, the balance refresh after a purchase and the record its receipt is
+// drawn from.
 
 import { runInAction } from "mobx";
 import { isClosed } from "../../kit/registry";
@@ -14,6 +15,13 @@ import { RecentlyPlayedData } from "../myGames/model/recentlyPlayed";
 /** The message of the shortfall dialog before a purchase. */
 export const INSUFFICIENT_FUNDS =
   "There are in-sufficient funds in your account. In order to complete your ticket purchase.";
+
+/** The stored token, written as "" first when the store has none; null when not signed in. */
+export function signedInToken(store: KeyValueStore): string | null {
+  if (!store.has("userToken")) store.write("userToken", "");
+  const token = store.read("userToken");
+  return typeof token === "string" && token !== "" && token !== "null" ? token : null;
+}
 
 /** What the balance refresh after a purchase works with. */
 export interface PointsRefresh {

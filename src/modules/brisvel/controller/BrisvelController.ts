@@ -34,7 +34,7 @@ import { readDrawTime } from "../../games/drawTime";
 import { groupedAmountText, twoDecimalsText } from "../../games/moneyText";
 import { NumberPicker } from "../../games/numberPicker";
 import { UNPICKED_COLOUR } from "../../games/pickColours";
-import { boughtTicketRecord, INSUFFICIENT_FUNDS, refreshPoints } from "../../games/purchase";
+import { boughtTicketRecord, INSUFFICIENT_FUNDS, refreshPoints, signedInToken } from "../../games/purchase";
 import { quickPick, type RandomSource } from "../../games/quickPick";
 import { lineOfText, MAX_TICKET_LINES, makeJsonArray, makeQpArray } from "../../games/ticketLines";
 import { type HomeController, homeController } from "../../home";
@@ -898,10 +898,7 @@ export class BrisvelController {
 
   /** The stored token, written as "" first when the store has none; null when not signed in. */
   private signedInToken(): string | null {
-    const store = this.deps.store();
-    if (!store.has("userToken")) store.write("userToken", "");
-    const token = store.read("userToken");
-    return typeof token === "string" && token !== "" && token !== "null" ? token : null;
+    return signedInToken(this.deps.store());
   }
 
   private filledLines(): ShowNumbersModel[] {

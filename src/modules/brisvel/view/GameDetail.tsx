@@ -2,37 +2,28 @@
 // the purchase behind: "Done" for home, the system back for the list of games.
 
 import { observer } from "mobx-react-lite";
-import { useContext, useEffect } from "react";
+import { useEffect } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
 import { navigation } from "../../../kit/navigation";
 import { shell } from "../../../kit/shell";
-import { RouteContext } from "../../../kit/useController";
 import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import frame from "../../games/confirmation.module.css";
-import { TicketReceipt } from "../../games/TicketReceipt";
+import { useSystemBack } from "../../games/systemBack";
+import { boughtLines, TicketReceipt } from "../../games/TicketReceipt";
 import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayed";
 import { PlayGamesPage } from "../../playGames";
 import css from "./purchase.module.css";
 
 export const MyGameDetails = observer(function MyGameDetails({ args }: { args?: unknown }) {
   const receipt = args instanceof RecentlyPlayedData ? args : null;
-  const routeId = useContext(RouteContext);
 
   // Only a purchase opens the receipt; anything else has nothing to show.
   useEffect(() => {
     if (receipt === null) shell.openHome();
   }, [receipt]);
 
-  useEffect(
-    () =>
-      navigation.claimBack(() => {
-        if (navigation.current?.id !== routeId) return false;
-        void navigation.offAll(PlayGamesPage);
-        return true;
-      }),
-    [routeId],
-  );
+  useSystemBack(() => void navigation.offAll(PlayGamesPage));
 
   if (receipt === null) return null;
   const corvanta = (receipt.gameName ?? "").includes("Corvanta");
@@ -51,9 +42,7 @@ export const MyGameDetails = observer(function MyGameDetails({ args }: { args?: 
           pictureLine={receipt.ticketType ? <p className={frame.centre}>({receipt.ticketType})</p> : null}
           outcome={receipt.outcome}
           drawDate={receipt.drawDate}
-          lines={receipt.localNumbersList.map((line) =>
-            (line.numberSlotModel?.numbersList ?? []).map((n) => n.name).join(","),
-          )}
+          lines={boughtLines(receipt.localNumbersList)}
           rule="dotted"
           purchaseDate={receipt.purchaseDate}
           ticketNumber={receipt.refId}
