@@ -11,7 +11,7 @@ export interface SnackbarMessage {
   readonly messageColor?: string;
 }
 
-export interface SnackbarOptions {
+interface SnackbarOptions {
   durationMs?: number;
   /** A CSS colour for the message (a game's red for a refused ticket). */
   messageColor?: string;

@@ -24,10 +24,10 @@ import type { DrawGameSetup } from "../gameSetups";
 import { type DrawGameControllerOptions, DrawGamePlay, type DrawGameScreens } from "./drawGamePlay";
 import { lastTicketPickCount, markDrawn, ownSet, restoredLines } from "./ticketRestore";
 
-export type { DrawGameControllerOptions, DrawGameRepository, DrawGameScreens } from "./drawGamePlay";
+export type { DrawGameControllerOptions, DrawGameScreens } from "./drawGamePlay";
 
 /** What the page says to a ticket of no lines or no price, in the lottery's red. */
-export const EMPTY_TICKET = "Please select numbers and amount for lottery first";
+const EMPTY_TICKET = "Please select numbers and amount for lottery first";
 const EMPTY_TICKET_COLOUR = cssColor(0xffc30b0e);
 
 export abstract class DrawGameController extends DrawGamePlay {
