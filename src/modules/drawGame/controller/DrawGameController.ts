@@ -14,7 +14,7 @@ import { readDecimal } from "../../../services/commonModels/readers";
 import { readUserRecord } from "../../../services/commonModels/userModel";
 import type { Tags } from "../../brisvel/model/brisvelData";
 import type { LastTicketData } from "../../brisvel/model/lastTicket";
-import type { ShowNumbersModel } from "../../brisvel/model/playState";
+import { isFilled, type ShowNumbersModel } from "../../brisvel/model/playState";
 import { showAddedToCart } from "../../games/addedToCartDialog";
 import { cssColor } from "../../games/gameLook";
 import { boughtTicketRecord, INSUFFICIENT_FUNDS, refreshPoints, signedInToken } from "../../games/purchase";
@@ -46,9 +46,9 @@ export abstract class DrawGameController extends DrawGamePlay {
     });
   }
 
-  /** A ticket of no lines or no price goes nowhere: said in red, true. */
-  private refusedAsEmpty(): boolean {
-    if (this.totalAmount !== 0) return false;
+  /** A ticket of no lines (of `lines`, the page's by default) or no price goes nowhere: said in red, true. */
+  private refusedAsEmpty(lines: readonly ShowNumbersModel[] = this.ticketLines): boolean {
+    if (this.totalAmount !== 0 && lines.some(isFilled)) return false;
     snackbar.show("Alert", EMPTY_TICKET, { messageColor: EMPTY_TICKET_COLOUR });
     return true;
   }
@@ -94,20 +94,22 @@ export abstract class DrawGameController extends DrawGamePlay {
    * told): the badge reloads and the game's success shows, or the refusal.
    */
   async addTicketToCart(lines: ShowNumbersModel[], cartId: string | null): Promise<void> {
-    if (this.refusedAsEmpty()) {
+    if (this.refusedAsEmpty(lines)) {
       this.isShowLoader(false);
       return;
     }
     this.isShowLoader(true);
+    // The picks and their quick-pick marks of the same lines: those that hold numbers.
+    const filled = lines.filter(isFilled);
     const reply = await this.deps
       .api()
       .addCorvantaGameToCart(
         cartId,
         String(this.drawCount),
         this.setup.gameId,
-        makeJsonArray(lines),
+        makeJsonArray(filled),
         this.isPlus ? "1" : "0",
-        makeQpArray(lines),
+        makeQpArray(filled),
         sessionToken(this.storage),
         String(this.totalAmount),
       );
@@ -145,7 +147,7 @@ export abstract class DrawGameController extends DrawGamePlay {
   readonly addConfirmedToCart = exclusive((lines: ShowNumbersModel[]) => this.toStoredCart(lines));
 
   private async toStoredCart(lines: ShowNumbersModel[]): Promise<void> {
-    if (this.refusedAsEmpty()) return;
+    if (this.refusedAsEmpty(lines)) return;
     this.isShowLoader(true);
     let cartId = this.storage.has("cartId") ? String(this.storage.read("cartId") ?? "") : null;
     if (cartId === null) {
@@ -168,7 +170,7 @@ export abstract class DrawGameController extends DrawGamePlay {
   readonly buyTicket = exclusive((lines: ShowNumbersModel[]) => this.buy(lines));
 
   private async buy(lines: ShowNumbersModel[]): Promise<void> {
-    if (this.refusedAsEmpty()) return;
+    if (this.refusedAsEmpty(lines)) return;
     const balance = readDecimal(this.getUserData().walletBalance) ?? 0;
     if (this.totalAmount > balance) {
       AppWidget.showAlertDialog(INSUFFICIENT_FUNDS, "");
@@ -176,14 +178,15 @@ export abstract class DrawGameController extends DrawGamePlay {
     }
     this.isShowLoader(true);
     const token = sessionToken(this.storage);
+    const filled = lines.filter(isFilled);
     const reply = await this.deps
       .api()
       .saveCorvantaGameData(
         String(this.drawCount),
         this.setup.gameId,
-        makeJsonArray(lines),
+        makeJsonArray(filled),
         this.isPlus ? "1" : "0",
-        makeQpArray(lines),
+        makeQpArray(filled),
         token,
         String(this.totalAmount),
       );

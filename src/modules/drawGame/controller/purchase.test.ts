@@ -402,6 +402,15 @@ describe("nothing to pay", () => {
     expect(alerts()).toEqual(Array(3).fill("Alert: Please select numbers and amount for lottery first"));
     expect(c.showLoader).toBe(false);
   });
+
+  it("a confirmation opened without lines sends nothing, whatever the page's total", async () => {
+    const { c, carts, cartTickets, purchases } = await onThePage();
+    twoLines(c);
+    await c.buyTicket([]);
+    await c.addConfirmedToCart([]);
+    expect([purchases.count, carts.count, cartTickets.count]).toEqual([0, 0, 0]);
+    expect(alerts()).toEqual(Array(2).fill("Alert: Please select numbers and amount for lottery first"));
+  });
 });
 
 describe("the confirmation's Add to Cart", () => {
