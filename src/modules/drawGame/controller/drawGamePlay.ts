@@ -1,7 +1,8 @@
 // What a Lotto Draw or Corvanta page plays: the game's configuration, the ten lines, the draws
 // and the plus option, the total, and a favourite set written into the lines after each load.
-// Where the ticket goes from here is DrawGameController's, which builds on this class. What sets
-// the two games apart comes in as the game's setup.
+// Where the ticket goes from here is DrawGameController's, which builds on this class; each game's
+// play page, number picker and confirmation share one instance of the game's own subclass, which
+// leaves with the play page's route. What sets the two games apart comes in as the game's setup.
 
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { navigation, type Screen } from "../../../kit/navigation";
@@ -351,14 +352,13 @@ export abstract class DrawGamePlay {
 
   /**
    * The favourite set into the lines (after each configuration load while `data` holds it); the
-   * count and total follow. A set without lines changes nothing.
+   * count and total follow. A set without lines changes nothing. The overlay is left as it is: it
+   * belongs to the purchase flows, and a reload at the countdown's end may come during one.
    */
   getFavData(): void {
-    if ((this.favouriteSet.favourite ?? []).length > 0) {
-      this.getFavTicketNumbers();
-      this.applyTotal();
-    }
-    this.isShowLoader(false);
+    if ((this.favouriteSet.favourite ?? []).length === 0) return;
+    this.getFavTicketNumbers();
+    this.applyTotal();
   }
 
   /** The set's lines from line 1 on, ten at most, a line saved as a quick pick as one. */
