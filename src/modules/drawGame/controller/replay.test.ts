@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { navigation, type Screen } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
+import { UserData } from "../../../services/commonModels/userModel";
 import { resetKit } from "../../../test/kit";
 import type { BrisvelData, Tags } from "../../brisvel/model/brisvelData";
 import { MyLastTicket } from "../../brisvel/model/lastTicket";
@@ -174,6 +175,15 @@ describe("a favourite set", () => {
     void c.getBrisvelData();
     await games.answer(configuration());
     expect([c.lineCount, c.totalAmount]).toEqual([2, 2 * 100 + 2 * 50]);
+  });
+
+  it("a reload that plays the set again during a purchase leaves the purchase's overlay on", async () => {
+    const { c, games, purchases, store } = await onThePage(DurazIdovadoController, SET);
+    store.write("userData", new UserData({ walletBalance: "5000" }));
+    void c.buyTicket(c.ticketLines.slice(0, 2));
+    void c.getBrisvelData();
+    await games.answer(configuration());
+    expect([purchases.count, c.showLoader]).toEqual([1, true]);
   });
 
   it.each([
