@@ -6,7 +6,7 @@
 
 import type { ReactNode } from "react";
 import { resultPicture } from "../../extras/utils/resultPictures";
-import type { ShowNumbersModel } from "../brisvel/model/playState";
+import type { RecentlyPlayedData } from "../myGames/model/recentlyPlayed";
 import { winningNumbersList } from "./RoundBalls";
 import css from "./TicketReceipt.module.css";
 
@@ -28,9 +28,24 @@ export interface TicketReceiptProps {
   costPrefix?: string;
 }
 
-/** The lines of a ticket bought at once as the card takes them: each one's numbers, in stored order. */
-export function boughtLines(lines: readonly ShowNumbersModel[]): string[] {
-  return lines.map((line) => (line.numberSlotModel?.numbersList ?? []).map((n) => n.name).join(","));
+/**
+ * The card of a ticket bought at once, from its purchase's record: the lines in stored order
+ * (quick picks not marked), a dotted rule, and the ticket's own total as its cost.
+ */
+export function boughtTicketCard(
+  receipt: RecentlyPlayedData,
+): Omit<TicketReceiptProps, "picture" | "pictureLine" | "costPrefix"> {
+  return {
+    outcome: receipt.outcome,
+    drawDate: receipt.drawDate,
+    lines: receipt.localNumbersList.map((line) =>
+      (line.numberSlotModel?.numbersList ?? []).map((n) => n.name).join(","),
+    ),
+    rule: "dotted",
+    purchaseDate: receipt.purchaseDate,
+    ticketNumber: receipt.refId,
+    cost: receipt.amount,
+  };
 }
 
 export function TicketReceipt(props: TicketReceiptProps) {

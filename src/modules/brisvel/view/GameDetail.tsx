@@ -10,7 +10,7 @@ import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import frame from "../../games/confirmation.module.css";
 import { useSystemBack } from "../../games/systemBack";
-import { boughtLines, TicketReceipt } from "../../games/TicketReceipt";
+import { boughtTicketCard, TicketReceipt } from "../../games/TicketReceipt";
 import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayed";
 import { PlayGamesPage } from "../../playGames";
 import css from "./purchase.module.css";
@@ -40,13 +40,7 @@ export const MyGameDetails = observer(function MyGameDetails({ args }: { args?: 
             />
           }
           pictureLine={receipt.ticketType ? <p className={frame.centre}>({receipt.ticketType})</p> : null}
-          outcome={receipt.outcome}
-          drawDate={receipt.drawDate}
-          lines={boughtLines(receipt.localNumbersList)}
-          rule="dotted"
-          purchaseDate={receipt.purchaseDate}
-          ticketNumber={receipt.refId}
-          cost={receipt.amount}
+          {...boughtTicketCard(receipt)}
         />
         <div className={css.done}>
           <SmallButton text="Done" onTap={() => shell.openHome()} fontSize={16} width={140} />

@@ -11,7 +11,7 @@ import layout from "../../commonWidgets/layout.module.css";
 import frame from "../../games/confirmation.module.css";
 import { cssColor } from "../../games/gameLook";
 import { useSystemBack } from "../../games/systemBack";
-import { boughtLines, TicketReceipt } from "../../games/TicketReceipt";
+import { boughtTicketCard, TicketReceipt } from "../../games/TicketReceipt";
 import { homeController } from "../../home";
 import type { RecentlyPlayedData } from "../../myGames/model/recentlyPlayed";
 import { PlayGamesPage } from "../../playGames";
@@ -55,14 +55,8 @@ export function DrawGameReceipt({ setup, receipt }: Props) {
       <div className={frame.body}>
         <TicketReceipt
           picture={<ReceiptLogo setup={setup} gameName={gameName} />}
-          outcome={receipt.outcome}
-          drawDate={receipt.drawDate}
-          lines={boughtLines(receipt.localNumbersList)}
-          rule="dotted"
-          purchaseDate={receipt.purchaseDate}
-          ticketNumber={receipt.refId}
-          // The ticket's own total: it covers every draw already.
-          cost={receipt.amount}
+          // The cost is the ticket's own total: it covers every draw already.
+          {...boughtTicketCard(receipt)}
           costPrefix={setup.costPrefix}
         />
         <div className={css.done}>
