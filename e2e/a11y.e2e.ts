@@ -3,6 +3,7 @@
 
 import { expect, test } from "@playwright/test";
 import { checkAccessible as check } from "./axe";
+import { GAMES, playFromBanner } from "./drawGameSteps";
 import {
   DEMO,
   expectScreen,
@@ -173,6 +174,57 @@ test("the pages opened from home: the draw games and their pickers, notification
   await game.getByRole("button", { name: "Add Funds" }).click();
   await expectScreen(page, "AddFunds");
   await check(page, "AddFunds");
+});
+
+test("the Lotto Draw and Corvanta purchase road: the confirmations, the cart's Success, a refusal in red, the receipts", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const quickPick = () =>
+    topScreen(page)
+      .getByRole("list", { name: "Lines" })
+      .getByRole("button", { name: "Quick Pick" })
+      .first()
+      .click();
+  const confirm = async (confirmation: string) => {
+    await topScreen(page).getByRole("button", { name: "Play Now" }).click();
+    await expectScreen(page, confirmation);
+    await expect(topScreen(page).getByRole("button", { name: "Buy Ticket" })).toBeVisible();
+  };
+  for (const [game, confirmation, receipt] of [
+    [GAMES.lotto, "LottoConfirmationScreen", "MyGameLottoDetails"],
+    [GAMES.corvanta, "CorvantaConfirmationScreen", "MyGameCorvantaDetails"],
+  ] as const) {
+    await playFromBanner(page, game);
+    await expect(topScreen(page).getByRole("region", { name: "Next draw" })).toBeVisible();
+    await quickPick();
+    await topScreen(page).getByRole("switch", { name: "Add Plus Line" }).click();
+    await confirm(confirmation);
+    await check(page, confirmation);
+    if (game === GAMES.lotto) {
+      await topScreen(page).getByRole("button", { name: "Add to Cart" }).click();
+      const success = page.getByRole("dialog", { name: "Success" });
+      await expect(success).toBeVisible();
+      await check(page, "Success, a ticket in the cart");
+      // Play More empties the page: the confirmation's ticket is then refused, in the lottery's red.
+      await success.getByRole("button", { name: "Play More" }).click();
+      await topScreen(page).getByRole("button", { name: "Buy Ticket" }).click();
+      await expect(page.getByRole("status").filter({ hasText: "Please select numbers" })).toBeVisible();
+      await check(page, "the refusal of a ticket at ₦0");
+      await topScreen(page).getByRole("button", { name: "Edit Ticket" }).click();
+      await expectScreen(page, game.screen);
+      await quickPick();
+      await confirm(confirmation);
+    }
+    await topScreen(page).getByRole("button", { name: "Buy Ticket" }).click();
+    await expectScreen(page, receipt);
+    await expect(topScreen(page).getByRole("region", { name: "Your ticket" })).toBeVisible();
+    await check(page, receipt);
+    await topScreen(page).getByRole("button", { name: "Done" }).click();
+    await expectScreen(page, "PlayGamesPage");
+    await topScreen(page).getByRole("button", { name: "Back" }).click();
+    await expectScreen(page, "Home");
+  }
 });
 
 test("my games: the orders and an order's details, the recent orders and a ticket's receipt", async ({

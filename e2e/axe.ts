@@ -57,8 +57,16 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
   { selector: '[data-screen="FavouriteNumbers"] [role=img]', fg: WHITE, bg: "#34ac34" },
   // The against confirmation's match numbers.
   { selector: '[data-screen="TicketConfirmationBAScreen"] li', fg: WHITE, bg: "#ff0000" },
-  // The permutation confirmation's lime heading.
+  // The permutation confirmation's lime heading; the Lotto Draw and Corvanta confirmations' lime
+  // line and draw counts.
   { selector: '[data-screen="PermutationConfirmationScreen"] p', fg: LIME, bg: WHITE },
+  {
+    selector: '[data-screen="LottoConfirmationScreen"] p, [data-screen="CorvantaConfirmationScreen"] p',
+    fg: LIME,
+    bg: WHITE,
+  },
+  // The lottery's red for a refused empty ticket, on the snackbar's grey (over a white page).
+  { selector: "[role=status] p", fg: "#c30b0e", bg: "#393939" },
   // The agent form's grey text in its fields and lists.
   { selector: '[data-screen="BecomeVendorScreen"] :is(select, input)', fg: "#808080", bg: WHITE },
 ];

@@ -1080,6 +1080,36 @@ export function seedState(now: Date): SandboxState {
           picks: ["3,15,22,40", "5,9,11,60"],
         },
       },
+      // Two Lotto Draw lines with plus, two draws: ₦600.
+      {
+        email: DEMO_EMAIL,
+        gameId: "4",
+        ticket: {
+          gameid: 4,
+          draws: 2,
+          num_match: "6",
+          slot_id: 100,
+          plusone: "1",
+          selected_amount: "0",
+          amount: 0,
+          picks: ["3,11,19,27,35,43", "5,14,22,30,38,46"],
+        },
+      },
+      // One Corvanta line without plus, one draw: ₦200.
+      {
+        email: DEMO_EMAIL,
+        gameId: "3",
+        ticket: {
+          gameid: 3,
+          draws: 1,
+          num_match: "5",
+          slot_id: 100,
+          plusone: "0",
+          selected_amount: "0",
+          amount: 0,
+          picks: ["4,12,23,37,45"],
+        },
+      },
     ],
     ticketsSold: 0,
     vendorApplications: [],

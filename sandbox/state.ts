@@ -371,6 +371,17 @@ export interface LastTicketRecord {
   };
 }
 
+/** `ticket` is from now on `email`'s last ticket of game `gameId`. */
+export function keepLastTicket(
+  state: { lastTickets: LastTicketRecord[] },
+  email: string,
+  gameId: string,
+  ticket: LastTicketRecord["ticket"],
+): void {
+  state.lastTickets = state.lastTickets.filter((l) => !(l.email === email && l.gameId === gameId));
+  state.lastTickets.push({ email, gameId, ticket });
+}
+
 /** A player's open cart. */
 export interface PlayerCart {
   email: string;

@@ -17,11 +17,13 @@ import {
   type CartLineRecord,
   cartLineRecord,
   type GameConfig,
+  keepLastTicket,
   type SandboxState,
   type SandboxUser,
   type SlotRecord,
 } from "../state";
 import { cartOf } from "./cart";
+import { DRAW_GAMES, drawGameTicket } from "./drawGameTickets";
 import { absolute, type Endpoint, playerEndpoint, publicEndpoint, refusal, text } from "./endpoint";
 import { keepPlayedTicket, logoOf } from "./myGames";
 import { spendOnTickets } from "./wallet";
@@ -155,20 +157,15 @@ function ticketOfBody(body: Record<string, unknown>) {
 
 function keepAsLast(state: SandboxState, email: string, body: Record<string, unknown>) {
   const t = ticketOfBody(body);
-  state.lastTickets = state.lastTickets.filter((l) => !(l.email === email && l.gameId === t.gameId));
-  state.lastTickets.push({
-    email,
-    gameId: t.gameId,
-    ticket: {
-      gameid: Number(t.gameId),
-      draws: t.draws,
-      num_match: text(body, "num_match"),
-      slot_id: Number(text(body, "slot_id")) || 0,
-      plusone: text(body, "plusone"),
-      selected_amount: text(body, "selected_amount"),
-      amount: t.custom ? t.perLine : 0,
-      picks: t.picks.map((l) => l.join(",")),
-    },
+  keepLastTicket(state, email, t.gameId, {
+    gameid: Number(t.gameId),
+    draws: t.draws,
+    num_match: text(body, "num_match"),
+    slot_id: Number(text(body, "slot_id")) || 0,
+    plusone: text(body, "plusone"),
+    selected_amount: text(body, "selected_amount"),
+    amount: t.custom ? t.perLine : 0,
+    picks: t.picks.map((l) => l.join(",")),
   });
 }
 
@@ -297,8 +294,10 @@ function againstTicketRefusal(body: Record<string, unknown>) {
 }
 
 export const ticketEndpoints: Endpoint[] = [
-  // A Brisvel ticket: with "cart" "1" into the player's open cart, else bought from the wallet.
+  // A Brisvel ticket: with "cart" "1" into the player's open cart, else bought from the wallet
+  // (Lotto Draw's and Corvanta's have rules of their own).
   playerEndpoint("POST", "save_game_data", ({ state, user, body, now }) => {
+    if (DRAW_GAMES.includes(text(body, "gameid"))) return drawGameTicket(state, user, body, now);
     const t = ticketOfBody(body);
     if (t.gameId === "2" || t.gameId === "12") {
       const refused = t.gameId === "2" ? permutationRefusal(body) : againstTicketRefusal(body);

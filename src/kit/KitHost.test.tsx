@@ -228,3 +228,14 @@ describe("one burst of taps", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 });
+
+describe("snackbars", () => {
+  it("a message shown with a colour of its own is drawn in it; others keep the snackbar's", () => {
+    act(() => {
+      snackbar.show("Alert", "Please select numbers", { messageColor: "#c30b0e" });
+      snackbar.show("Alert", "Login First");
+    });
+    expect(screen.getByText("Please select numbers").style.color).toBe("rgb(195, 11, 14)");
+    expect(screen.getByText("Login First").style.color).toBe("");
+  });
+});

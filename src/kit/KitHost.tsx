@@ -126,7 +126,9 @@ export const SnackbarHost = observer(function SnackbarHost() {
       {snackbar.visible.map((s) => (
         <div key={s.id} className={css.snackbar} role="status">
           <p className={css.snackbarTitle}>{s.title}</p>
-          <p className={css.snackbarMessage}>{s.message}</p>
+          <p className={css.snackbarMessage} style={s.messageColor ? { color: s.messageColor } : undefined}>
+            {s.message}
+          </p>
         </div>
       ))}
     </div>

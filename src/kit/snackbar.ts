@@ -7,6 +7,14 @@ export interface SnackbarMessage {
   readonly id: number;
   readonly title: string;
   readonly message: string;
+  /** A CSS colour for the message; the snackbar's own without one. */
+  readonly messageColor?: string;
+}
+
+interface SnackbarOptions {
+  durationMs?: number;
+  /** A CSS colour for the message (a game's red for a refused ticket). */
+  messageColor?: string;
 }
 
 export const SNACKBAR_MS = 3000;
@@ -20,8 +28,12 @@ export class Snackbars {
     makeObservable(this, { visible: observableShallow, show: action, dismiss: action, clear: action });
   }
 
-  show(title: string, message: string, durationMs = SNACKBAR_MS): SnackbarMessage {
-    const entry = { id: this.nextId++, title, message };
+  show(
+    title: string,
+    message: string,
+    { durationMs = SNACKBAR_MS, messageColor }: SnackbarOptions = {},
+  ): SnackbarMessage {
+    const entry = { id: this.nextId++, title, message, messageColor };
     this.visible.push(entry);
     this.timers.set(
       entry.id,

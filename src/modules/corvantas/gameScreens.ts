@@ -9,3 +9,13 @@ export const CorvantaPickNumberPage = lazyScreen(
   () => import("../games/PickNumberPage"),
   (m) => m.PickNumberPage,
 );
+export const CorvantaConfirmationScreen = lazyScreen(
+  "CorvantaConfirmationScreen",
+  () => import("./view/CorvantaConfirmationScreen"),
+  (m) => m.CorvantaConfirmationScreen,
+);
+export const MyGameCorvantaDetails = lazyScreen(
+  "MyGameCorvantaDetails",
+  () => import("./view/MyGameCorvantaDetails"),
+  (m) => m.MyGameCorvantaDetails,
+);

@@ -21,6 +21,23 @@ export interface DrawGameSetup {
   readonly hasPrizeTable: boolean;
   /** The game the favourites list opens on. */
   readonly favouriteGame: string;
+  /** How a last ticket tells its numbers per line: its first line's count, or its "num_match". */
+  readonly lastTicketPickCount: "firstLine" | "numMatch";
+  /**
+   * How a ticket put into the cart from the play page ends: "Success" with "Home" and "Play
+   * More", or the server's message, whose button leads home.
+   */
+  readonly cartSuccess: "playMore" | "home";
+  /** The confirmation's draw line after the draw count. */
+  readonly drawLine: string;
+  /** The confirmation offers "Add to Cart" beside "Buy Ticket", into the stored cart. */
+  readonly confirmationAddsToCart: boolean;
+  /** The receipt's game name, which also picks its logo. */
+  readonly receiptGameName: string;
+  /** The receipt's logo while its game name does not name Corvanta: the picture and its tint. */
+  readonly receiptLogo: { readonly asset: string; readonly tint: number };
+  /** What the receipt writes before the ticket's cost. */
+  readonly costPrefix: string;
 }
 
 export const LOTTO_DRAW: DrawGameSetup = {
@@ -32,6 +49,13 @@ export const LOTTO_DRAW: DrawGameSetup = {
   heading: "Play Lotto Draw Online",
   hasPrizeTable: true,
   favouriteGame: "4",
+  lastTicketPickCount: "firstLine",
+  cartSuccess: "playMore",
+  drawLine: " Draw Lotto Draw",
+  confirmationAddsToCart: true,
+  receiptGameName: "Lotto",
+  receiptLogo: { asset: "assets/lotto.png", tint: GAME_COLOUR.lottoDraw },
+  costPrefix: " : ₦ ",
 };
 
 export const CORVANTA: DrawGameSetup = {
@@ -43,4 +67,11 @@ export const CORVANTA: DrawGameSetup = {
   heading: "Play Corvantas Online",
   hasPrizeTable: false,
   favouriteGame: "3",
+  lastTicketPickCount: "numMatch",
+  cartSuccess: "home",
+  drawLine: " Draw Corvanta",
+  confirmationAddsToCart: false,
+  receiptGameName: "Corvanta",
+  receiptLogo: { asset: "assets/corvanta.png", tint: GAME_COLOUR.corvanta },
+  costPrefix: " : ₦",
 };

@@ -6,6 +6,7 @@
 
 import type { ReactNode } from "react";
 import { resultPicture } from "../../extras/utils/resultPictures";
+import type { RecentlyPlayedData } from "../myGames/model/recentlyPlayed";
 import { winningNumbersList } from "./RoundBalls";
 import css from "./TicketReceipt.module.css";
 
@@ -23,6 +24,28 @@ export interface TicketReceiptProps {
   ticketNumber: string | null;
   /** The cost as shown after "₦". */
   cost: string;
+  /** What stands before the cost: " : ₦" unless the game writes it otherwise (" : ₦ "). */
+  costPrefix?: string;
+}
+
+/**
+ * The card of a ticket bought at once, from its purchase's record: the lines in stored order
+ * (quick picks not marked), a dotted rule, and the ticket's own total as its cost.
+ */
+export function boughtTicketCard(
+  receipt: RecentlyPlayedData,
+): Omit<TicketReceiptProps, "picture" | "pictureLine" | "costPrefix"> {
+  return {
+    outcome: receipt.outcome,
+    drawDate: receipt.drawDate,
+    lines: receipt.localNumbersList.map((line) =>
+      (line.numberSlotModel?.numbersList ?? []).map((n) => n.name).join(","),
+    ),
+    rule: "dotted",
+    purchaseDate: receipt.purchaseDate,
+    ticketNumber: receipt.refId,
+    cost: receipt.amount,
+  };
 }
 
 export function TicketReceipt(props: TicketReceiptProps) {
@@ -64,7 +87,7 @@ export function TicketReceipt(props: TicketReceiptProps) {
         </div>
         <div className={css.pair}>
           <span>Ticket Cost</span>
-          <span> : ₦{props.cost}</span>
+          <span>{`${props.costPrefix ?? " : ₦"}${props.cost}`}</span>
         </div>
       </section>
     </div>

@@ -8,7 +8,9 @@ import {
   checkPicker,
   deleteLine,
   isMatchedNumber,
+  lineOfText,
   makeJsonArray,
+  makeQpArray,
   oneEmptyLine,
 } from "./ticketLines";
 
@@ -131,5 +133,33 @@ describe("the check picker rule", () => {
     p.open(new ShowNumbersModel(1, slot(45, 3, 17)));
     expect([colourOf(p, 3), colourOf(p, 17), colourOf(p, 45)]).toEqual(PICK_COLOURS.slice(0, 3));
     expect((p.pickedNumbers.numbersList ?? []).map((n) => n.name)).toEqual(["3", "17", "45"]);
+  });
+});
+
+describe("lines on the wire", () => {
+  const line = (id: number, names: string[], qp: boolean) =>
+    new ShowNumbersModel(
+      id,
+      new NumberSlotModel(
+        names.map((name) => new SelectedNumber({ name })),
+        qp,
+      ),
+    );
+
+  it("three lines, the second quick-picked", () => {
+    const lines = [line(1, ["4", "18"], false), line(2, ["9", "21"], true), line(3, ["1", "2"], false)];
+    expect(makeJsonArray(lines)).toEqual([
+      ["4", "18"],
+      ["9", "21"],
+      ["1", "2"],
+    ]);
+    expect(makeQpArray(lines)).toEqual(["0", "1", "0"]);
+  });
+
+  it("a server text keeps its order and text, coloured by place, the seventh like the first", () => {
+    const numbers = lineOfText("07,3,41,5,6,8,9", false).numbersList ?? [];
+    expect(numbers.map((n) => n.name)).toEqual(["07", "3", "41", "5", "6", "8", "9"]);
+    expect(numbers.slice(0, 3).map((n) => n.color)).toEqual([0xff34ac34, 0xffff5a40, 0xff13a9ef]);
+    expect(numbers[6].color).toBe(numbers[0].color);
   });
 });

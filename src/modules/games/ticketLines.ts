@@ -1,9 +1,11 @@
 // The lines of a ticket being entered, as the ticket checks keep them: at most ten, numbered from
 // 1 by position, empty lines only behind the filled ones. Pure: each routine gives a new list.
 
-import { isFilled, NumberSlotModel, ShowNumbersModel } from "../brisvel/model/playState";
+import { isFilled, NumberSlotModel, SelectedNumber, ShowNumbersModel } from "../brisvel/model/playState";
 import { NumberPicker } from "./numberPicker";
+import { PICK_COLOURS } from "./pickColours";
 
+/** A ticket holds ten lines; a longer set or last ticket fills the first ten. */
 export const MAX_TICKET_LINES = 10;
 
 /** A fresh ticket: one empty line. */
@@ -43,10 +45,29 @@ export function addNumberFromPicker(
 }
 
 /** The numbers of each filled line as texts, in the line's order; empty lines are left out. */
-export function makeJsonArray(lines: ShowNumbersModel[]): string[][] {
+export function makeJsonArray(lines: readonly ShowNumbersModel[]): string[][] {
   return lines
     .filter(isFilled)
     .map((line) => (line.numberSlotModel?.numbersList ?? []).map((n) => n.name ?? ""));
+}
+
+/** "1" per quick-picked line, else "0", line for line beside the picks of the same lines. */
+export function makeQpArray(lines: readonly ShowNumbersModel[]): string[] {
+  return lines.map((l) => (l.numberSlotModel?.isQuickPick ? "1" : "0"));
+}
+
+/**
+ * A line from the server's text ("07,3,41"): each number as sent, coloured by its place in the
+ * line, the six pick-order colours over again from the seventh.
+ */
+export function lineOfText(text: string, isQuickPick: boolean): NumberSlotModel {
+  const numbers = text
+    .split(",")
+    .map(
+      (name, i) =>
+        new SelectedNumber({ id: i + 1, name, color: PICK_COLOURS[i % PICK_COLOURS.length], selected: true }),
+    );
+  return new NumberSlotModel(numbers, isQuickPick);
 }
 
 /** The pieces of a ","-separated number text; none without a text. */

@@ -9,3 +9,13 @@ export const LottoPickNumberPage = lazyScreen(
   () => import("../games/PickNumberPage"),
   (m) => m.PickNumberPage,
 );
+export const LottoConfirmationScreen = lazyScreen(
+  "LottoConfirmationScreen",
+  () => import("./view/LottoConfirmationScreen"),
+  (m) => m.LottoConfirmationScreen,
+);
+export const MyGameLottoDetails = lazyScreen(
+  "MyGameLottoDetails",
+  () => import("./view/MyGameLottoDetails"),
+  (m) => m.MyGameLottoDetails,
+);

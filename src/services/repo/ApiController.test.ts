@@ -46,7 +46,8 @@ describe("status-checked reading", () => {
     ]);
     expect(platform.store.has("userToken")).toBe(false);
     expect(platform.store.read("userData")).toBe("");
-    expect(platform.store.read("cartId")).toBe("c9");
+    // The cart is the player's: its id goes with the session, so the next player never sends it.
+    expect(platform.store.has("cartId")).toBe(false);
     expect(platform.store.read("seen")).toBe(true);
     expect(navigation.names()).toEqual(["LoginPage"]);
   });

@@ -1,5 +1,6 @@
 // The server-side cart: its tickets, its checkout and a paid order's tickets by reference.
 
+import type { GAmeResultModel } from "../../modules/brisvel/model/gameResult";
 import type { AddCartModel } from "../../modules/cart/model/addCartModel";
 import type { AddTicketToCartModel } from "../../modules/cart/model/addTicketToCartModel";
 import type { CartListModel } from "../../modules/cart/model/cartListModel";
@@ -7,7 +8,7 @@ import type { CheckoutModel } from "../../modules/cart/model/checkoutModel";
 import type { OrderDetailsModel } from "../../modules/cart/model/orderDetailsModel";
 import { ApiEndpoint } from "../api/ApiEndpoint";
 import { ResponseModel } from "../commonModels/ResponseModel";
-import { type BrisvelTicket, brisvelTicketBody } from "./gamesApi";
+import { type BrisvelTicket, brisvelTicketBody, plusOneOf } from "./gamesApi";
 import { OrdersApi } from "./ordersApi";
 import { bearerHeaders } from "./requestParts";
 
@@ -46,6 +47,35 @@ export class CartApi extends OrdersApi {
       bearerHeaders(token),
     );
     return this.statusChecked(res, await this.recordType(records.addTicket, (m) => m.AddTicketToCartModel));
+  }
+
+  /**
+   * A Lotto Draw or Corvanta ticket into the cart `cartId`, sent as null when no cart was had. A
+   * code 200 whose ticket cannot be read still comes back with code 200: the ticket is in the cart.
+   */
+  addCorvantaGameToCart(
+    cartId: string | null,
+    draws: string,
+    gameId: string,
+    picks: string[][],
+    plusFlag: string,
+    qp: string[],
+    token: string,
+    total: string,
+  ): Promise<GAmeResultModel | undefined> {
+    const body = {
+      gameid: gameId,
+      picks,
+      draws,
+      total_amount: total,
+      qp,
+      plusone: plusOneOf(plusFlag),
+      selected_amount: "0",
+      user_cart_id: cartId,
+      cart: "1",
+      slot_id: "100",
+    };
+    return this.sendTicket(body, token);
   }
 
   /** The player's open cart; nothing when the session ended or the answer could not be read. */

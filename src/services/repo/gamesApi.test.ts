@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { DEMO_TOKEN } from "../../../sandbox/seed";
+import { DEMO_TOKEN, demoUser } from "../../../sandbox/seed";
 import { useFreshApp } from "../../test/freshApp";
 import { useSandbox } from "../../test/sandbox";
 import { ApiController } from "./ApiController";
@@ -233,5 +233,152 @@ describe("permutation play on the wire", () => {
     expect(added?.code).toBe(200);
     const lines = (await api().getCartList(DEMO_TOKEN))?.data ?? [];
     expect(lines.map((l) => l.type).at(-1)).toBe("Permutation");
+  });
+});
+
+describe("Lotto Draw and Corvanta tickets on the wire", () => {
+  const LOTTO = [
+    ["3", "11", "19", "27", "35", "43"],
+    ["5", "14", "22", "30", "38", "46"],
+  ];
+  const CORVANTA = [["4", "12", "23", "37", "45"]];
+
+  it.each([
+    [
+      "Lotto Draw bought, plus on, the first line quick-picked",
+      () => api().saveCorvantaGameData("2", "4", LOTTO, "1", ["1", "0"], DEMO_TOKEN, "600"),
+      '{"gameid":"4","picks":[["3","11","19","27","35","43"],["5","14","22","30","38","46"]],"draws":"2","qp":["1","0"],"total_amount":"600","plusone":"1","selected_amount":"0","slot_id":"100"}',
+      200,
+    ],
+    [
+      "Corvanta bought, plus off",
+      () => api().saveCorvantaGameData("1", "3", CORVANTA, "0", ["0"], DEMO_TOKEN, "200"),
+      '{"gameid":"3","picks":[["4","12","23","37","45"]],"draws":"1","qp":["0"],"total_amount":"200","plusone":"0","selected_amount":"0","slot_id":"100"}',
+      200,
+    ],
+    [
+      "Lotto Draw into the open cart, any flag but 1 sent as plus off",
+      () => api().addCorvantaGameToCart("CART-7001", "2", "4", LOTTO, "true", ["1", "0"], DEMO_TOKEN, "400"),
+      '{"gameid":"4","picks":[["3","11","19","27","35","43"],["5","14","22","30","38","46"]],"draws":"2","total_amount":"400","qp":["1","0"],"plusone":"0","selected_amount":"0","user_cart_id":"CART-7001","cart":"1","slot_id":"100"}',
+      200,
+    ],
+    [
+      "Corvanta with no cart had: the cart id null, which the stand-in refuses",
+      () => api().addCorvantaGameToCart(null, "1", "3", CORVANTA, "1", ["0"], DEMO_TOKEN, "300"),
+      '{"gameid":"3","picks":[["4","12","23","37","45"]],"draws":"1","total_amount":"300","qp":["0"],"plusone":"1","selected_amount":"0","user_cart_id":null,"cart":"1","slot_id":"100"}',
+      404,
+    ],
+  ])("%s", async (_, send, body, code) => {
+    const reply = await send();
+    const [sent] = (await sandbox.requests()).filter((r) => r.path === "save_game_data");
+    expect([sent.body, sent.headers.authorization, sent.headers["content-type"]]).toEqual([
+      body,
+      `Bearer ${DEMO_TOKEN}`,
+      "application/json",
+    ]);
+    expect(reply?.code).toBe(code);
+  });
+
+  it("a bought ticket: read whole, the wallet debited, kept as the last and as a played ticket", async () => {
+    const bought = await api().saveCorvantaGameData("2", "4", LOTTO, "1", ["1", "0"], DEMO_TOKEN, "600");
+    expect([
+      bought?.code,
+      bought?.ticket?.totalAmount,
+      bought?.ticket?.draws,
+      bought?.ticket?.ticketType,
+    ]).toEqual([200, 600, "2", ""]);
+    expect(bought?.ticket?.drawDate).toMatch(/^Saturday, /);
+    expect((await api().getUserProfile(DEMO_TOKEN))?.data?.walletBalance).toBe("4400");
+    const last = await api().getLastTicket("4", DEMO_TOKEN);
+    expect([last?.data?.picks, last?.data?.draws, last?.data?.plusone, last?.data?.numMatch]).toEqual([
+      ["3,11,19,27,35,43", "5,14,22,30,38,46"],
+      2,
+      "1",
+      "6",
+    ]);
+    const played = await api().getrecentlyPlayed("7", "4", 1, DEMO_TOKEN);
+    expect([played?.data?.[0].refId, played?.data?.[0].outcome]).toEqual([
+      `53458${bought?.ticket?.id}`,
+      "Pending",
+    ]);
+  });
+
+  it("a ticket into the cart joins the caller's cart as the seed names the game", async () => {
+    const added = await api().addCorvantaGameToCart(
+      "CART-7001",
+      "1",
+      "3",
+      CORVANTA,
+      "0",
+      ["1"],
+      DEMO_TOKEN,
+      "200",
+    );
+    expect([added?.code, added?.ticket?.totalAmount]).toEqual([200, 200]);
+    const line = (await api().getCartList(DEMO_TOKEN))?.data?.at(-1);
+    expect([line?.gameName, line?.type, line?.slotId, line?.numbersData?.[0].qp]).toEqual([
+      "Corvanta",
+      null,
+      100,
+      "1",
+    ]);
+    expect((await api().getLastTicket("3", DEMO_TOKEN))?.data?.picks).toEqual(["4,12,23,37,45"]);
+  });
+
+  it.each([
+    ["a total that is not the server's price", "4", LOTTO, "500", 422],
+    ["a line one number short", "4", [["1", "2", "3", "4", "5"]], "100", 422],
+    ["a number twice on a line", "3", [["1", "1", "2", "3", "4"]], "200", 422],
+    ["a number outside the game", "3", [["1", "2", "3", "4", "51"]], "200", 422],
+  ])(
+    "the stand-in prices and checks the ticket itself: %s is refused",
+    async (_, game, picks, total, code) => {
+      const qp = picks.map(() => "0");
+      expect((await api().saveCorvantaGameData("1", game, picks, "0", qp, DEMO_TOKEN, total))?.code).toBe(
+        code,
+      );
+      expect((await api().getUserProfile(DEMO_TOKEN))?.data?.walletBalance).toBe("5000");
+    },
+  );
+
+  it("the stand-in checks the funds itself", async () => {
+    await sandbox.seed({ users: [{ ...demoUser, walletBalance: 599 }] });
+    const refused = await api().saveCorvantaGameData("2", "4", LOTTO, "1", ["0", "0"], DEMO_TOKEN, "600");
+    expect(refused?.code).toBe(455);
+  });
+
+  it("code 200 with an unreadable ticket still counts as bought, and as carted", async () => {
+    const body = { code: 200, message: "Done", ticket: { id: 1 } };
+    await sandbox.script({ path: "save_game_data", body }, { path: "save_game_data", body });
+    const bought = await api().saveCorvantaGameData("1", "3", CORVANTA, "0", ["0"], DEMO_TOKEN, "200");
+    const carted = await api().addCorvantaGameToCart(
+      "CART-7001",
+      "1",
+      "3",
+      CORVANTA,
+      "0",
+      ["0"],
+      DEMO_TOKEN,
+      "200",
+    );
+    expect([bought?.code, bought?.message, carted?.code, carted?.message]).toEqual([
+      200,
+      "Done",
+      200,
+      "Done",
+    ]);
+  });
+
+  it.each([
+    ["4", ["3,11,19,27,35,43", "5,14,22,30,38,46"], 2, "1"],
+    ["3", ["4,12,23,37,45"], 1, "0"],
+  ])("the demo player's seeded last ticket of game %s", async (game, picks, draws, plusone) => {
+    const last = await api().getLastTicket(game, DEMO_TOKEN);
+    expect([last?.code, last?.data?.picks, last?.data?.draws, last?.data?.plusone]).toEqual([
+      200,
+      picks,
+      draws,
+      plusone,
+    ]);
   });
 });

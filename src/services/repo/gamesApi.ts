@@ -56,6 +56,9 @@ export function brisvelTicketBody(t: BrisvelTicket): Record<string, unknown> {
   };
 }
 
+/** "plusone": "1" for the flag "1" only. */
+export const plusOneOf = (plusFlag: string) => (plusFlag === "1" ? "1" : "0");
+
 export class GamesApi extends HomeApi {
   async getBrisvelData(gameId: string, { slotId }: { slotId?: string | null } = {}) {
     // The id can come from a favourite set the server sent: encoded, it cannot add parameters.
@@ -110,12 +113,46 @@ export class GamesApi extends HomeApi {
    * Buys a ticket from the wallet. A code 200 whose ticket cannot be read still comes back with
    * code 200: the ticket is bought.
    */
-  async saveGameData(ticket: BrisvelTicket, token: string): Promise<GAmeResultModel | undefined> {
+  saveGameData(ticket: BrisvelTicket, token: string): Promise<GAmeResultModel | undefined> {
+    return this.sendTicket(brisvelTicketBody(ticket), token);
+  }
+
+  /** A ticket's body to "save_game_data" as raw JSON text, its answer read as a purchase's. */
+  protected async sendTicket(
+    body: Record<string, unknown>,
+    token: string,
+  ): Promise<GAmeResultModel | undefined> {
     const res = await this.apiHitter.getRawPostApiResponse(
       ApiEndpoint.saveGameData,
-      JSON.stringify(brisvelTicketBody(ticket)),
+      JSON.stringify(body),
       bearerHeaders(token),
     );
     return this.statusChecked(res, await this.recordType(records.gameResult, (m) => m.GAmeResultModel));
+  }
+
+  /**
+   * Buys a Lotto Draw or Corvanta ticket from the wallet. As with Brisvel's, a code 200 whose
+   * ticket cannot be read still comes back with code 200: the ticket is bought.
+   */
+  saveCorvantaGameData(
+    draws: string,
+    gameId: string,
+    picks: string[][],
+    plusFlag: string,
+    qp: string[],
+    token: string,
+    total: string,
+  ): Promise<GAmeResultModel | undefined> {
+    const body = {
+      gameid: gameId,
+      picks,
+      draws,
+      qp,
+      total_amount: total,
+      plusone: plusOneOf(plusFlag),
+      selected_amount: "0",
+      slot_id: "100",
+    };
+    return this.sendTicket(body, token);
   }
 }

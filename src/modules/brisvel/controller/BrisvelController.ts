@@ -27,16 +27,18 @@ import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { type CartController, cartController } from "../../cart";
 import { amountFilter } from "../../commonWidgets/amountFilter";
 import { FocusNode, ScrollController, TextInputController } from "../../commonWidgets/inputs";
+import { showAddedToCart } from "../../games/addedToCartDialog";
 import { timeLeft, wallClockAt, weekdayDateText } from "../../games/drawDays";
 import { drawOptions, wholeNumberOf } from "../../games/drawOptions";
 import { readDrawTime } from "../../games/drawTime";
 import { groupedAmountText, twoDecimalsText } from "../../games/moneyText";
 import { NumberPicker } from "../../games/numberPicker";
 import { UNPICKED_COLOUR } from "../../games/pickColours";
+import { boughtTicketRecord, INSUFFICIENT_FUNDS, refreshPoints, signedInToken } from "../../games/purchase";
 import { quickPick, type RandomSource } from "../../games/quickPick";
+import { lineOfText, MAX_TICKET_LINES, makeJsonArray, makeQpArray } from "../../games/ticketLines";
 import { type HomeController, homeController } from "../../home";
 import type { HomeDataModel } from "../../home/model/homeDataModel";
-import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayed";
 import { PickNumberPage } from "../../playGames";
 import { BankerAgainstNumber } from "..";
 import { type BrisvelData, isBrisvelData, type Tags } from "../model/brisvelData";
@@ -62,7 +64,6 @@ import {
   TicketConfirmationBAScreen,
   TicketConfirmationScreen,
 } from "../purchaseScreens";
-import { showAddedToCart } from "../view/addedToCartDialog";
 import { showQuickPickQuestion } from "../view/quickPickQuestion";
 import {
   AGAINST,
@@ -94,7 +95,6 @@ import {
   quickPickedLine,
   widenByOne,
 } from "./permutationLines";
-import { LINE_SLOTS, lineOfText, makeJsonArray, makeQpArray } from "./ticketParts";
 
 /** The requests the game page sends. */
 export type BrisvelRepository = Pick<
@@ -119,10 +119,6 @@ export interface LastTicketChoices {
         Partial<Pick<LastTicketData, "numMatch" | "selectedAmount" | "amount" | "picks">>)
     | null;
 }
-
-/** The message of the shortfall dialog before a purchase. */
-export const INSUFFICIENT_FUNDS =
-  "There are in-sufficient funds in your account. In order to complete your ticket purchase.";
 
 /** What the controller works with; each has the app's own default. */
 export interface BrisvelControllerOptions {
@@ -401,20 +397,12 @@ export class BrisvelController {
   }
 
   /** After a purchase: the balance from the server into the stored user and the menus. */
-  async refreshPoints(): Promise<void> {
-    const token = sessionToken(this.deps.store());
-    this.getUserData();
-    const profile = await this.deps.api().getUserProfile(token);
-    // The balance is the session's, not the page's: the purchase went through, so it is stored
-    // even when the player has left the game meanwhile, but not once the session has ended. The
-    // record is read again so that nothing stored meanwhile is lost.
-    if (profile?.code !== 200 || isClosed(this.homeController)) return;
-    runInAction(() => {
-      const user = this.getUserData();
-      if (user === null) return;
-      user.walletBalance = profile.data?.walletBalance ?? "0";
-      this.deps.store().write("userData", user);
-      this.homeController.refreshData();
+  refreshPoints(): Promise<void> {
+    return refreshPoints({
+      api: this.deps.api(),
+      store: this.deps.store(),
+      home: this.homeController,
+      readUser: () => this.getUserData(),
     });
   }
 
@@ -910,10 +898,7 @@ export class BrisvelController {
 
   /** The stored token, written as "" first when the store has none; null when not signed in. */
   private signedInToken(): string | null {
-    const store = this.deps.store();
-    if (!store.has("userToken")) store.write("userToken", "");
-    const token = store.read("userToken");
-    return typeof token === "string" && token !== "" && token !== "null" ? token : null;
+    return signedInToken(this.deps.store());
   }
 
   private filledLines(): ShowNumbersModel[] {
@@ -967,11 +952,13 @@ export class BrisvelController {
     const standard = gameId === "1" || gameId === "11";
     const isCustom = standard ? this.isCustomAmount : this.isPermCustomAmount;
     const perLine = standard ? this.amountPerLine : this.permAmountPerLine;
+    // The picks and their quick-pick marks of the same lines: those that hold numbers.
+    const filled = lines.filter(isFilled);
     return {
       gameid: gameId,
-      picks: makeJsonArray(lines),
+      picks: makeJsonArray(filled),
       draws: String(standard ? this.drawCount : this.permDrawCount),
-      qp: makeQpArray(lines),
+      qp: makeQpArray(filled),
       numMatch: String((standard ? this.selectedPayout : this.permSelectedPayout)?.numMatch ?? null),
       slotId: this.slotId,
       selectedAmount: isCustom ? "custom" : String(perLine),
@@ -1082,18 +1069,7 @@ export class BrisvelController {
     void this.refreshPoints();
     // Bought while the player left the game for home: the balance follows, the receipt does not.
     if (isClosed(this)) return;
-    const bought = reply.ticket;
-    const receipt = new RecentlyPlayedData({
-      gameName: "Brisvel",
-      refId: bought?.id == null ? "" : `53458${bought.id}`,
-      drawDate: bought?.drawDate ?? "",
-      purchaseDate: bought?.purchaseDate ?? "",
-      amount: bought?.totalAmount == null ? "" : String(bought.totalAmount),
-      outcome: "Pending",
-      localNumbersList: lines,
-      draws: bought?.draws ?? null,
-      ticketType: bought?.ticketType ?? null,
-    });
+    const receipt = boughtTicketRecord("Brisvel", reply, lines);
     void navigation.to(MyGameDetails, receipt);
   }
 
@@ -1168,7 +1144,7 @@ export class BrisvelController {
 
   /** The last ticket's picks into the first lines, numbers as the server wrote them. */
   getTicketNumbers(): void {
-    const picks = (this.lastTicket?.data?.picks ?? []).slice(0, LINE_SLOTS);
+    const picks = (this.lastTicket?.data?.picks ?? []).slice(0, MAX_TICKET_LINES);
     const lines = [...this.linesList];
     picks.forEach((pick, i) => {
       lines[i] = new ShowNumbersModel(i + 1, lineOfText(pick, false));
@@ -1228,7 +1204,7 @@ export class BrisvelController {
       this.getPermFavData();
       return;
     }
-    const lines = (this.favouriteTag?.favourite ?? []).slice(0, LINE_SLOTS);
+    const lines = (this.favouriteTag?.favourite ?? []).slice(0, MAX_TICKET_LINES);
     if (lines.length === 0) {
       this.isShowLoader(false);
       return;
@@ -1247,7 +1223,7 @@ export class BrisvelController {
   }
 
   getFavTicketNumbers(): void {
-    const favourites = (this.favouriteTag?.favourite ?? []).slice(0, LINE_SLOTS);
+    const favourites = (this.favouriteTag?.favourite ?? []).slice(0, MAX_TICKET_LINES);
     const lines = [...this.linesList];
     favourites.forEach((f, i) => {
       lines[i] = new ShowNumbersModel(i + 1, lineOfText(f.numbers ?? "", f.qp === "1"));
@@ -1803,7 +1779,7 @@ export class BrisvelController {
 
   /** The last ticket's picks into the first lines (ten at most), numbers as the server wrote them. */
   getPermTicketNumbers(): void {
-    const picks = (this.permLastTicket?.data?.picks ?? []).slice(0, LINE_SLOTS);
+    const picks = (this.permLastTicket?.data?.picks ?? []).slice(0, MAX_TICKET_LINES);
     const lines = [...this.permLinesList];
     picks.forEach((pick, i) => {
       lines[i] = new ShowNumbersModel(i + 1, lineOfText(pick, false));
@@ -1835,7 +1811,7 @@ export class BrisvelController {
    * has), the last (against) payout for an against set.
    */
   private getPermFavData(): void {
-    const favourites = (this.favouriteTag?.favourite ?? []).slice(0, LINE_SLOTS);
+    const favourites = (this.favouriteTag?.favourite ?? []).slice(0, MAX_TICKET_LINES);
     if (favourites.length === 0) {
       this.isShowLoader(false);
       return;
@@ -1865,7 +1841,7 @@ export class BrisvelController {
    * an against set: numbers before the "-" are match numbers, those after it against numbers.
    */
   getPermFavTicketNumbers(): void {
-    const favourites = (this.favouriteTag?.favourite ?? []).slice(0, LINE_SLOTS);
+    const favourites = (this.favouriteTag?.favourite ?? []).slice(0, MAX_TICKET_LINES);
     const against = (favourites[0]?.numbers ?? "").includes("-");
     const lines = [...this.permLinesList];
     favourites.forEach((f, i) => {

@@ -9,6 +9,8 @@ import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { Calls, settle } from "../../../test/fakeRepository";
 import { AddCartModel } from "../../cart/model/addCartModel";
 import { AddTicketToCartModel } from "../../cart/model/addTicketToCartModel";
+import { INSUFFICIENT_FUNDS } from "../../games/purchase";
+import { lineOfText } from "../../games/ticketLines";
 import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayed";
 import type { BrisvelData, Tags } from "../model/brisvelData";
 import { BrisvelModel } from "../model/brisvelModel";
@@ -17,9 +19,8 @@ import { MyLastTicket } from "../model/lastTicket";
 import { ShowNumbersModel } from "../model/playState";
 import { MyGameDetails } from "../view/GameDetail";
 import { TicketConfirmationScreen } from "../view/TicketConfirmationScreen";
-import { BrisvelController, INSUFFICIENT_FUNDS } from "./BrisvelController";
+import { BrisvelController } from "./BrisvelController";
 import { benchController, cartOpened, freshKit, payoutJson, slotJson, tapInDialog } from "./brisvelBench";
-import { lineOfText } from "./ticketParts";
 
 const payout = (id: number, numMatch: number, amount: number) =>
   payoutJson(1, id, numMatch, amount, `Direct ${numMatch}`);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NumberSlotModel, SelectedNumber, ShowNumbersModel } from "../model/playState";
-import { drawsLine, drawTimeLine, lineOfText, makeJsonArray, makeQpArray } from "./ticketParts";
+import { drawsLine, drawTimeLine } from "./ticketParts";
 
 describe("the draw-time line", () => {
   it.each([
@@ -32,33 +31,5 @@ describe("the draws line", () => {
     [2, 3, true, "2 Draws Banker"],
   ])("%i draws, %i lines, banker %s", (draws, lines, banker, text) => {
     expect(drawsLine(draws, lines, banker)).toBe(text);
-  });
-});
-
-describe("lines on the wire", () => {
-  const line = (id: number, names: string[], qp: boolean) =>
-    new ShowNumbersModel(
-      id,
-      new NumberSlotModel(
-        names.map((name) => new SelectedNumber({ name })),
-        qp,
-      ),
-    );
-
-  it("three lines, the second quick-picked", () => {
-    const lines = [line(1, ["4", "18"], false), line(2, ["9", "21"], true), line(3, ["1", "2"], false)];
-    expect(makeJsonArray(lines)).toEqual([
-      ["4", "18"],
-      ["9", "21"],
-      ["1", "2"],
-    ]);
-    expect(makeQpArray(lines)).toEqual(["0", "1", "0"]);
-  });
-
-  it("a server text keeps its order and text, coloured by place, the seventh like the first", () => {
-    const numbers = lineOfText("07,3,41,5,6,8,9", false).numbersList ?? [];
-    expect(numbers.map((n) => n.name)).toEqual(["07", "3", "41", "5", "6", "8", "9"]);
-    expect(numbers.slice(0, 3).map((n) => n.color)).toEqual([0xff34ac34, 0xffff5a40, 0xff13a9ef]);
-    expect(numbers[6].color).toBe(numbers[0].color);
   });
 });

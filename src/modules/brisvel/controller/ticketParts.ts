@@ -1,36 +1,5 @@
-// The pieces a Brisvel ticket is made of on its way out and back in: the lines' numbers and
-// quick-pick marks as the server takes them, lines rebuilt from the server's number texts, and the
-// texts of the confirmation screen.
-
-import { PICK_COLOURS } from "../../games/pickColours";
-import { NumberSlotModel, SelectedNumber, type ShowNumbersModel } from "../model/playState";
-
-/** The ticket holds ten lines; a longer set fills the first ten. */
-export const LINE_SLOTS = 10;
-
-/** One list per line of the line's number texts, in stored order. */
-export function makeJsonArray(lines: readonly ShowNumbersModel[]): string[][] {
-  return lines.map((l) => (l.numberSlotModel?.numbersList ?? []).map((n) => n.name ?? ""));
-}
-
-/** "1" per quick-picked line, else "0". */
-export function makeQpArray(lines: readonly ShowNumbersModel[]): string[] {
-  return lines.map((l) => (l.numberSlotModel?.isQuickPick ? "1" : "0"));
-}
-
-/**
- * A line from the server's text ("07,3,41"): each number as sent, coloured by its place in the
- * line, the six pick-order colours over again from the seventh.
- */
-export function lineOfText(text: string, isQuickPick: boolean): NumberSlotModel {
-  const numbers = text
-    .split(",")
-    .map(
-      (name, i) =>
-        new SelectedNumber({ id: i + 1, name, color: PICK_COLOURS[i % PICK_COLOURS.length], selected: true }),
-    );
-  return new NumberSlotModel(numbers, isQuickPick);
-}
+// The texts of a Brisvel ticket's confirmation screen: when its draw is and how many draws it
+// plays. (The lines' numbers and quick-pick marks on the wire are the games' own, ticketLines.ts.)
 
 /**
  * The draw time after a slot's closing time: half an hour later, in the clock the closing time is

@@ -6,8 +6,10 @@ export interface Favourite {
   qp: string | null;
 }
 
-/** A named favourite set of the player's, as far as the game page reads it. */
+/** A named favourite set of the player's, as far as the game pages read it. */
 export interface Tags {
+  /** The set's game ("game_id"): the Lotto Draw and Corvanta pages play only a set of their own. */
+  gameId?: string | null;
   favourite: Favourite[] | null;
 }
 

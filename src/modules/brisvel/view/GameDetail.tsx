@@ -2,43 +2,35 @@
 // the purchase behind: "Done" for home, the system back for the list of games.
 
 import { observer } from "mobx-react-lite";
-import { useContext, useEffect } from "react";
+import { useEffect } from "react";
 import { assetUrl } from "../../../extras/utils/assets";
 import { navigation } from "../../../kit/navigation";
 import { shell } from "../../../kit/shell";
-import { RouteContext } from "../../../kit/useController";
 import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
-import { TicketReceipt } from "../../games/TicketReceipt";
+import frame from "../../games/confirmation.module.css";
+import { useSystemBack } from "../../games/systemBack";
+import { boughtTicketCard, TicketReceipt } from "../../games/TicketReceipt";
 import { RecentlyPlayedData } from "../../myGames/model/recentlyPlayed";
 import { PlayGamesPage } from "../../playGames";
 import css from "./purchase.module.css";
 
 export const MyGameDetails = observer(function MyGameDetails({ args }: { args?: unknown }) {
   const receipt = args instanceof RecentlyPlayedData ? args : null;
-  const routeId = useContext(RouteContext);
 
   // Only a purchase opens the receipt; anything else has nothing to show.
   useEffect(() => {
     if (receipt === null) shell.openHome();
   }, [receipt]);
 
-  useEffect(
-    () =>
-      navigation.claimBack(() => {
-        if (navigation.current?.id !== routeId) return false;
-        void navigation.offAll(PlayGamesPage);
-        return true;
-      }),
-    [routeId],
-  );
+  useSystemBack(() => void navigation.offAll(PlayGamesPage));
 
   if (receipt === null) return null;
   const corvanta = (receipt.gameName ?? "").includes("Corvanta");
   return (
     <>
       <CustomHomeAppBar isMenu={false} showLeading={false} title="My Games" />
-      <div className={css.body}>
+      <div className={frame.body}>
         <TicketReceipt
           picture={
             <img
@@ -47,16 +39,8 @@ export const MyGameDetails = observer(function MyGameDetails({ args }: { args?: 
               alt={corvanta ? "Corvanta" : "Brisvel"}
             />
           }
-          pictureLine={receipt.ticketType ? <p className={css.centre}>({receipt.ticketType})</p> : null}
-          outcome={receipt.outcome}
-          drawDate={receipt.drawDate}
-          lines={receipt.localNumbersList.map((line) =>
-            (line.numberSlotModel?.numbersList ?? []).map((n) => n.name).join(","),
-          )}
-          rule="dotted"
-          purchaseDate={receipt.purchaseDate}
-          ticketNumber={receipt.refId}
-          cost={receipt.amount}
+          pictureLine={receipt.ticketType ? <p className={frame.centre}>({receipt.ticketType})</p> : null}
+          {...boughtTicketCard(receipt)}
         />
         <div className={css.done}>
           <SmallButton text="Done" onTap={() => shell.openHome()} fontSize={16} width={140} />

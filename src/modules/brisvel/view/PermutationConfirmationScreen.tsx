@@ -5,14 +5,16 @@
 import { observer } from "mobx-react-lite";
 import { useId, useState } from "react";
 import { useController } from "../../../kit/useController";
+import { useBackAsksToQuit } from "../../games/askToQuit";
+import { ConfirmationFrame, EditTicketButton } from "../../games/ConfirmationFrame";
+import frame from "../../games/confirmation.module.css";
 import { wholeNumberOf } from "../../games/drawOptions";
 import { QuickPickFace } from "../../games/NumberBall";
 import { BrisvelController } from "../controller/BrisvelController";
 import { isQuickPickedEntry, permutationHeading } from "../controller/confirmationParts";
 import type { Combinations } from "../model/combinations";
 import type { PermutationConf, ShowNumbersModel } from "../model/playState";
-import { useBackAsksToQuit } from "./askToQuit";
-import { ConfirmationFrame, CostBreakDown, drawTimeOf, EditTicketButton, money } from "./ConfirmationFrame";
+import { CostBreakDown, drawTimeOf, money } from "./ConfirmationFrame";
 import css from "./purchase.module.css";
 
 /** One combination entry: the line's balls, then its possible outcomes; "QP" hides a quick pick. */
@@ -29,10 +31,10 @@ function Entry({
   const hidden = isQuickPickedEntry(numbers, lines);
   const shown = (n: unknown) => (hidden ? <QuickPickFace /> : String(n));
   return (
-    <div className={css.lineCard}>
-      <ul className={css.balls} aria-label={`Line ${position + 1}`}>
+    <div className={frame.lineCard}>
+      <ul className={frame.balls} aria-label={`Line ${position + 1}`}>
         {numbers.map((n, i) => (
-          <li key={i} className={`${css.ball} ${css.ballFilled}`}>
+          <li key={i} className={`${frame.ball} ${frame.ballFilled}`}>
             {shown(n)}
           </li>
         ))}
@@ -41,9 +43,9 @@ function Entry({
       <ol className={css.outcomes} aria-label={`Possible Outcomes ${position + 1}`}>
         {(entry.combinations ?? []).map((outcome, o) => (
           <li key={o}>
-            <ul className={css.balls} aria-label={`Outcome ${o + 1}`}>
+            <ul className={frame.balls} aria-label={`Outcome ${o + 1}`}>
               {outcome.map((n, i) => (
-                <li key={i} className={`${css.ball} ${css.ballFilled} ${css.smallBall}`}>
+                <li key={i} className={`${frame.ball} ${frame.ballFilled} ${css.smallBall}`}>
                   {shown(n)}
                 </li>
               ))}
@@ -85,12 +87,12 @@ export const PermutationConfirmationScreen = observer(function PermutationConfir
 
   return (
     <ConfirmationFrame isLoading={controller.isLoading}>
-      <section className={css.card} aria-label="Your ticket">
-        <p className={css.bold}>Please make sure all details are correct before proceeding.</p>
+      <section className={frame.card} aria-label="Your ticket">
+        <p className={frame.bold}>Please make sure all details are correct before proceeding.</p>
         {lines > 0 && (
           <p className={css.lime}>{permutationHeading(lines, controller.permDrawCount, match)}</p>
         )}
-        {drawTime !== null && <p className={css.bold}>{drawTime}</p>}
+        {drawTime !== null && <p className={frame.bold}>{drawTime}</p>}
       </section>
       <section className={css.playing}>
         <p id={playingId}>I am playing</p>

@@ -5,27 +5,22 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useController } from "../../../kit/useController";
+import { useBackAsksToQuit } from "../../games/askToQuit";
+import { ConfirmationFrame, EditTicketButton, TicketNotice } from "../../games/ConfirmationFrame";
+import frame from "../../games/confirmation.module.css";
 import { againstDrawsText, linesText, MATCH } from "../controller/againstPlay";
 import { BrisvelController } from "../controller/BrisvelController";
 import { customAmountOf } from "../controller/brisvelRules";
 import { againstCounts } from "../controller/confirmationParts";
 import { isFilled, type ShowNumbersModel } from "../model/playState";
-import { useBackAsksToQuit } from "./askToQuit";
-import {
-  ConfirmationFrame,
-  CostBreakDown,
-  drawTimeOf,
-  EditTicketButton,
-  money,
-  TicketNotice,
-} from "./ConfirmationFrame";
+import { CostBreakDown, drawTimeOf, money } from "./ConfirmationFrame";
 import css from "./purchase.module.css";
 
 /** One ball: red for a match number, green for any other. */
 function RoundViewNew({ text, isMatch }: { text: string; isMatch: boolean }) {
   return (
     <li
-      className={`${css.ball} ${isMatch ? css.matchBall : css.againstBall}`}
+      className={`${frame.ball} ${isMatch ? css.matchBall : css.againstBall}`}
       aria-label={`${text}, ${isMatch ? "match" : "against"}`}
     >
       {text}
@@ -36,8 +31,8 @@ function RoundViewNew({ text, isMatch }: { text: string; isMatch: boolean }) {
 /** The ticket's lines that hold numbers, one strip of balls each. */
 function againstList(lines: readonly ShowNumbersModel[]) {
   return lines.filter(isFilled).map((line) => (
-    <div key={line.id} className={css.lineCard}>
-      <ul className={css.balls} aria-label={`Line ${line.id}`}>
+    <div key={line.id} className={frame.lineCard}>
+      <ul className={frame.balls} aria-label={`Line ${line.id}`}>
         {(line.numberSlotModel?.numbersList ?? []).map((n, b) => (
           <RoundViewNew key={b} text={n.name ?? ""} isMatch={n.state === MATCH} />
         ))}
@@ -70,7 +65,7 @@ export const TicketConfirmationBAScreen = observer(function TicketConfirmationBA
 
   return (
     <ConfirmationFrame heading="PLAY Against ONLINE" isLoading={controller.isLoading}>
-      <section className={css.card} aria-label="Your ticket">
+      <section className={frame.card} aria-label="Your ticket">
         <TicketNotice />
         <p>{linesText(lineCount)}</p>
         <p>{againstDrawsText(controller.permDrawCount)}</p>

@@ -4,31 +4,18 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useController } from "../../../kit/useController";
-import { QuickPickFace } from "../../games/NumberBall";
+import { useBackAsksToQuit } from "../../games/askToQuit";
+import {
+  ConfirmationBall,
+  ConfirmationFrame,
+  EditTicketButton,
+  TicketNotice,
+} from "../../games/ConfirmationFrame";
+import frame from "../../games/confirmation.module.css";
 import { BrisvelController } from "../controller/BrisvelController";
 import { drawsLine } from "../controller/ticketParts";
-import type { SelectedNumber, ShowNumbersModel } from "../model/playState";
-import { useBackAsksToQuit } from "./askToQuit";
-import {
-  ConfirmationFrame,
-  CostBreakDown,
-  drawTimeOf,
-  EditTicketButton,
-  money,
-  TicketNotice,
-} from "./ConfirmationFrame";
-import css from "./purchase.module.css";
-
-/** One ball: "QP" on every ball of a quick-pick line, else the number, else empty. */
-function Ball({ line, number }: { line: ShowNumbersModel; number: SelectedNumber | undefined }) {
-  const slot = line.numberSlotModel;
-  const quickPick = slot?.isQuickPick === true && (slot.numbersList?.length ?? 0) > 0;
-  return (
-    <li className={number ? `${css.ball} ${css.ballFilled}` : css.ball}>
-      {quickPick ? <QuickPickFace /> : (number?.name ?? "")}
-    </li>
-  );
-}
+import type { ShowNumbersModel } from "../model/playState";
+import { CostBreakDown, drawTimeOf, money } from "./ConfirmationFrame";
 
 export const TicketConfirmationScreen = observer(function TicketConfirmationScreen({
   args,
@@ -50,7 +37,7 @@ export const TicketConfirmationScreen = observer(function TicketConfirmationScre
       heading={`PLAY ${controller.isBanker ? "BANKER" : "BRISVEL"} ONLINE`}
       isLoading={controller.isLoading}
     >
-      <section className={css.card} aria-label="Your ticket">
+      <section className={frame.card} aria-label="Your ticket">
         <TicketNotice />
         {lines.length > 0 && <p>{lines.length} Lines </p>}
         <p>Match {controller.getBrisvelCount()}X</p>
@@ -58,10 +45,10 @@ export const TicketConfirmationScreen = observer(function TicketConfirmationScre
         {drawTime !== null && <p>{drawTime}</p>}
         <p>I am playing</p>
         {lines.map((line) => (
-          <div key={line.id} className={css.lineCard}>
-            <ul className={css.balls} aria-label={`Line ${line.id}`}>
+          <div key={line.id} className={frame.lineCard}>
+            <ul className={frame.balls} aria-label={`Line ${line.id}`}>
               {Array.from({ length: controller.pickCount }, (_, b) => (
-                <Ball key={b} line={line} number={line.numberSlotModel?.numbersList?.[b]} />
+                <ConfirmationBall key={b} line={line} number={line.numberSlotModel?.numbersList?.[b]} />
               ))}
             </ul>
           </div>

@@ -3,10 +3,19 @@
 
 import type { Tags } from "../../brisvel/model/brisvelData";
 import { CORVANTA, DrawGameController, type DrawGameControllerOptions } from "../../drawGame";
-import { CorvantaPickNumberPage } from "../gameScreens";
+import { CorvantaConfirmationScreen, CorvantaPickNumberPage, MyGameCorvantaDetails } from "../gameScreens";
 
 export class CorvantaController extends DrawGameController {
   constructor(data: Tags | undefined, options: DrawGameControllerOptions = {}) {
-    super(CORVANTA, { picker: CorvantaPickNumberPage }, data, options);
+    super(
+      CORVANTA,
+      {
+        picker: CorvantaPickNumberPage,
+        confirmation: CorvantaConfirmationScreen,
+        receipt: MyGameCorvantaDetails,
+      },
+      data,
+      options,
+    );
   }
 }

@@ -1,334 +1,302 @@
-// The controller of a Lotto Draw or Corvanta page: each game's play page, number picker and
-// confirmation share one instance of its own subclass, which leaves with the play page's route.
-// It loads the game's configuration, keeps the ten lines, the draws and the plus option, and
-// works out the total. What sets the two games apart comes in as the game's setup.
+// Where a Lotto Draw or Corvanta ticket goes from its page: to its confirmation, into a cart, or
+// bought from the wallet with its receipt; and the ways to fill the page without picking: the
+// player's last ticket and the favourites list. Built on what the page plays (DrawGamePlay); each
+// game's controller class extends this one with its setup and its screens.
 
-import { action, makeObservable, observable, observableRef } from "mobx";
-import { navigation, type Screen } from "../../../kit/navigation";
+import { action, makeObservable, runInAction } from "mobx";
+import { AppWidget } from "../../../extras/utils/AppWidget";
+import { exclusive } from "../../../kit/exclusive";
+import { navigation } from "../../../kit/navigation";
 import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
-import { platform } from "../../../platform/platform";
-import type { KeyValueStore } from "../../../platform/store";
-import { readUserRecord, UserData } from "../../../services/commonModels/userModel";
-import { ApiController } from "../../../services/repo/ApiController";
+import { sessionToken } from "../../../services/base/sessionToken";
+import { readDecimal } from "../../../services/commonModels/readers";
+import { readUserRecord } from "../../../services/commonModels/userModel";
 import type { Tags } from "../../brisvel/model/brisvelData";
-import type { BrisvelModel, Data } from "../../brisvel/model/brisvelModel";
-import { MyLastTicket } from "../../brisvel/model/lastTicket";
-import {
-  emptyLines,
-  isFilled,
-  NumberSlotModel,
-  SelectedNumber,
-  ShowNumbersModel,
-} from "../../brisvel/model/playState";
-import { type CartController, cartController } from "../../cart";
-import { ScrollController } from "../../commonWidgets/inputs";
-import { wallClockAt } from "../../games/drawDays";
-import { drawOptions, wholeNumberOf } from "../../games/drawOptions";
-import { instantOf, readDrawTime, type WallClock } from "../../games/drawTime";
-import { NumberPicker } from "../../games/numberPicker";
-import type { PickNumberArgs } from "../../games/PickNumberPage";
-import { UNPICKED_COLOUR } from "../../games/pickColours";
-import { quickPick, type RandomSource } from "../../games/quickPick";
-import { type HomeController, homeController } from "../../home";
-import type { LottoGames } from "../../lottodraw/model/lottoGamesModel";
+import type { LastTicketData } from "../../brisvel/model/lastTicket";
+import { isFilled, type ShowNumbersModel } from "../../brisvel/model/playState";
+import { showAddedToCart } from "../../games/addedToCartDialog";
+import { cssColor } from "../../games/gameLook";
+import { boughtTicketRecord, INSUFFICIENT_FUNDS, refreshPoints, signedInToken } from "../../games/purchase";
+import { lineOfText, makeJsonArray, makeQpArray } from "../../games/ticketLines";
+import { FavouriteNumbers } from "../../myGames";
 import type { DrawGameSetup } from "../gameSetups";
-import { countdownLeft, priceOf, prizeRowsOf, saleCloseTextOf, ticketTotal } from "./drawGameRules";
+import { type DrawGameControllerOptions, DrawGamePlay, type DrawGameScreens } from "./drawGamePlay";
+import { lastTicketPickCount, markDrawn, ownSet, restoredLines } from "./ticketRestore";
 
-/** The requests the play page sends. */
-export type DrawGameRepository = Pick<ApiController, "getBrisvelData">;
+export type { DrawGameControllerOptions, DrawGameScreens } from "./drawGamePlay";
 
-/** What the controller works with; each has the app's own default. */
-export interface DrawGameControllerOptions {
-  api?: () => DrawGameRepository;
-  store?: () => KeyValueStore;
-  /** The clock the countdown reads. */
-  clock?: () => number;
-  random?: RandomSource;
-  home?: () => HomeController;
-  cart?: () => CartController;
-}
+/** What the page says to a ticket of no lines or no price, in the lottery's red. */
+const EMPTY_TICKET = "Please select numbers and amount for lottery first";
+const EMPTY_TICKET_COLOUR = cssColor(0xffc30b0e);
 
-/** The game's own entries of the shared screens. */
-export interface DrawGameScreens {
-  /** The number picker, opened on one line. */
-  picker: Screen<PickNumberArgs>;
-}
-
-export abstract class DrawGameController {
-  readonly scrollController = new ScrollController();
-  /** The signed-in player as stored under "userData". */
-  user: UserData = new UserData();
-  /** The overlay over the page; the purchase flows set it. */
-  showLoader = false;
-  readonly storage: KeyValueStore;
-  /** The draw and total card is shown while it is set, which is always. */
-  showDrawSection = true;
-  /** The draw options, the chosen one marked. */
-  drawList: SelectedNumber[] = [];
-  /** The ticket's ten lines, numbered 1 to 10; a line without numbers is empty. */
-  ticketLines: ShowNumbersModel[] = [];
-  /** The last answer of the configuration request, a failed one too; none before it. */
-  gameModel: BrisvelModel | null = null;
-  /** Whole ₦. */
-  totalAmount = 0;
-  /** The lines that hold numbers. */
-  lineCount = 0;
-  drawCount = 1;
-  /** Numbers per line; 0 until the configuration has come. */
-  pickCount = 0;
-  lastTicket = new MyLastTicket();
-  readonly homeController: HomeController;
-  /** The "Add Plus Line" switch. */
-  isPlus = false;
-  /** One line for one draw, whole ₦. */
-  linePrice = 0;
-  /** What the plus option adds to one line for one draw, whole ₦. */
-  plusLinePrice = 0;
-  /** The prize table; Corvanta has none. */
-  prizeRows: LottoGames[] = [];
-  /** The route's argument: a favourite set to play, or none. */
-  data: Tags | undefined;
-  favouriteSet: Tags = { favourite: null };
-  /** The next draw and the server's time of the last configuration; null when unreadable. */
-  drawTime: WallClock | null;
-  serverTime: WallClock | null;
-  /** When sales close, after "Sale Close at: ". */
-  saleCloseText = "";
-  readonly cartController: CartController;
-  /** The picker's grid and the set it is building. */
-  readonly picker: NumberPicker;
-
-  private readonly deps: Required<Omit<DrawGameControllerOptions, "home" | "cart" | "store">>;
-  /** The last configuration that came, whose range and draws the lines keep using. */
-  private configuration: Data | null = null;
-
+export abstract class DrawGameController extends DrawGamePlay {
   constructor(
-    readonly setup: DrawGameSetup,
-    private readonly screens: DrawGameScreens,
+    setup: DrawGameSetup,
+    screens: DrawGameScreens,
     data: Tags | undefined,
     options: DrawGameControllerOptions = {},
   ) {
-    this.data = data;
-    this.deps = {
-      api: options.api ?? (() => new ApiController()),
-      clock: options.clock ?? (() => Date.now()),
-      random: options.random ?? Math.random,
-    };
-    this.storage = (options.store ?? (() => platform.store))();
-    this.homeController = (options.home ?? homeController)();
-    this.cartController = (options.cart ?? cartController)();
-    this.picker = new NumberPicker(() => this.pickCount);
-    const now = wallClockAt(this.deps.clock());
-    this.drawTime = now;
-    this.serverTime = now;
-    makeObservable<this, "applyTotal" | "applyConfiguration" | "replaceLine">(this, {
-      user: observableRef,
-      showLoader: observable,
-      showDrawSection: observable,
-      drawList: observableRef,
-      ticketLines: observableRef,
-      gameModel: observableRef,
-      totalAmount: observable,
-      lineCount: observable,
-      drawCount: observable,
-      pickCount: observable,
-      lastTicket: observableRef,
-      isPlus: observable,
-      linePrice: observable,
-      plusLinePrice: observable,
-      prizeRows: observableRef,
-      data: observableRef,
-      favouriteSet: observableRef,
-      drawTime: observableRef,
-      serverTime: observableRef,
-      saleCloseText: observable,
-      getNumbersList: action,
-      getDrawList: action,
-      getNumbersViewList: action,
-      getUserData: action,
-      isShowLoader: action,
-      selectDraw: action,
-      generateRandomNumber: action,
-      addNumberFromPicker: action,
-      deleteLine: action,
-      setPlus: action,
-      applyTotal: action,
-      applyConfiguration: action,
-      replaceLine: action,
+    super(setup, screens, data, options);
+    makeObservable<this, "restoreLastTicket">(this, {
+      playMore: action,
+      getTicketNumbers: action,
+      getSelectedDraw: action,
+      restoreLastTicket: action,
     });
   }
 
-  /** The picker's cells, one per number of the game. */
-  get numberGrid(): SelectedNumber[] {
-    return this.picker.numberGrid;
+  /** A ticket of no lines (of `lines`, the page's by default) or no price goes nowhere: said in red, true. */
+  private refusedAsEmpty(lines: readonly ShowNumbersModel[] = this.ticketLines): boolean {
+    if (this.totalAmount !== 0 && lines.some(isFilled)) return false;
+    snackbar.show("Alert", EMPTY_TICKET, { messageColor: EMPTY_TICKET_COLOUR });
+    return true;
   }
 
-  /** The set the picker is building. */
-  get selectedSlot(): NumberSlotModel {
-    return this.picker.pickedNumbers;
-  }
-
-  /** The clock the page's countdown ticks by. */
-  get now(): () => number {
-    return this.deps.clock;
-  }
-
-  // ---- lifecycle and loading ---------------------------------------------------------------
-
-  onInit(): void {
-    this.getUserData();
-    void this.getBrisvelData();
-    // Ten empty lines before any answer can come.
-    this.getNumbersViewList();
+  /** The common dialog of a refused ticket: a refusal by the lottery's rules (455) leads home. */
+  private showRefusal(message: string | null, code: number | null): void {
+    AppWidget.showCommonAlertDialogApiErrors(message ?? "", code === 455 ? "Lottery" : "");
   }
 
   /**
-   * Loads the game's configuration. A failure says so and changes nothing else: the grid, the
-   * draws, the prices, the times and the lines stay. Loads are not queued: the last answer to
-   * come is the one that counts.
+   * "Play Now" and, with `adCart`, the page's "Add to Cart": the ticket is checked, then
+   * confirmed, or put into a cart asked for on every tap. One at a time, however fast the taps.
    */
-  async getBrisvelData(): Promise<void> {
-    const reply = await this.deps.api().getBrisvelData(this.setup.gameId);
-    // No record: the session ended and the repository has dealt with it.
-    if (reply === undefined || isClosed(this)) return;
-    this.applyConfiguration(reply);
-  }
+  readonly playNow = exclusive((options: { adCart?: boolean } = {}) =>
+    this.checkAndPlay(options.adCart ?? false),
+  );
 
-  private applyConfiguration(reply: BrisvelModel): void {
-    this.gameModel = reply;
-    const data = reply.code === 200 ? reply.data : null;
-    if (!data) {
-      snackbar.show("Alert", reply.message ?? "");
+  private async checkAndPlay(adCart: boolean): Promise<void> {
+    if (this.refusedAsEmpty()) return;
+    const lines = this.filledLines();
+    const token = signedInToken(this.storage);
+    if (token === null) {
+      snackbar.show("Alert", "Login First");
       return;
     }
-    this.configuration = data;
-    this.drawTime = readDrawTime(data.drawDateTime);
-    this.serverTime = readDrawTime(data.currentTime);
-    this.saleCloseText = saleCloseTextOf(this.drawTime);
-    this.pickCount = data.picks ?? 0;
-    this.linePrice = priceOf(data.fixedPrice);
-    this.plusLinePrice = priceOf(data.plusPrice);
-    if (this.setup.hasPrizeTable && data.webpayouts) this.prizeRows = prizeRowsOf(data.webpayouts);
-    this.getNumbersList();
-    this.getDrawList();
-  }
-
-  /** The picker's grid: the game's numbers from pick_from to pick_to. */
-  getNumbersList(): void {
-    const data = this.configuration;
-    if (data) this.picker.setRange(data.pickFrom ?? 0, data.pickTo ?? -1);
+    this.scrollController.jumpToTop();
+    if (!adCart) {
+      void navigation.to(this.screens.confirmation, lines);
+      return;
+    }
+    this.isShowLoader(true);
+    const cart = await this.deps.api().addCart(token);
+    // A refused cart ends here without a word, as on Brisvel's page; so does a game left meanwhile.
+    if (cart === undefined || isClosed(this) || cart.status !== true || cart.code !== 200) {
+      this.isShowLoader(false);
+      return;
+    }
+    await this.addTicketToCart(lines, cart.cart?.cartId ?? null);
   }
 
   /**
-   * The draw options. The first build marks the first; later builds keep the count played so far
-   * when it is still offered, else mark the first. The draw count and the total follow the mark,
-   * so the page never shows one count while the ticket is priced for another.
+   * The ticket of `lines` into the cart `cartId` (null when no cart was had, as the server is
+   * told): the badge reloads and the game's success shows, or the refusal.
    */
-  getDrawList(): void {
-    const data = this.configuration;
-    if (!data) return;
-    const keep = this.drawList.length === 0 ? null : String(this.drawCount);
-    this.drawList = drawOptions(data.draws ?? "", data.drawdates ?? "", keep);
-    this.drawCount = wholeNumberOf(this.drawList.find((d) => d.selected)?.name);
-    this.applyTotal();
+  async addTicketToCart(lines: ShowNumbersModel[], cartId: string | null): Promise<void> {
+    if (this.refusedAsEmpty(lines)) {
+      this.isShowLoader(false);
+      return;
+    }
+    this.isShowLoader(true);
+    // The picks and their quick-pick marks of the same lines: those that hold numbers.
+    const filled = lines.filter(isFilled);
+    const reply = await this.deps
+      .api()
+      .addCorvantaGameToCart(
+        cartId,
+        String(this.drawCount),
+        this.setup.gameId,
+        makeJsonArray(filled),
+        this.isPlus ? "1" : "0",
+        makeQpArray(filled),
+        sessionToken(this.storage),
+        String(this.totalAmount),
+      );
+    this.isShowLoader(false);
+    if (reply === undefined) return;
+    if (reply.code === 200) {
+      // The ticket is in the server's cart, so the badge shows it wherever the player is now; what
+      // follows belongs to the game and shows only while it is there.
+      if (!isClosed(this.cartController)) void this.cartController.getListOfProducts();
+      if (isClosed(this)) return;
+      if (this.setup.cartSuccess === "playMore") this.addToCartSuccess(reply.message ?? "");
+      else AppWidget.showCommonAlertDialogApiErrors(reply.message ?? "", "Lottery");
+      return;
+    }
+    if (!isClosed(this)) this.showRefusal(reply.message, reply.code);
   }
 
-  /** Ten empty lines; the count and the total are left as they are. */
-  getNumbersViewList(): void {
-    this.ticketLines = emptyLines();
+  /** "Success": "Home", or "Play More" for a fresh ticket; a tap outside keeps the ticket. */
+  addToCartSuccess(message: string): void {
+    showAddedToCart(message, () => this.playMore());
   }
 
-  getUserData(): UserData {
-    this.user = readUserRecord(this.storage.read("userData")) ?? new UserData();
-    return this.user;
+  /** A fresh ticket: ten empty lines, nothing to pay; the draws, the plus option and the game stay. */
+  playMore(): void {
+    this.getNumbersViewList();
+    this.totalAmount = 0;
+    this.lineCount = 0;
   }
 
-  isShowLoader(flag: boolean): void {
-    this.showLoader = flag;
+  /**
+   * The confirmation's "Add to Cart": into the stored cart when there is one (whatever is stored),
+   * else into a cart asked for, whose id is stored while none is. A refused cart still sends the
+   * ticket, without a cart id, and shows what the server says to that.
+   */
+  readonly addConfirmedToCart = exclusive((lines: ShowNumbersModel[]) => this.toStoredCart(lines));
+
+  private async toStoredCart(lines: ShowNumbersModel[]): Promise<void> {
+    if (this.refusedAsEmpty(lines)) return;
+    this.isShowLoader(true);
+    let cartId = this.storage.has("cartId") ? String(this.storage.read("cartId") ?? "") : null;
+    if (cartId === null) {
+      const cart = await this.deps.api().addCart(sessionToken(this.storage));
+      if (cart === undefined || isClosed(this)) {
+        this.isShowLoader(false);
+        return;
+      }
+      cartId = cart.status === true && cart.code === 200 ? (cart.cart?.cartId ?? null) : null;
+      if (cartId !== null) this.storage.writeIfAbsent("cartId", cartId);
+    }
+    await this.addTicketToCart(lines, cartId);
   }
 
-  /** Moment on the page's clock at which the countdown ends: now plus the server's time left. */
-  countdownEnd(): number {
-    return this.deps.clock() + countdownLeft(this.drawTime, this.serverTime);
-  }
+  /**
+   * "Buy Ticket": the wallet checked, the ticket bought, the balance refreshed and the receipt
+   * shown. One purchase per ticket: a single flight, and the overlay stays from the purchase until
+   * the receipt or a dialog shows, so the ticket cannot be bought again while the profile is asked.
+   */
+  readonly buyTicket = exclusive((lines: ShowNumbersModel[]) => this.buy(lines));
 
-  /** Names the draw counted down to: a new draw starts a new countdown, the same draw none. */
-  get countdownKey(): string {
-    return this.drawTime === null ? "unreadable" : String(instantOf(this.drawTime));
-  }
-
-  // ---- the page's choices ------------------------------------------------------------------
-
-  /** Draw option `index`: only it is marked; a name that is not a whole number plays 0 draws. */
-  selectDraw(index: number): void {
-    const chosen = this.drawList[index];
-    if (!chosen) return;
-    this.drawList = this.drawList.map((d, i) => new SelectedNumber({ ...d, selected: i === index }));
-    this.drawCount = wholeNumberOf(chosen.name);
-    this.applyTotal();
-  }
-
-  setPlus(on: boolean): void {
-    this.isPlus = on;
-    this.applyTotal();
-  }
-
-  /** Quick Pick: `pickCount` different numbers of the game's range; nothing before the configuration. */
-  generateRandomNumber(index: number): void {
-    const data = this.configuration;
-    const numbers = quickPick(this.pickCount, data?.pickFrom ?? 0, data?.pickTo ?? -1, this.deps.random);
-    if (numbers.length === 0) return;
-    const picked = numbers.map((n) => new SelectedNumber({ id: n, name: String(n), color: UNPICKED_COLOUR }));
-    this.replaceLine(index, new NumberSlotModel(picked, true));
-  }
-
-  /** Line `index` in the game's picker; what it hands back goes into the line. */
-  async openLine(index: number): Promise<void> {
-    const line = this.ticketLines[index];
-    if (!line || line.numberSlotModel?.isQuickPick) return;
-    const result = await navigation.to<PickNumberArgs, NumberSlotModel>(this.screens.picker, {
-      line,
-      picker: this.picker,
-    });
+  private async buy(lines: ShowNumbersModel[]): Promise<void> {
+    if (this.refusedAsEmpty(lines)) return;
+    const balance = readDecimal(this.getUserData().walletBalance) ?? 0;
+    if (this.totalAmount > balance) {
+      AppWidget.showAlertDialog(INSUFFICIENT_FUNDS, "");
+      return;
+    }
+    this.isShowLoader(true);
+    const token = sessionToken(this.storage);
+    const filled = lines.filter(isFilled);
+    const reply = await this.deps
+      .api()
+      .saveCorvantaGameData(
+        String(this.drawCount),
+        this.setup.gameId,
+        makeJsonArray(filled),
+        this.isPlus ? "1" : "0",
+        makeQpArray(filled),
+        token,
+        String(this.totalAmount),
+      );
+    if (reply === undefined) return this.isShowLoader(false);
+    if (reply.code !== 200) {
+      this.isShowLoader(false);
+      if (!isClosed(this)) this.showRefusal(reply.message, reply.code);
+      return;
+    }
+    // Bought. The balance is the session's from here on, whether or not the game is still there.
+    const profile = await this.deps.api().getUserProfile(token);
+    if (profile === undefined) return this.isShowLoader(false);
+    if (profile.code !== 200) {
+      this.isShowLoader(false);
+      if (!isClosed(this)) AppWidget.showCommonAlertDialogApiErrors(reply.message ?? "", "Lottery");
+      return;
+    }
+    await this.refreshPoints();
+    this.isShowLoader(false);
     if (isClosed(this)) return;
-    this.addNumberFromPicker(result ?? null, index);
+    void navigation.to(this.screens.receipt, boughtTicketRecord(this.setup.receiptGameName, reply, lines));
   }
 
-  /** The picker's set into line `index`, in numeric order; no set leaves the line as it was. */
-  addNumberFromPicker(result: NumberSlotModel | null, index: number): void {
-    if (result === null) return;
-    const numbers = [...(result.numbersList ?? [])].sort((a, b) => Number(a.name) - Number(b.name));
-    this.replaceLine(index, new NumberSlotModel(numbers, false));
+  /** After a purchase: the balance from the server into the stored player and the side menu. */
+  async refreshPoints(): Promise<void> {
+    await refreshPoints({
+      api: this.deps.api(),
+      store: this.storage,
+      home: this.homeController,
+      readUser: () => readUserRecord(this.storage.read("userData")),
+    });
+    if (!isClosed(this)) this.getUserData();
   }
 
-  /** Line `index` empty again; the other lines keep their places. */
-  deleteLine(index: number): void {
-    this.replaceLine(index, null);
+  // ---- the last ticket and the favourites list -------------------------------------------
+
+  /**
+   * "My Last Ticket": the player's last ticket of the game into the lines, then to its
+   * confirmation; a ticket the server offers with code 400 fills the lines only.
+   */
+  readonly getLastTicket = exclusive(() => this.replayLastTicket());
+
+  private async replayLastTicket(): Promise<void> {
+    const token = sessionToken(this.storage);
+    this.isShowLoader(true);
+    const reply = await this.deps.api().getLastTicket(this.setup.gameId, token);
+    if (reply === undefined || isClosed(this)) {
+      this.isShowLoader(false);
+      return;
+    }
+    runInAction(() => {
+      this.lastTicket = reply;
+      const data = reply.data;
+      // A last ticket without lines is no ticket to play.
+      if ((reply.code === 200 || reply.code === 400) && data && (data.picks?.length ?? 0) > 0) {
+        this.restoreLastTicket(data);
+        if (reply.code === 200) this.confirmRestored();
+      } else {
+        snackbar.show("Alert", reply.message ?? "");
+      }
+      this.isShowLoader(false);
+    });
   }
 
-  private replaceLine(index: number, numbers: NumberSlotModel | null): void {
-    if (index < 0 || index >= this.ticketLines.length) return;
-    const lines = [...this.ticketLines];
-    lines[index] = new ShowNumbersModel(index + 1, numbers);
-    this.ticketLines = lines;
+  /** The last ticket's plus option, draws, numbers per line and lines; the count and total follow. */
+  private restoreLastTicket(data: LastTicketData): void {
+    this.isPlus = data.plusone === "1";
+    if (data.draws !== null) this.drawCount = data.draws;
+    this.pickCount = lastTicketPickCount(this.setup, data, this.pickCount);
+    this.getTicketNumbers();
+    this.getSelectedDraw();
     this.applyTotal();
   }
 
-  /** The filled lines counted afresh, and the total from them. */
-  private applyTotal(): void {
-    this.lineCount = this.ticketLines.filter(isFilled).length;
-    this.totalAmount = ticketTotal(this);
+  private confirmRestored(): void {
+    const lines = this.filledLines();
+    if (signedInToken(this.storage) === null) {
+      snackbar.show("Alert", "Login First");
+      return;
+    }
+    this.scrollController.jumpToTop();
+    void navigation.to(this.screens.confirmation, lines);
   }
 
-  // ---- the purchase road -------------------------------------------------------------------
+  /** The last ticket's lines from line 1 on, ten at most, their numbers as the server wrote them. */
+  getTicketNumbers(): void {
+    const picks = this.lastTicket.data?.picks ?? [];
+    this.ticketLines = restoredLines(
+      this.ticketLines,
+      picks.map((pick) => lineOfText(pick, false)),
+    );
+  }
 
-  /** "Play Now" and "Add to Cart": the ticket's checks, the confirmation or the cart come later. */
-  async playNow(_options: { adCart?: boolean } = {}): Promise<void> {}
+  /** Only the draw option of the last ticket's draws is marked; none when it is not offered. */
+  getSelectedDraw(): void {
+    this.drawList = markDrawn(this.drawList, this.drawCount);
+  }
 
-  /** "My Last Ticket": the replay of the player's last ticket of the game comes later. */
-  async getLastTicket(): Promise<void> {}
-
-  /** "My Favourite Line": the round trip through the favourites list comes later. */
-  async playFavourites(): Promise<void> {}
+  /**
+   * "My Favourite Line": the favourites list on this game. A set of this game it hands back is
+   * played from the reload on; anything else, or nothing, only reloads, the lines kept.
+   */
+  readonly playFavourites = exclusive(async () => {
+    const chosen = await navigation.to(FavouriteNumbers, this.setup.favouriteGame);
+    if (isClosed(this)) return;
+    const set = ownSet(chosen, this.setup.gameId);
+    runInAction(() => {
+      this.data = set ?? undefined;
+      if (set) this.favouriteSet = set;
+    });
+    await this.getBrisvelData();
+  });
 }

@@ -1,12 +1,16 @@
 // What the draw-game tests build alike: a configuration as the server writes it, and a game's
-// controller over a fake configuration request, a memory store, a home page holding the jackpots
-// and a fixed clock.
+// controller over fake requests, a memory store, a home page holding the jackpots, a cart that
+// counts its reloads and a fixed clock.
 
 import { runInAction } from "mobx";
 import { KeyValueStore, MemoryBackend } from "../../../platform/store";
+import type { UserProfile } from "../../../services/commonModels/userProfile";
 import { Calls } from "../../../test/fakeRepository";
 import { BrisvelModel } from "../../brisvel/model/brisvelModel";
+import type { GAmeResultModel } from "../../brisvel/model/gameResult";
+import type { MyLastTicket } from "../../brisvel/model/lastTicket";
 import { CartController } from "../../cart";
+import type { AddCartModel } from "../../cart/model/addCartModel";
 import { HomeController } from "../../home";
 import { HomeDataModel } from "../../home/model/homeDataModel";
 import type { DrawGameController, DrawGameControllerOptions } from "./DrawGameController";
@@ -70,16 +74,26 @@ export type Reply = BrisvelModel | undefined;
 /** The moment the fake clock reads: 05-03-2021 19:00:00 Lagos time. */
 export const NOW = Date.parse("2021-03-05T18:00:00Z");
 
+/** The purchase requests of a ticket, as the repository takes them. */
+type BuyArgs = [string, string, string[][], string, string[], string, string];
+type CartArgs = [string | null, ...BuyArgs];
+
 /**
- * A game's controller, made by `make` with fakes for its collaborators: its configuration
- * request answered when the test says, a memory store, a home page whose draw games hold the
- * jackpots ₦25,000,000, ₦5,000,000 and ₦50,000,000, and the fixed clock `clock`. Not started.
+ * A game's controller, made by `make` with fakes for its collaborators: its requests answered
+ * when the test says, a memory store, a home page whose draw games hold the jackpots
+ * ₦25,000,000, ₦5,000,000 and ₦50,000,000, a cart that counts its reloads, and the fixed clock
+ * `clock`. Not started.
  */
 export function benchGame<C extends DrawGameController>(
   make: (options: DrawGameControllerOptions) => C,
   { random = () => 0.5, clock = () => NOW }: { random?: () => number; clock?: () => number } = {},
 ) {
   const games = new Calls<[string, { slotId?: string | null }?], Reply>();
+  const lastTickets = new Calls<[string, string], MyLastTicket | undefined>();
+  const carts = new Calls<[string], AddCartModel | undefined>();
+  const cartTickets = new Calls<CartArgs, GAmeResultModel | undefined>();
+  const purchases = new Calls<BuyArgs, GAmeResultModel | undefined>();
+  const profiles = new Calls<[string], UserProfile | undefined>();
   const store = new KeyValueStore(new MemoryBackend());
   const home = new HomeController({
     api: () => ({}) as never,
@@ -92,13 +106,25 @@ export function benchGame<C extends DrawGameController>(
       (winningamount) => new HomeDataModel({ winningamount }),
     );
   });
+  const cart = new CartController();
+  const cartReloads = { count: 0 };
+  cart.getListOfProducts = async () => {
+    cartReloads.count++;
+  };
   const c = make({
-    api: () => ({ getBrisvelData: games.call }),
+    api: () => ({
+      getBrisvelData: games.call,
+      getLastTicket: lastTickets.call,
+      addCart: carts.call,
+      addCorvantaGameToCart: cartTickets.call,
+      saveCorvantaGameData: purchases.call,
+      getUserProfile: profiles.call,
+    }),
     store: () => store,
     clock,
     random,
     home: () => home,
-    cart: () => new CartController(),
+    cart: () => cart,
   });
-  return { c, games, store, home };
+  return { c, games, lastTickets, carts, cartTickets, purchases, profiles, store, home, cartReloads };
 }

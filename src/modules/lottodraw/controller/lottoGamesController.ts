@@ -3,10 +3,15 @@
 
 import type { Tags } from "../../brisvel/model/brisvelData";
 import { DrawGameController, type DrawGameControllerOptions, LOTTO_DRAW } from "../../drawGame";
-import { LottoPickNumberPage } from "../gameScreens";
+import { LottoConfirmationScreen, LottoPickNumberPage, MyGameLottoDetails } from "../gameScreens";
 
 export class DurazIdovadoController extends DrawGameController {
   constructor(data: Tags | undefined, options: DrawGameControllerOptions = {}) {
-    super(LOTTO_DRAW, { picker: LottoPickNumberPage }, data, options);
+    super(
+      LOTTO_DRAW,
+      { picker: LottoPickNumberPage, confirmation: LottoConfirmationScreen, receipt: MyGameLottoDetails },
+      data,
+      options,
+    );
   }
 }

@@ -1,9 +1,9 @@
 // The game's plain dialogs (a title, a line of text, text buttons): every button closes the
 // dialog first, then does its own step.
 
-import { type DialogOptions, dialogs } from "../../../kit/dialogs";
-import { DialogCard } from "../../commonWidgets/DialogCard";
-import plain from "../../commonWidgets/plainDialog.module.css";
+import { type DialogOptions, dialogs } from "../../kit/dialogs";
+import { DialogCard } from "../commonWidgets/DialogCard";
+import plain from "../commonWidgets/plainDialog.module.css";
 
 interface PlainButton {
   label: string;
