@@ -384,7 +384,7 @@ test("My Favourite Line opens the favourites; back reloads the game once and kee
   await topScreen(page).getByRole("button", { name: "Back" }).click();
   await expectScreen(page, "DurazIdovadoPage");
   await expect.poll(loads).toBe(before + 1);
-  await expect(line(page, 2).getByRole("img", { name: "QP" })).toHaveCount(6);
+  await expect(line(page, 2).getByRole("img", { name: "Quick pick" })).toHaveCount(6);
   await expect(total(page)).toHaveText("100.00");
 });
 
@@ -394,7 +394,7 @@ test("back on the confirmation asks first: Cancel stays, OK goes home alone; the
   await quickPickedConfirmation(page);
   await topScreen(page).getByRole("button", { name: "Back" }).click();
   await expectScreen(page, "DurazIdovadoPage");
-  await expect(line(page, 1).getByRole("img", { name: "QP" })).toHaveCount(6);
+  await expect(line(page, 1).getByRole("img", { name: "Quick pick" })).toHaveCount(6);
 
   await toConfirmation(page, GAMES.lotto);
   await page.goBack();
