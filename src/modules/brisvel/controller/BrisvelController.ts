@@ -27,6 +27,16 @@ import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { type CartController, cartController } from "../../cart";
 import { amountFilter } from "../../commonWidgets/amountFilter";
 import { FocusNode, ScrollController, TextInputController } from "../../commonWidgets/inputs";
+import {
+  AGAINST,
+  againstPicks,
+  byRole,
+  cellsOfLine,
+  gridRefusal,
+  MOST_MARKS,
+  numbersOfGrid,
+  tapAgainstCell,
+} from "../../games/againstGrid";
 import { timeLeft, wallClockAt, weekdayDateText } from "../../games/drawDays";
 import { drawOptions, wholeNumberOf } from "../../games/drawOptions";
 import { readDrawTime } from "../../games/drawTime";
@@ -64,21 +74,7 @@ import {
 } from "../purchaseScreens";
 import { showAddedToCart } from "../view/addedToCartDialog";
 import { showQuickPickQuestion } from "../view/quickPickQuestion";
-import {
-  AGAINST,
-  againstPicks,
-  againstQpMarks,
-  againstRefusal,
-  againstTotal,
-  byRole,
-  cellsOfLine,
-  drawnNumber,
-  freshNumber,
-  gridRefusal,
-  MOST_MARKS,
-  numbersOfGrid,
-  tapAgainstCell,
-} from "./againstPlay";
+import { againstQpMarks, againstRefusal, againstTotal, drawnNumber, freshNumber } from "./againstPlay";
 import { amountChips, closeTimeText, customAmountOf, preselectedPayout, slotPosition } from "./brisvelRules";
 import {
   alignToFirst,

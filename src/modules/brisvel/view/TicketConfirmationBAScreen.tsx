@@ -5,7 +5,8 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useController } from "../../../kit/useController";
-import { againstDrawsText, linesText, MATCH } from "../controller/againstPlay";
+import { MATCH } from "../../games/againstGrid";
+import { againstDrawsText, linesText } from "../controller/againstPlay";
 import { BrisvelController } from "../controller/BrisvelController";
 import { customAmountOf } from "../controller/brisvelRules";
 import { againstCounts } from "../controller/confirmationParts";
