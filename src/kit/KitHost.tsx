@@ -126,7 +126,12 @@ export const SnackbarHost = observer(function SnackbarHost() {
       {snackbar.visible.map((s) => (
         <div key={s.id} className={css.snackbar} role="status">
           <p className={css.snackbarTitle}>{s.title}</p>
-          <p className={css.snackbarMessage}>{s.message}</p>
+          <p
+            className={css.snackbarMessage}
+            style={s.messageColour === undefined ? undefined : { color: argbCss(s.messageColour) }}
+          >
+            {s.message}
+          </p>
         </div>
       ))}
     </div>
@@ -191,4 +196,9 @@ export function KitHost() {
       <Announcements />
     </>
   );
+}
+
+/** An opaque colour (0xAARRGGBB) as a CSS colour. */
+function argbCss(colour: number): string {
+  return `#${(colour & 0xffffff).toString(16).padStart(6, "0")}`;
 }

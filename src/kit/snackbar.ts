@@ -7,6 +7,8 @@ export interface SnackbarMessage {
   readonly id: number;
   readonly title: string;
   readonly message: string;
+  /** The message's colour (0xAARRGGBB) where it warns; the host's own colour otherwise. */
+  readonly messageColour?: number;
 }
 
 export const SNACKBAR_MS = 3000;
@@ -20,8 +22,8 @@ export class Snackbars {
     makeObservable(this, { visible: observableShallow, show: action, dismiss: action, clear: action });
   }
 
-  show(title: string, message: string, durationMs = SNACKBAR_MS): SnackbarMessage {
-    const entry = { id: this.nextId++, title, message };
+  show(title: string, message: string, durationMs = SNACKBAR_MS, messageColour?: number): SnackbarMessage {
+    const entry = { id: this.nextId++, title, message, messageColour };
     this.visible.push(entry);
     this.timers.set(
       entry.id,

@@ -24,6 +24,10 @@ type ActionsProps = {
   deleteClassName?: string;
   /** A play's own button, before the common ones (the permutation count, the against "+"). */
   children?: ReactNode;
+  /** No "Quick Pick" on an empty line (lines filled on a grid). */
+  noQuickPick?: boolean;
+  /** A blank keeps the pencil's place on a quick-pick line, so its delete lines up with the others. */
+  editBlank?: boolean;
 };
 
 const QUICK_PICK = { text: "Quick Pick", width: 84 };
@@ -39,6 +43,8 @@ export function LineActions({
   quickPick = QUICK_PICK,
   deleteClassName,
   children,
+  noQuickPick = false,
+  editBlank = false,
 }: ActionsProps) {
   return (
     <span className={css.lineActions}>
@@ -48,6 +54,7 @@ export function LineActions({
           ✎
         </button>
       )}
+      {editBlank && filled && quickPicked && <span className={css.blank} aria-hidden="true" />}
       {filled && (
         <button
           type="button"
@@ -58,11 +65,21 @@ export function LineActions({
           <img src={assetUrl("assets/icons/delete.svg")} alt="" />
         </button>
       )}
-      {!filled && (
+      {!filled && !noQuickPick && (
         <SmallButton text={quickPick.text} onTap={onQuickPick} fontSize={12} width={quickPick.width} />
       )}
     </span>
   );
+}
+
+/** How a play's rows differ from the plain ones. */
+export interface LineLook {
+  /** How many balls a line shows; the list's count by default. */
+  ballCountOf?: (line: ShowNumbersModel) => number;
+  /** A number's ball colour; slate by default. */
+  colourOf?: (number: SelectedNumber) => number | undefined;
+  noQuickPick?: boolean;
+  editBlank?: boolean;
 }
 
 /** What the lines do; each action takes the line's position, from 0. */
@@ -86,11 +103,13 @@ function Line({
   onOpen,
   onDelete,
   onQuickPick,
-}: LineHandlers & { line: ShowNumbersModel; index: number; ballCount: number }) {
+  look,
+}: LineHandlers & { line: ShowNumbersModel; index: number; ballCount: number; look?: LineLook }) {
   const numbers = line.numberSlotModel?.numbersList ?? [];
   const filled = isFilled(line);
   const quickPick = filled && line.numberSlotModel?.isQuickPick === true;
-  const balls = Array.from({ length: ballCount }, (_, b) => numbers[b]);
+  const count = look?.ballCountOf?.(line) ?? ballCount;
+  const balls = Array.from({ length: count }, (_, b) => numbers[b]);
   const open = () => onOpen(index);
   return (
     <li className={css.line} aria-label={`Line ${line.id}`}>
@@ -103,6 +122,7 @@ function Line({
               key={b}
               text={text}
               label={text === null ? "Empty" : text}
+              colour={n && !quickPick ? look?.colourOf?.(n) : undefined}
               onTap={quickPick ? undefined : open}
             />
           );
@@ -115,6 +135,8 @@ function Line({
         onEdit={open}
         onDelete={() => onDelete(index)}
         onQuickPick={() => onQuickPick(index)}
+        noQuickPick={look?.noQuickPick}
+        editBlank={look?.editBlank}
       />
     </li>
   );
@@ -128,13 +150,19 @@ export const TicketLines = observer(function TicketLines({
   lines,
   ballCount,
   fitBalls = false,
+  look,
   ...handlers
-}: LineHandlers & { lines: readonly ShowNumbersModel[]; ballCount: number; fitBalls?: boolean }) {
+}: LineHandlers & {
+  lines: readonly ShowNumbersModel[];
+  ballCount: number;
+  fitBalls?: boolean;
+  look?: LineLook;
+}) {
   if (lines.length === 0) return null;
   return (
     <ol className={fitBalls ? `${css.lines} ${css.fit}` : css.lines} aria-label="Lines">
       {lines.map((line, index) => (
-        <Line key={line.id} line={line} index={index} ballCount={ballCount} {...handlers} />
+        <Line key={line.id} line={line} index={index} ballCount={ballCount} look={look} {...handlers} />
       ))}
     </ol>
   );
