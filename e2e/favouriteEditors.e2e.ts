@@ -153,8 +153,11 @@ test("Brisvel Pelmark: Match 3X with a quick pick and a picked line; Banker asks
   await topScreen(page).getByRole("button", { name: "Confirm" }).click();
   await expect(line(page, 2).getByRole("button", { name: "61", exact: true })).toBeVisible();
   // DOCS_SHOTS=1 refreshes the README's picture of the editor.
-  if (process.env.DOCS_SHOTS === "1")
+  if (process.env.DOCS_SHOTS === "1") {
+    // The picker's slide back has to end first.
+    await page.waitForTimeout(800);
     await page.screenshot({ path: "docs/favourite-editor.png", scale: "css" });
+  }
   await tag(page).fill("Weekend");
   await addNumbers(page).click();
   await expectScreen(page, "FavouriteNumbers");
