@@ -5,7 +5,7 @@
 
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { exclusive } from "../../../kit/exclusive";
-import { closeOwnRoute, navigation, type Screen } from "../../../kit/navigation";
+import { closeOwnRoute } from "../../../kit/navigation";
 import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
@@ -15,9 +15,9 @@ import { readUserRecord, UserData } from "../../../services/commonModels/userMod
 import { ApiController } from "../../../services/repo/ApiController";
 import { isFilled, NumberSlotModel, SelectedNumber, ShowNumbersModel } from "../../brisvel/model/playState";
 import { TextInputController } from "../../commonWidgets/inputs";
-import { NumberPicker } from "../../games/numberPicker";
 import type { PickNumberArgs } from "../../games/PickNumberPage";
 import { UNPICKED_COLOUR } from "../../games/pickColours";
+import { PickedLines } from "../../games/pickedLines";
 import { quickPick, type RandomSource } from "../../games/quickPick";
 import * as lines from "../../games/ticketLines";
 
@@ -44,8 +44,7 @@ export interface FavouriteGame {
   successText: string;
 }
 
-export abstract class FavouriteLinesController {
-  ticketLines: ShowNumbersModel[] = lines.oneEmptyLine();
+export abstract class FavouriteLinesController extends PickedLines<PickNumberArgs> {
   /** The set's name, sent as typed. */
   readonly tagController = new TextInputController();
   /** A save is out: the overlay covers the page and takes its taps. */
@@ -53,7 +52,6 @@ export abstract class FavouriteLinesController {
   /** The signed-in player, as stored. */
   user = new UserData();
   readonly storage: KeyValueStore;
-  readonly picker: NumberPicker;
 
   protected readonly api: () => FavouriteLinesRepository;
   private readonly random: RandomSource;
@@ -62,19 +60,16 @@ export abstract class FavouriteLinesController {
   abstract get pickCount(): number;
   /** Sent as "gameid". */
   protected abstract gameId(): string;
-  /** The game's picker screen. */
-  protected abstract pickerScreen(): Screen<PickNumberArgs>;
 
   constructor(
     options: FavouriteLinesOptions,
     readonly game: FavouriteGame,
   ) {
+    super(() => this.pickCount, game.to);
     this.api = options.api ?? (() => new ApiController());
     this.storage = (options.store ?? (() => platform.store))();
     this.random = options.random ?? Math.random;
-    this.picker = new NumberPicker(() => this.pickCount, { min: 1, max: lines.MAX_TICKET_LINES });
     makeObservable(this, {
-      ticketLines: observableRef,
       showLoader: observable,
       user: observableRef,
     });
@@ -108,11 +103,6 @@ export abstract class FavouriteLinesController {
     this.setLines(lines.oneEmptyLine());
   }
 
-  /** The picker's fresh grid over the game's range. */
-  getNumbersList(): void {
-    this.picker.setRange(1, this.game.to);
-  }
-
   /** "Quick Pick" on line `index`: different numbers of the range, ascending. */
   generateRandomNumber(index: number): void {
     if (this.showLoader || !this.ticketLines[index]) return;
@@ -124,11 +114,6 @@ export abstract class FavouriteLinesController {
     this.setLines(next.every(isFilled) ? lines.addTicketRow(next) : next);
   }
 
-  /** The picker's set into line `index`; nothing handed back changes nothing. */
-  addNumberFromPicker(result: NumberSlotModel | null | undefined, index: number): void {
-    this.setLines(lines.addNumberFromPicker(this.ticketLines, result, index));
-  }
-
   /** Line `index` gone, the rest renumbered; the last line gone leaves one empty line to fill. */
   deleteLine(index: number): void {
     if (this.showLoader) return;
@@ -136,20 +121,12 @@ export abstract class FavouriteLinesController {
     this.setLines(next.length === 0 ? lines.oneEmptyLine() : next);
   }
 
-  /** A tap on a ball or the pencil of line `index`: its picker; a quick-pick line stays as it is. */
-  async openLine(index: number): Promise<void> {
-    const line = this.ticketLines[index];
-    if (this.showLoader || !line || line.numberSlotModel?.isQuickPick) return;
-    await this.openPicker(line, index);
+  protected isBusy(): boolean {
+    return this.showLoader;
   }
 
-  protected async openPicker(line: ShowNumbersModel, index: number): Promise<void> {
-    const slot = await navigation.to<PickNumberArgs, NumberSlotModel>(this.pickerScreen(), {
-      line,
-      picker: this.picker,
-    });
-    if (isClosed(this)) return;
-    this.addNumberFromPicker(slot, index);
+  protected pickerArgs(line: ShowNumbersModel): PickNumberArgs {
+    return { line, picker: this.picker };
   }
 
   /** What "picks" carries: each filled line's number texts in order. */
@@ -189,8 +166,4 @@ export abstract class FavouriteLinesController {
     }
     snackbar.show("Alert", answer.message ?? "");
   });
-
-  protected setLines(next: ShowNumbersModel[]): void {
-    runInAction(() => (this.ticketLines = next));
-  }
 }
