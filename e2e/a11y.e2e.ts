@@ -360,6 +360,9 @@ test("the favourite lines editors: Lotto Draw and its picker, Brisvel and its ty
     .getByRole("button", { name: "Quick Pick" })
     .click();
   await check(page, "AddFavLottoNumbersPage");
+  await topScreen(page).getByRole("button", { name: "Add Numbers" }).click();
+  await expect(page.getByRole("status").filter({ hasText: "Please Enter Tag Name" })).toBeVisible();
+  await check(page, "AddFavLottoNumbersPage, the name tag's alert");
   await topScreen(page)
     .getByRole("listitem", { name: "Line 2" })
     .getByRole("button", { name: "Empty" })

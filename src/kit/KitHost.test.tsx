@@ -206,3 +206,18 @@ describe("one burst of taps", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 });
+
+it("a snackbar's message shows in its own colour when it has one, else in the host's", () => {
+  render(<KitHost />);
+  act(() => {
+    snackbar.show("Alert", "Please Enter Tag Name", undefined, 0xffc30b0e);
+    snackbar.show("Alert", "Saved");
+  });
+  const message = (text: string) =>
+    screen
+      .getAllByRole("status")
+      .flatMap((s) => [...s.querySelectorAll("p")])
+      .find((p) => p.textContent === text);
+  expect(message("Please Enter Tag Name")?.style.color).toBe("rgb(195, 11, 14)");
+  expect(message("Saved")?.style.color).toBe("");
+});
