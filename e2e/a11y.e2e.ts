@@ -354,6 +354,69 @@ test("my favourite numbers: the Brisvel and the against sets, the Select Game sh
   await check(page, "FavouriteNumbers, no sets");
 });
 
+test("the favourite lines editors: Lotto Draw and its picker, Brisvel and its type sheet, the against grid", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openFromMenu(page, "Favourite Numbers");
+  await expectScreen(page, "FavouriteNumbers");
+  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
+  await topScreen(page).getByRole("button", { name: "Add Numbers" }).click();
+  await expectScreen(page, "BrisvelNumbersNumbersPage");
+  await topScreen(page)
+    .getByRole("listitem", { name: "Line 1" })
+    .getByRole("button", { name: "Quick Pick" })
+    .click();
+  await check(page, "BrisvelNumbersNumbersPage");
+  await topScreen(page).getByRole("button", { name: "Game Type" }).click();
+  await expect(page.getByRole("dialog", { name: "Select Game" })).toBeVisible();
+  await check(page, "Brisvel editor, Select Game sheet");
+  await page
+    .getByRole("dialog", { name: "Select Game" })
+    .getByRole("button", { name: "Permutation" })
+    .click();
+  await topScreen(page).getByRole("button", { name: "Match Type" }).click();
+  await page
+    .getByRole("dialog", { name: "Select Perm Type" })
+    .getByRole("button", { name: "Against" })
+    .click();
+  await topScreen(page)
+    .getByRole("listitem", { name: "Line 1" })
+    .getByRole("button", { name: "Empty" })
+    .click();
+  await expectScreen(page, "AgainstNumberTicketFav");
+  await topScreen(page).getByRole("button", { name: "3", exact: true }).click();
+  await topScreen(page).getByRole("checkbox", { name: "Against" }).check();
+  await topScreen(page).getByRole("button", { name: "50", exact: true }).click();
+  await check(page, "AgainstNumberTicketFav");
+  await topScreen(page).getByRole("button", { name: "Confirm" }).click();
+  await expectScreen(page, "BrisvelNumbersNumbersPage");
+  await check(page, "BrisvelNumbersNumbersPage, an against line");
+  await page.goBack();
+  await expectScreen(page, "FavouriteNumbers");
+  await topScreen(page).getByRole("button", { name: "Game Type" }).click();
+  await page.getByRole("dialog", { name: "Select Game" }).getByRole("button", { name: "Lotto Draw" }).click();
+  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
+  await topScreen(page).getByRole("button", { name: "Add Numbers" }).click();
+  await expectScreen(page, "AddFavLottoNumbersPage");
+  await topScreen(page)
+    .getByRole("listitem", { name: "Line 1" })
+    .getByRole("button", { name: "Quick Pick" })
+    .click();
+  await check(page, "AddFavLottoNumbersPage");
+  await topScreen(page).getByRole("button", { name: "Add Numbers" }).click();
+  await expect(page.getByRole("status").filter({ hasText: "Please Enter Tag Name" })).toBeVisible();
+  await check(page, "AddFavLottoNumbersPage, the name tag's alert");
+  await topScreen(page)
+    .getByRole("listitem", { name: "Line 2" })
+    .getByRole("button", { name: "Empty" })
+    .first()
+    .click();
+  await expectScreen(page, "LottoTicketNumberPage");
+  await topScreen(page).getByRole("button", { name: "7", exact: true }).click();
+  await check(page, "LottoTicketNumberPage");
+});
+
 test("the settings and responsible-play screens and their popups", async ({ page }) => {
   await openSignedIn(page);
   const popup = page.getByRole("dialog", { name: /^Are you Sure ?\?$/ });

@@ -55,6 +55,18 @@ export const PALETTE_EXCEPTIONS: readonly PaletteException[] = [
   { selector: '[aria-label="Against lines"] :is(button, [role=img])', fg: WHITE, bg: "#34ac34" },
   { selector: '[data-screen="FavouriteNumbers"] [role=img]', fg: WHITE, bg: "#ff5a40" },
   { selector: '[data-screen="FavouriteNumbers"] [role=img]', fg: WHITE, bg: "#34ac34" },
+  { selector: '[data-screen="AgainstNumberTicketFav"] button', fg: WHITE, bg: "#ff5a40" },
+  { selector: '[data-screen="AgainstNumberTicketFav"] button', fg: WHITE, bg: "#34ac34" },
+  {
+    selector: '[data-screen="BrisvelNumbersNumbersPage"] [aria-label="Lines"] button',
+    fg: WHITE,
+    bg: "#ff5a40",
+  },
+  {
+    selector: '[data-screen="BrisvelNumbersNumbersPage"] [aria-label="Lines"] button',
+    fg: WHITE,
+    bg: "#34ac34",
+  },
   // The against confirmation's match numbers.
   { selector: '[data-screen="TicketConfirmationBAScreen"] li', fg: WHITE, bg: "#ff0000" },
   // The permutation confirmation's lime heading; the Lotto Draw and Corvanta confirmations' lime

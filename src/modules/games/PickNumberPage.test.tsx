@@ -41,3 +41,16 @@ it("a double tap on Confirm hands the set back once and closes the picker alone,
   expect(navigation.names()).toEqual(["Home", "GamePage"]);
   expect((await result)?.numbersList?.map((n) => n.name)).toEqual(["5", "9"]);
 });
+
+it.each([
+  [1, "Pick one number"],
+  [6, "Pick 6 Numbers"],
+])("a line of %d asks to %s", (count, heading) => {
+  const picker = new NumberPicker(() => count, { min: 1, max: 10 });
+  picker.setRange(1, 90);
+  act(() => {
+    navigation.offAll(Home);
+    navigation.to(PickNumberPage, { line: undefined, picker });
+  });
+  expect(screen.getByText(heading)).toBeTruthy();
+});

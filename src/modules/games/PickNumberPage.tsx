@@ -27,6 +27,12 @@ export const PickNumberPage = observer(function PickNumberPage({ args }: { args:
     const picked = picker.confirm();
     if (picked) close(picked);
   };
-  return <NumberPickerFrame heading={`Pick ${count} Numbers`} picker={picker} onConfirm={handleConfirm} />;
+  return (
+    <NumberPickerFrame
+      heading={count === 1 ? "Pick one number" : `Pick ${count} Numbers`}
+      picker={picker}
+      onConfirm={handleConfirm}
+    />
+  );
 });
 PickNumberPage.displayName = "PickNumberPage";

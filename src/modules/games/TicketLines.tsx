@@ -26,6 +26,10 @@ type ActionsProps = {
   deleteClassName?: string;
   /** A play's own button, before the common ones (the permutation count, the against "+"). */
   children?: ReactNode;
+  /** No "Quick Pick" on an empty line (lines filled on a grid). */
+  noQuickPick?: boolean;
+  /** A blank keeps the pencil's place on a quick-pick line, so its delete lines up with the others. */
+  editBlank?: boolean;
 };
 
 const QUICK_PICK = { text: "Quick Pick", width: 84 };
@@ -41,6 +45,8 @@ export function LineActions({
   quickPick = QUICK_PICK,
   deleteClassName,
   children,
+  noQuickPick = false,
+  editBlank = false,
 }: ActionsProps) {
   const actions = useRef<HTMLSpanElement>(null);
   // The button leaves the line with the numbers it drew: the focus goes on to the line's first
@@ -57,6 +63,7 @@ export function LineActions({
           ✎
         </button>
       )}
+      {editBlank && filled && quickPicked && <span className={css.blank} aria-hidden="true" />}
       {filled && (
         <button
           type="button"
@@ -67,11 +74,21 @@ export function LineActions({
           <img src={assetUrl("assets/icons/delete.svg")} alt="" />
         </button>
       )}
-      {!filled && (
+      {!filled && !noQuickPick && (
         <SmallButton text={quickPick.text} onTap={handleQuickPick} fontSize={12} width={quickPick.width} />
       )}
     </span>
   );
+}
+
+/** How a play's rows differ from the plain ones. */
+export interface LineLook {
+  /** How many balls a line shows; the list's count by default. */
+  ballCountOf?: (line: ShowNumbersModel) => number;
+  /** A number's ball colour; slate by default. */
+  colourOf?: (number: SelectedNumber) => number | undefined;
+  noQuickPick?: boolean;
+  editBlank?: boolean;
 }
 
 /** What the lines do; each action takes the line's position, from 0. */
@@ -96,11 +113,13 @@ function Line({
   onOpen,
   onDelete,
   onQuickPick,
-}: LineHandlers & { line: ShowNumbersModel; index: number; ballCount: number }) {
+  look,
+}: LineHandlers & { line: ShowNumbersModel; index: number; ballCount: number; look?: LineLook }) {
   const numbers = line.numberSlotModel?.numbersList ?? [];
   const filled = isFilled(line);
   const quickPick = filled && line.numberSlotModel?.isQuickPick === true;
-  const balls = Array.from({ length: ballCount }, (_, b) => numbers[b]);
+  const count = look?.ballCountOf?.(line) ?? ballCount;
+  const balls = Array.from({ length: count }, (_, b) => numbers[b]);
   const open = () => onOpen(index);
   return (
     <li className={css.line} aria-label={`Line ${line.id}`}>
@@ -109,7 +128,13 @@ function Line({
         {balls.map((n, b) => {
           const ball = roundView(line, n);
           return (
-            <NumberBall key={b} text={ball.text} label={ball.label} onTap={quickPick ? undefined : open} />
+            <NumberBall
+              key={b}
+              text={ball.text}
+              label={ball.label}
+              colour={n && !quickPick ? look?.colourOf?.(n) : undefined}
+              onTap={quickPick ? undefined : open}
+            />
           );
         })}
       </span>
@@ -120,6 +145,8 @@ function Line({
         onEdit={open}
         onDelete={() => onDelete(index)}
         onQuickPick={() => onQuickPick(index)}
+        noQuickPick={look?.noQuickPick}
+        editBlank={look?.editBlank}
       />
     </li>
   );
@@ -134,13 +161,19 @@ export const TicketLines = observer(function TicketLines({
   lines,
   ballCount,
   fitBalls = false,
+  look,
   ...handlers
-}: LineHandlers & { lines: readonly ShowNumbersModel[]; ballCount: number; fitBalls?: boolean }) {
+}: LineHandlers & {
+  lines: readonly ShowNumbersModel[];
+  ballCount: number;
+  fitBalls?: boolean;
+  look?: LineLook;
+}) {
   if (lines.length === 0) return null;
   return (
     <ol className={`${css.lines} ${fitBalls ? css.fit : css.wrap}`} aria-label="Lines">
       {lines.map((line, index) => (
-        <Line key={line.id} line={line} index={index} ballCount={ballCount} {...handlers} />
+        <Line key={line.id} line={line} index={index} ballCount={ballCount} look={look} {...handlers} />
       ))}
     </ol>
   );

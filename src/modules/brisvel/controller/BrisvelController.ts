@@ -28,6 +28,16 @@ import { type CartController, cartController } from "../../cart";
 import { amountFilter } from "../../commonWidgets/amountFilter";
 import { FocusNode, ScrollController, TextInputController } from "../../commonWidgets/inputs";
 import { showAddedToCart } from "../../games/addedToCartDialog";
+import {
+  AGAINST,
+  againstPicks,
+  byRole,
+  cellsOfLine,
+  gridRefusal,
+  MOST_MARKS,
+  numbersOfGrid,
+  tapAgainstCell,
+} from "../../games/againstGrid";
 import { timeLeft, wallClockAt, weekdayDateText } from "../../games/drawDays";
 import { drawOptions, wholeNumberOf } from "../../games/drawOptions";
 import { readDrawTime } from "../../games/drawTime";
@@ -65,21 +75,7 @@ import {
   TicketConfirmationScreen,
 } from "../purchaseScreens";
 import { showQuickPickQuestion } from "../view/quickPickQuestion";
-import {
-  AGAINST,
-  againstPicks,
-  againstQpMarks,
-  againstRefusal,
-  againstTotal,
-  byRole,
-  cellsOfLine,
-  drawnNumber,
-  freshNumber,
-  gridRefusal,
-  MOST_MARKS,
-  numbersOfGrid,
-  tapAgainstCell,
-} from "./againstPlay";
+import { againstQpMarks, againstRefusal, againstTotal, drawnNumber, freshNumber } from "./againstPlay";
 import { amountChips, closeTimeText, customAmountOf, preselectedPayout, slotPosition } from "./brisvelRules";
 import {
   alignToFirst,

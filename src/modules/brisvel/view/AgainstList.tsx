@@ -3,11 +3,11 @@
 // deleted, and an Against tick that decides the role of the numbers quick pick and "+" add.
 
 import { observer } from "mobx-react-lite";
+import { AGAINST, MATCH, MOST_MARKS } from "../../games/againstGrid";
 import { emptyBallName, NumberBall, QUICK_PICK_NAME } from "../../games/NumberBall";
 import { UNPICKED_COLOUR } from "../../games/pickColours";
 import { LineActions } from "../../games/TicketLines";
 import css from "../../games/TicketLines.module.css";
-import { AGAINST, MATCH, MOST_MARKS } from "../controller/againstPlay";
 import type { BrisvelController } from "../controller/BrisvelController";
 import { isFilled, type SelectedNumber, type ShowNumbersModel } from "../model/playState";
 import own from "./againstList.module.css";

@@ -5,12 +5,8 @@
 import { observer } from "mobx-react-lite";
 import { useCloseOnce } from "../../../kit/closeOnce";
 import { useController } from "../../../kit/useController";
-import { SmallButton } from "../../commonWidgets/Button";
-import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
-import { NumberBall } from "../../games/NumberBall";
+import { AgainstGridFrame } from "../../games/AgainstGridFrame";
 import { BrisvelController } from "../controller/BrisvelController";
-import own from "./againstList.module.css";
-import css from "./BrisvelPage.module.css";
 
 export const BankerAgainstNumber = observer(function BankerAgainstNumber({
   args,
@@ -30,44 +26,23 @@ export const BankerAgainstNumber = observer(function BankerAgainstNumber({
     return `${number}, ${state === 2 ? "against" : "match"}`;
   };
   return (
-    <>
-      <CustomHomeAppBar
-        isMenu={false}
-        showLeading
-        title={banker ? "Pick your number" : "Pick upto Nineteen Numbers"}
-      />
-      <div className={css.body}>
-        {!banker && (
-          <div className={own.againstRow}>
-            <label className={own.tick}>
-              <input
-                type="checkbox"
-                checked={controller.isAgainstRow}
-                onChange={() => controller.setAgainstRow(!controller.isAgainstRow)}
-              />
-              Against
-            </label>
-          </div>
-        )}
-        <div className={css.gridPanel}>
-          <div className={css.bankerGrid}>
-            {controller.baNumbers.map((cell, i) => (
-              <NumberBall
-                key={cell.number}
-                text={cell.number}
-                colour={controller.getColour(i)}
-                label={cellLabel(cell.number, cell.state)}
-                onTap={() => handleTap(i)}
-              />
-            ))}
-          </div>
-          <div className={css.gridButtons}>
-            <SmallButton text="Reset" onTap={controller.resetList} fontSize={16} width={120} />
-            <SmallButton text="Confirm" onTap={handleConfirm} fontSize={16} width={120} />
-          </div>
-        </div>
-      </div>
-    </>
+    <AgainstGridFrame
+      title={banker ? "Pick your number" : "Pick upto Nineteen Numbers"}
+      against={
+        banker
+          ? undefined
+          : {
+              checked: controller.isAgainstRow,
+              onToggle: () => controller.setAgainstRow(!controller.isAgainstRow),
+            }
+      }
+      cells={controller.baNumbers}
+      colourOf={(i) => controller.getColour(i)}
+      labelOf={(cell) => cellLabel(cell.number, cell.state)}
+      onTap={handleTap}
+      onReset={controller.resetList}
+      onConfirm={handleConfirm}
+    />
   );
 });
 BankerAgainstNumber.displayName = "BankerAgainstNumber";

@@ -5,10 +5,11 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useController } from "../../../kit/useController";
+import { MATCH } from "../../games/againstGrid";
 import { useBackAsksToQuit } from "../../games/askToQuit";
 import { ConfirmationFrame, EditTicketButton, TicketNotice } from "../../games/ConfirmationFrame";
 import frame from "../../games/confirmation.module.css";
-import { againstDrawsText, linesText, MATCH } from "../controller/againstPlay";
+import { againstDrawsText, linesText } from "../controller/againstPlay";
 import { BrisvelController } from "../controller/BrisvelController";
 import { customAmountOf } from "../controller/brisvelRules";
 import { againstCounts } from "../controller/confirmationParts";

@@ -11,13 +11,21 @@ import {
   SelectedNumber,
   ShowNumbersModel,
 } from "../../brisvel/model/playState";
+import {
+  AGAINST_TYPE,
+  type BrisvelTypeLists,
+  brisvelTypeLists,
+  chooseBrisvelType,
+  PELMARK,
+  startingTypes,
+} from "../../games/brisvelTypes";
 import { UNPICKED_COLOUR } from "../../games/pickColours";
 import { CommonWallet } from "../../myWallet/model/commonWallet";
 import { AgainstNumberTicket, BrisvelCheckNumberPage, BrisvelConfirmation } from "../checkScreens";
 import { DrawTicketController, type TicketControllerOptions } from "./TicketControllers";
 
 /** The permutation type of against play. */
-export const AGAINST = "12";
+export const AGAINST = AGAINST_TYPE;
 /** Match and against numbers together on the against grid. */
 export const AGAINST_MARKS = 20;
 
@@ -36,6 +44,7 @@ export class BrisvelCheckTicketController extends DrawTicketController {
   againstGrid: BANumberModel[] = [];
   /** The "Against" box: marks go to the against side while it is ticked. */
   againstRole = false;
+  private lists: BrisvelTypeLists = { gameTypes: [], matchTypes: [], permTypes: [] };
 
   constructor(options: TicketControllerOptions = {}) {
     super(options, { id: "1", ballCount: 5, gridSize: 90 });
@@ -71,41 +80,38 @@ export class BrisvelCheckTicketController extends DrawTicketController {
   override onInit(): void {
     super.onInit();
     runInAction(() => {
-      this.gameTypes = [new CommonWallet("Pelmark", "1", true), new CommonWallet("Permutation", "2", false)];
-      this.selectedGameType = this.gameTypes[0];
-      this.matchTypes = [
-        new CommonWallet("Match 5X", "5", true),
-        new CommonWallet("Match 4X", "4", false),
-        new CommonWallet("Match 3X", "3", false),
-        new CommonWallet("Match 2X", "2", false),
-        new CommonWallet("Banker", "1", false),
-      ];
-      this.selectedMatchType = this.matchTypes[0];
-      this.permTypes = [
-        ...Array.from(
-          { length: 8 },
-          (_, i) => new CommonWallet(`Number play ${i + 3}`, String(i + 3), i === 2),
-        ),
-        new CommonWallet("Against", AGAINST, false),
-      ];
-      this.selectedPermType = this.permTypes[2];
+      const lists = brisvelTypeLists();
+      this.lists = lists;
+      this.gameTypes = lists.gameTypes;
+      this.matchTypes = lists.matchTypes;
+      this.permTypes = lists.permTypes;
+      const start = startingTypes(lists, this.gameTypes[0]);
+      this.selectedGameType = start.game;
+      this.selectedMatchType = start.match;
+      this.selectedPermType = start.perm;
       this.againstGrid = Array.from({ length: 90 }, (_, i) => new BANumberModel(String(i + 1), 0));
     });
   }
 
   /** A row of the type sheet: the type, its pick count, and one empty line. */
   chooseType(tag: SheetTag, option: CommonWallet): void {
+    const sheet = tag === "Game" ? "Game" : this.selectedGameType.id === PELMARK ? "Match" : "Perm";
+    const chosen = chooseBrisvelType(
+      this.lists,
+      {
+        game: this.selectedGameType,
+        match: this.selectedMatchType,
+        perm: this.selectedPermType,
+        pickCount: this.pickCount,
+      },
+      sheet,
+      option,
+    );
     runInAction(() => {
-      if (tag === "Game") {
-        this.selectedGameType = option;
-        if (option.id === "1") this.selectedMatchType = this.matchTypes[0];
-        else this.selectedPermType = this.permTypes[2];
-        this.pickCount = 5;
-      } else {
-        if (this.selectedGameType.id === "1") this.selectedMatchType = option;
-        else this.selectedPermType = option;
-        this.pickCount = Number.parseInt(option.id, 10);
-      }
+      this.selectedGameType = chosen.game;
+      this.selectedMatchType = chosen.match;
+      this.selectedPermType = chosen.perm;
+      this.pickCount = chosen.pickCount;
     });
     this.getNumbersViewList();
   }

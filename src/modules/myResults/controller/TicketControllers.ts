@@ -11,8 +11,8 @@ import { platform } from "../../../platform/platform";
 import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";
 import { ApiController } from "../../../services/repo/ApiController";
-import { isFilled, type NumberSlotModel, type ShowNumbersModel } from "../../brisvel/model/playState";
-import type { NumberPicker } from "../../games/numberPicker";
+import { isFilled, type ShowNumbersModel } from "../../brisvel/model/playState";
+import { PickedLines } from "../../games/pickedLines";
 import * as lines from "../../games/ticketLines";
 import { CommonWallet } from "../../myWallet/model/commonWallet";
 import {
@@ -35,20 +35,17 @@ export interface TicketControllerOptions {
 /** What the pickers are opened with: the line being edited. */
 export type PickerArgs = { line: ShowNumbersModel };
 
-export abstract class DrawTicketController {
+export abstract class DrawTicketController extends PickedLines<PickerArgs> {
   /** A check is out: the overlay covers the page and its taps do nothing. */
   loading = false;
   drawOptions: CommonWallet[] = [];
   selectedDraw = new CommonWallet("", "");
-  ticketLines: ShowNumbersModel[] = lines.oneEmptyLine();
   /** The entries of the last successful check, read by the outcome screen. */
   checkResults: TicketData[] = [];
   /** Numbers on a line. */
   pickCount: number;
-  readonly picker: NumberPicker;
 
   protected readonly deps: Required<TicketControllerOptions>;
-  protected abstract pickerScreen(): Screen<PickerArgs>;
   protected abstract outcomeScreen(): Screen<undefined>;
 
   constructor(
@@ -56,18 +53,17 @@ export abstract class DrawTicketController {
     /** Sent as "game_id"; the numbers on a line; the numbers the picker offers. */
     readonly game: { id: string; ballCount: number; gridSize: number },
   ) {
+    super(() => this.pickCount, game.gridSize);
     this.deps = {
       api: options.api ?? (() => new ApiController()),
       store: options.store ?? (() => platform.store),
     };
     this.pickCount = game.ballCount;
-    this.picker = lines.checkPicker(game.gridSize, () => this.pickCount);
     makeObservable(this, {
       loading: observable,
       pickCount: observable,
       drawOptions: observableRef,
       selectedDraw: observableRef,
-      ticketLines: observableRef,
       checkResults: observableShallow,
     });
   }
@@ -89,13 +85,7 @@ export abstract class DrawTicketController {
 
   /** "Clear Ticket", and after the outcome: one empty line. */
   getNumbersViewList(): void {
-    runInAction(() => {
-      this.ticketLines = lines.oneEmptyLine();
-    });
-  }
-
-  getNumbersList(): void {
-    this.picker.setRange(1, this.game.gridSize);
+    this.setLines(lines.oneEmptyLine());
   }
 
   selectDraw(index: number): void {
@@ -104,29 +94,17 @@ export abstract class DrawTicketController {
     if (chosen) runInAction(() => (this.selectedDraw = chosen));
   }
 
-  addNumberFromPicker(slot: NumberSlotModel | null | undefined, index: number): void {
-    runInAction(() => {
-      this.ticketLines = lines.addNumberFromPicker(this.ticketLines, slot, index);
-    });
-  }
-
   deleteLine(index: number): void {
     if (this.loading) return;
-    runInAction(() => {
-      this.ticketLines = lines.deleteLine(this.ticketLines, index);
-    });
+    this.setLines(lines.deleteLine(this.ticketLines, index));
   }
 
-  /** A tap on a line's ball or pencil: the picker on that line, its set into the line. */
-  async openLine(index: number): Promise<void> {
-    const line = this.ticketLines[index];
-    if (this.loading || !line || line.numberSlotModel?.isQuickPick) return;
-    await this.openPicker(line, index);
+  protected isBusy(): boolean {
+    return this.loading;
   }
 
-  protected async openPicker(line: ShowNumbersModel, index: number): Promise<void> {
-    const slot = await navigation.to<PickerArgs, NumberSlotModel>(this.pickerScreen(), { line });
-    this.addNumberFromPicker(slot, index);
+  protected pickerArgs(line: ShowNumbersModel): PickerArgs {
+    return { line };
   }
 
   /** "Check Ticket": over once the outcome, when there is one, has closed. */
