@@ -8,7 +8,7 @@ import type { CheckoutModel } from "../../modules/cart/model/checkoutModel";
 import type { OrderDetailsModel } from "../../modules/cart/model/orderDetailsModel";
 import { ApiEndpoint } from "../api/ApiEndpoint";
 import { ResponseModel } from "../commonModels/ResponseModel";
-import { type BrisvelTicket, brisvelTicketBody, plusOneOf } from "./gamesApi";
+import { type BrisvelTicket, brisvelTicketBody } from "./gamesApi";
 import { OrdersApi } from "./ordersApi";
 import { bearerHeaders } from "./requestParts";
 
@@ -21,6 +21,11 @@ const records = {
   orderDetails: () => import("../../modules/cart/model/orderDetailsModel"),
 };
 
+/** "plusone": "1" for the flag "1" only. */
+const plusOneOf = (plusFlag: string) => (plusFlag === "1" ? "1" : "0");
+
+// The draw games' purchases sit here rather than beside Brisvel's in the games area: the home
+// screen's first download builds the areas up to the orders, and these are not its to carry.
 export class CartApi extends OrdersApi {
   /** The player's open cart (opened when there is none); go on only with status true and code 200. */
   async addCart(token: string): Promise<AddCartModel | undefined> {
@@ -73,6 +78,32 @@ export class CartApi extends OrdersApi {
       selected_amount: "0",
       user_cart_id: cartId,
       cart: "1",
+      slot_id: "100",
+    };
+    return this.sendTicket(body, token);
+  }
+
+  /**
+   * Buys a Lotto Draw or Corvanta ticket from the wallet. As with Brisvel's, a code 200 whose
+   * ticket cannot be read still comes back with code 200: the ticket is bought.
+   */
+  saveCorvantaGameData(
+    draws: string,
+    gameId: string,
+    picks: string[][],
+    plusFlag: string,
+    qp: string[],
+    token: string,
+    total: string,
+  ): Promise<GAmeResultModel | undefined> {
+    const body = {
+      gameid: gameId,
+      picks,
+      draws,
+      qp,
+      total_amount: total,
+      plusone: plusOneOf(plusFlag),
+      selected_amount: "0",
       slot_id: "100",
     };
     return this.sendTicket(body, token);

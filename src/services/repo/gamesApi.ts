@@ -56,9 +56,6 @@ export function brisvelTicketBody(t: BrisvelTicket): Record<string, unknown> {
   };
 }
 
-/** "plusone": "1" for the flag "1" only. */
-export const plusOneOf = (plusFlag: string) => (plusFlag === "1" ? "1" : "0");
-
 export class GamesApi extends HomeApi {
   async getBrisvelData(gameId: string, { slotId }: { slotId?: string | null } = {}) {
     // The id can come from a favourite set the server sent: encoded, it cannot add parameters.
@@ -128,31 +125,5 @@ export class GamesApi extends HomeApi {
       bearerHeaders(token),
     );
     return this.statusChecked(res, await this.recordType(records.gameResult, (m) => m.GAmeResultModel));
-  }
-
-  /**
-   * Buys a Lotto Draw or Corvanta ticket from the wallet. As with Brisvel's, a code 200 whose
-   * ticket cannot be read still comes back with code 200: the ticket is bought.
-   */
-  saveCorvantaGameData(
-    draws: string,
-    gameId: string,
-    picks: string[][],
-    plusFlag: string,
-    qp: string[],
-    token: string,
-    total: string,
-  ): Promise<GAmeResultModel | undefined> {
-    const body = {
-      gameid: gameId,
-      picks,
-      draws,
-      qp,
-      total_amount: total,
-      plusone: plusOneOf(plusFlag),
-      selected_amount: "0",
-      slot_id: "100",
-    };
-    return this.sendTicket(body, token);
   }
 }
