@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { hideKeyboard, landingIn, tabbables, wrapTab } from "./focus";
+import { landingIn, tabbables, wrapTab } from "./focus";
+import { hideKeyboard } from "./focusMoves";
 import { openLayerCount, openModalLayer } from "./modalLayer";
 
 afterEach(() => {

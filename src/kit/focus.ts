@@ -100,29 +100,3 @@ export function focusOwner(): Element | null {
 export function canTakeFocusBack(el: Element | null): el is HTMLElement {
   return el instanceof HTMLElement && el.isConnected && el !== document.body && isShown(el);
 }
-
-/**
- * Puts the phone's keyboard away: the text field that has the focus loses it. A button keeps
- * it, so the focus comes back there after what the button opened (a dialog, a sheet).
- */
-export function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active.matches("input, textarea, [contenteditable='true']")) {
-    active.blur();
-  }
-}
-
-/**
- * Runs `act`, which takes the focused control away with it (a button that leaves with what it
- * did); once the screen has drawn what followed, the focus goes to what `next` finds there
- * instead of falling to the page. Focus that something else took meanwhile (a dialog) stays.
- */
-export function handFocusAfter(act: () => void, next: () => HTMLElement | null | undefined): void {
-  act();
-  setTimeout(() => {
-    const active = document.activeElement;
-    if (active && active !== document.body && active.isConnected) return;
-    const target = next();
-    if (target) focusElement(target);
-  }, 0);
-}

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { lazyScreen } from "./lazyScreen";
-import { closeOwnRoute, Navigation, navigation, type Screen, SlideRightRoute } from "./navigation";
+import { Navigation, navigation, type Screen, SlideRightRoute } from "./navigation";
+import { closeOwnRoute } from "./ownRoute";
 import { registry } from "./registry";
 
 const A = () => null;

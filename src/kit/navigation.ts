@@ -4,7 +4,7 @@
 
 import { action, makeObservable, observableShallow, reaction } from "mobx";
 import type { FunctionComponent } from "react";
-import { isClosed, registry } from "./registry";
+import { registry } from "./registry";
 
 export type Transition = "fadeLeftToRight" | "slideRight" | "none";
 
@@ -213,13 +213,3 @@ export class Navigation {
 }
 
 export const navigation = new Navigation();
-
-/**
- * Closes the screen `controller` belongs to (see `backFrom`); nothing when that screen has gone
- * or the controller belongs to no screen.
- */
-export function closeOwnRoute(controller: object, result?: unknown): void {
-  const routeId = registry.routeOf(controller);
-  if (routeId === undefined || routeId === null || isClosed(controller)) return;
-  navigation.backFrom(routeId, result);
-}

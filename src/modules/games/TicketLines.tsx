@@ -5,7 +5,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
 import { assetUrl } from "../../extras/utils/assets";
-import { handFocusAfter } from "../../kit/focus";
+import { handFocusAfter } from "../../kit/focusMoves";
 import { isFilled, type SelectedNumber, type ShowNumbersModel } from "../brisvel/model/playState";
 import { SmallButton } from "../commonWidgets/Button";
 import { emptyBallName, NumberBall, QUICK_PICK_NAME } from "./NumberBall";

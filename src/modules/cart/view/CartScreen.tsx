@@ -4,7 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { hideKeyboard } from "../../../kit/focus";
+import { hideKeyboard } from "../../../kit/focusMoves";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { SmallButton } from "../../commonWidgets/Button";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { SocialProvider } from "../../../extras/utils/socialSignIn";
-import { hideKeyboard } from "../../../kit/focus";
+import { hideKeyboard } from "../../../kit/focusMoves";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";

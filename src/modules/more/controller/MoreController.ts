@@ -1,5 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { closeOwnRoute, navigation } from "../../../kit/navigation";
+import { navigation } from "../../../kit/navigation";
+import { closeOwnRoute } from "../../../kit/ownRoute";
 import { MoreDetailScreen } from "../index";
 import {
   closeResultOf,

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import { exclusive } from "../../../kit/exclusive";
-import { closeOwnRoute } from "../../../kit/navigation";
+import { closeOwnRoute } from "../../../kit/ownRoute";
 import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";

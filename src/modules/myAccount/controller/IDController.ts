@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
 import { exclusive } from "../../../kit/exclusive";
-import { closeOwnRoute } from "../../../kit/navigation";
+import { closeOwnRoute } from "../../../kit/ownRoute";
 import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import type { PickedFile } from "../../../platform/adapters";

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, observableShallow } from "mobx";
 import { formatBirthDate, latestBirthDate } from "../../../extras/utils/calendarDays";
 import { parseDayFirst } from "../../../extras/utils/dayFirst";
 import { exclusive } from "../../../kit/exclusive";
-import { closeOwnRoute } from "../../../kit/navigation";
+import { closeOwnRoute } from "../../../kit/ownRoute";
 import { isClosed, registry } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";

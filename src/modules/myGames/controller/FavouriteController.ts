@@ -5,7 +5,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { exclusive } from "../../../kit/exclusive";
 import { latest } from "../../../kit/latest";
-import { closeOwnRoute, navigation } from "../../../kit/navigation";
+import { navigation } from "../../../kit/navigation";
+import { closeOwnRoute } from "../../../kit/ownRoute";
 import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";

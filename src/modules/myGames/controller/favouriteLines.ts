@@ -5,7 +5,7 @@
 
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { exclusive } from "../../../kit/exclusive";
-import { closeOwnRoute } from "../../../kit/navigation";
+import { closeOwnRoute } from "../../../kit/ownRoute";
 import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";

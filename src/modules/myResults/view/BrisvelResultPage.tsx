@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppWidget } from "../../../extras/utils/AppWidget";
 import { pictureSource } from "../../../extras/utils/pictureSource";
-import { hideKeyboard } from "../../../kit/focus";
+import { hideKeyboard } from "../../../kit/focusMoves";
 import { useController } from "../../../kit/useController";
 import { DropDownGlyph } from "../../commonWidgets/glyphs";
 import { showSlotSheet } from "../../games/SlotSheet";

@@ -3,7 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useCloseOnce } from "../../../kit/closeOnce";
-import { hideKeyboard } from "../../../kit/focus";
+import { hideKeyboard } from "../../../kit/focusMoves";
 import { useController } from "../../../kit/useController";
 import { showBottomSheet } from "../../commonWidgets/BottomSheet";
 import { SmallButton } from "../../commonWidgets/Button";

@@ -3,7 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
-import { hideKeyboard } from "../../../kit/focus";
+import { hideKeyboard } from "../../../kit/focusMoves";
 import { LoadingOverlay } from "../../../kit/KitHost";
 import { useController } from "../../../kit/useController";
 import { useEndOfList } from "../../../kit/useEndOfList";

@@ -4,7 +4,8 @@
 // screen closes.
 
 import { makeAutoObservable } from "mobx";
-import { closeOwnRoute, navigation } from "../../../kit/navigation";
+import { navigation } from "../../../kit/navigation";
+import { closeOwnRoute } from "../../../kit/ownRoute";
 import { snackbar } from "../../../kit/snackbar";
 import type { QrScanner, QrScanSession } from "../../../platform/adapters";
 import { platform } from "../../../platform/platform";

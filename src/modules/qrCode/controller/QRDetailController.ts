@@ -2,7 +2,7 @@
 // scanned ticket's code, or a new order's id), sent unchanged as "ref_id".
 
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { closeOwnRoute } from "../../../kit/navigation";
+import { closeOwnRoute } from "../../../kit/ownRoute";
 import { isClosed } from "../../../kit/registry";
 import { snackbar } from "../../../kit/snackbar";
 import { platform } from "../../../platform/platform";
