@@ -6,7 +6,7 @@
 import { AGAINST, MATCH } from "../../games/againstGrid";
 import { UNPICKED_COLOUR } from "../../games/pickColours";
 import type { RandomSource } from "../../games/quickPick";
-import { isFilled, SelectedNumber, type ShowNumbersModel } from "../model/playState";
+import { isFilled, NumberSlotModel, SelectedNumber, type ShowNumbersModel } from "../model/playState";
 
 /** How many match and against numbers a line holds; numbers of no role count in neither. */
 export function rolesOf(line: ShowNumbersModel | undefined): { match: number; against: number } {
@@ -90,4 +90,24 @@ export function linesText(count: number): string {
 /** "1 Draw Against" for one draw, else "n Draws Against". */
 export function againstDrawsText(draws: number): string {
   return draws > 1 ? `${draws} Draws Against` : `${draws} Draw Against`;
+}
+
+/** An against line from its saved text ("1,2,3,-,7,8"): match numbers (state 1), then against numbers (state 2). */
+export function againstLineOf(text: string): NumberSlotModel {
+  const [matchPart = "", againstPart = ""] = text.split("-");
+  const side = (part: string, state: number) =>
+    part.split(",").flatMap((name, i) =>
+      name === ""
+        ? []
+        : [
+            new SelectedNumber({
+              id: i + 1,
+              name,
+              color: state === 1 ? 0xffff5a40 : 0xff34ac34,
+              selected: true,
+              state,
+            }),
+          ],
+    );
+  return new NumberSlotModel([...side(matchPart, 1), ...side(againstPart, 2)], false);
 }
