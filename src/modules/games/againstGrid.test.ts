@@ -1,25 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { BANumberModel, NumberSlotModel, SelectedNumber, ShowNumbersModel } from "../brisvel/model/playState";
+import { emptyLine as empty, markedLine as line } from "../../test/lineFixtures";
+import { BANumberModel } from "../brisvel/model/playState";
 import { byRole, cellsOfLine, gridRefusal, numbersOfGrid, tapAgainstCell } from "./againstGrid";
-
-const n = (name: number | string, state: number | null) =>
-  new SelectedNumber({ id: Number(name), name: String(name), state });
-
-/** A line of `match` numbers (state 1), `against` numbers (state 2) and `plain` ones (no role). */
-function line(
-  id: number,
-  match: number[] = [],
-  against: number[] = [],
-  { qp = false, plain = [] as number[] } = {},
-): ShowNumbersModel {
-  const numbers = [
-    ...match.map((m) => n(m, 1)),
-    ...against.map((a) => n(a, 2)),
-    ...plain.map((p) => n(p, null)),
-  ];
-  return new ShowNumbersModel(id, new NumberSlotModel(numbers, qp));
-}
-const empty = (id: number) => new ShowNumbersModel(id);
 
 const grid = (marks: Record<number, number> = {}) =>
   Array.from({ length: 90 }, (_, i) => new BANumberModel(String(i + 1), marks[i + 1] ?? 0));

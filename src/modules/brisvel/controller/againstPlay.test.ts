@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { emptyLine as empty, markedLine as line } from "../../../test/lineFixtures";
 import { againstPicks } from "../../games/againstGrid";
-import { NumberSlotModel, SelectedNumber, ShowNumbersModel } from "../model/playState";
+import { NumberSlotModel, ShowNumbersModel } from "../model/playState";
 import {
   againstDrawsText,
   againstQpMarks,
@@ -10,25 +11,6 @@ import {
   linesText,
 } from "./againstPlay";
 import { againstCounts, isQuickPickedEntry, permutationHeading } from "./confirmationParts";
-
-const n = (name: number | string, state: number | null) =>
-  new SelectedNumber({ id: Number(name), name: String(name), state });
-
-/** A line of `match` numbers (state 1), `against` numbers (state 2) and `plain` ones (no role). */
-function line(
-  id: number,
-  match: number[] = [],
-  against: number[] = [],
-  { qp = false, plain = [] as number[] } = {},
-): ShowNumbersModel {
-  const numbers = [
-    ...match.map((m) => n(m, 1)),
-    ...against.map((a) => n(a, 2)),
-    ...plain.map((p) => n(p, null)),
-  ];
-  return new ShowNumbersModel(id, new NumberSlotModel(numbers, qp));
-}
-const empty = (id: number) => new ShowNumbersModel(id);
 
 describe("the checks before an against ticket goes out", () => {
   it.each([
