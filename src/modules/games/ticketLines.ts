@@ -26,6 +26,17 @@ export function deleteLine(lines: ShowNumbersModel[], index: number): ShowNumber
     .map((line, i) => new ShowNumbersModel(i + 1, line.numberSlotModel, line.isAgainst));
 }
 
+/** The lines with line `index` holding `numbers` (none: empty again); unchanged when there is no such line. */
+export function withLine(
+  lines: readonly ShowNumbersModel[],
+  index: number,
+  numbers: NumberSlotModel | null,
+): ShowNumbersModel[] {
+  const next = [...lines];
+  if (index >= 0 && index < lines.length) next[index] = new ShowNumbersModel(index + 1, numbers);
+  return next;
+}
+
 /**
  * A picker's set into line `index`, sorted by number and never quick-pick; when every line is
  * then filled an empty one follows (up to ten). Nothing returned from the picker changes nothing.
@@ -39,8 +50,7 @@ export function addNumberFromPicker(
   const numbers = [...(slot.numbersList ?? [])].sort(
     (a, b) => Number.parseInt(a.name ?? "", 10) - Number.parseInt(b.name ?? "", 10),
   );
-  const next = [...lines];
-  next[index] = new ShowNumbersModel(index + 1, new NumberSlotModel(numbers, false));
+  const next = withLine(lines, index, new NumberSlotModel(numbers, false));
   return next.every(isFilled) ? addTicketRow(next) : next;
 }
 

@@ -17,7 +17,7 @@ import type { NumberPicker } from "../../games/numberPicker";
 import { UNPICKED_COLOUR } from "../../games/pickColours";
 import { boughtTicketRecord, INSUFFICIENT_FUNDS, signedInToken } from "../../games/purchase";
 import { quickPick } from "../../games/quickPick";
-import { lineOfText, MAX_TICKET_LINES, makeJsonArray, makeQpArray } from "../../games/ticketLines";
+import { lineOfText, MAX_TICKET_LINES, makeJsonArray, makeQpArray, withLine } from "../../games/ticketLines";
 import { PickNumberPage } from "../../playGames";
 import { BankerAgainstNumber } from "..";
 import { isBrisvelData } from "../model/brisvelData";
@@ -429,9 +429,7 @@ export abstract class PurchaseRoad extends PageLoading {
 
   private replaceLine(index: number, numbers: NumberSlotModel | null): void {
     if (index < 0 || index >= this.linesList.length) return;
-    const lines = [...this.linesList];
-    lines[index] = new ShowNumbersModel(index + 1, numbers);
-    this.linesList = lines;
+    this.linesList = withLine(this.linesList, index, numbers);
     this.applyTotal();
   }
 

@@ -20,7 +20,7 @@ import {
   isFilled,
   NumberSlotModel,
   SelectedNumber,
-  ShowNumbersModel,
+  type ShowNumbersModel,
 } from "../../brisvel/model/playState";
 import { type CartController, cartController } from "../../cart";
 import { ScrollController } from "../../commonWidgets/inputs";
@@ -31,7 +31,7 @@ import { NumberPicker } from "../../games/numberPicker";
 import type { PickNumberArgs } from "../../games/PickNumberPage";
 import { UNPICKED_COLOUR } from "../../games/pickColours";
 import { quickPick, type RandomSource } from "../../games/quickPick";
-import { lineOfText } from "../../games/ticketLines";
+import { lineOfText, withLine } from "../../games/ticketLines";
 import { type HomeController, homeController } from "../../home";
 import type { LottoGames } from "../../lottodraw/model/lottoGamesModel";
 import type { RecentlyPlayedData } from "../../myGames/model/recentlyPlayed";
@@ -331,9 +331,7 @@ export abstract class DrawGamePlay {
 
   private replaceLine(index: number, numbers: NumberSlotModel | null): void {
     if (index < 0 || index >= this.ticketLines.length) return;
-    const lines = [...this.ticketLines];
-    lines[index] = new ShowNumbersModel(index + 1, numbers);
-    this.ticketLines = lines;
+    this.ticketLines = withLine(this.ticketLines, index, numbers);
     this.applyTotal();
   }
 
