@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { shortClassNames } from "./scripts/classNames.ts";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy.ts";
 import { firstScreenChunks } from "./scripts/firstScreenChunks.ts";
 import { firstScreenHints } from "./scripts/firstScreenHints.ts";
@@ -12,6 +13,7 @@ const chunks = firstScreenChunks();
 export default defineConfig({
   // The page policy comes last: it hashes the inline scripts and styles the others leave.
   plugins: [react(), lists.plugin, chunks.plugin, firstScreenHints(), contentSecurityPolicy()],
+  css: { modules: { generateScopedName: shortClassNames(import.meta.dirname) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -156,9 +156,8 @@ test.describe("at 200 % zoom", () => {
     const phone = page.getByPlaceholder("Enter your phone");
     await expect(phone).toBeVisible();
     const birthBox = await box(birth.locator("xpath=.."));
-    const phoneBox = await box(
-      phone.locator("xpath=ancestor::*[contains(@class, 'box') or contains(@class, 'field')][1]"),
-    );
+    // The field's box, the input's parent, holds its label and border.
+    const phoneBox = await box(phone.locator("xpath=.."));
     expect(overlaps(birthBox, phoneBox)).toBe(false);
     expect(overlaps(await textBox(birth), await box(phone))).toBe(false);
   });

@@ -17,6 +17,10 @@ export class Controller {
     if (model.code !== 200) snackbar.show("Alert", model.message ?? "");
   }
 
+  sendHomeDataEarly(): void {
+    new HomeApi().sendHomeDataEarly();
+  }
+
   setNotificationBar(): void {
     void platform.systemBars
       .set({ navigationBarColor: "#000000", statusBarColor: "#40606F", darkIcons: true })

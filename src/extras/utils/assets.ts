@@ -4,19 +4,18 @@
 // The later screens' pictures sit apart in "assets/results/": those screens look them up through
 // resultPictures.ts, so their addresses stay out of the first download.
 
-const files = import.meta.glob<string>(
-  ["../../assets/**/*.{svg,png,jpg,jpeg,webp}", "!../../assets/results/**"],
-  {
-    eager: true,
-    query: "?no-inline",
-    import: "default",
-  },
-);
+// Keyed from the pictures' folder ("./email.svg"), so the table in the first download is short.
+const files = import.meta.glob<string>(["./**/*.{svg,png,jpg,jpeg,webp}", "!./results/**"], {
+  base: "../../assets",
+  eager: true,
+  query: "?no-inline",
+  import: "default",
+});
 
 const byName = new Map<string, string>();
 const byStem = new Map<string, string>();
 for (const [file, url] of Object.entries(files)) {
-  const name = file.replace(/^(\.\.\/)+/, "");
+  const name = `assets/${file.slice(2)}`;
   byName.set(name, url);
   byStem.set(stemOf(name), url);
 }

@@ -136,6 +136,29 @@ describe("requests as the server receives them", () => {
     expect(profile.headers["content-type"]).toBe("application/json");
   });
 
+  it("a signed-in start's early draw games answer the next getHomeData, which then asks again", async () => {
+    await sandbox.script({
+      path: "home-page-data",
+      body: { code: 200, status: true, data: [{ name: "Early" }] },
+    });
+    api().getAppInitData();
+    api().sendHomeDataEarly();
+    // Asked for once, however often the start asks for it early.
+    api().sendHomeDataEarly();
+    await expect
+      .poll(async () => (await sandbox.requests()).map((r) => r.path))
+      .toEqual(["getAppInitData", "home-page-data"]);
+    const first = await api().getHomeData();
+    expect(first?.data?.map((d) => d.name)).toEqual(["Early"]);
+    expect((await sandbox.requests()).length).toBe(2);
+    await api().getHomeData();
+    expect((await sandbox.requests()).map((r) => r.path)).toEqual([
+      "getAppInitData",
+      "home-page-data",
+      "home-page-data",
+    ]);
+  });
+
   it("the login body has its keys in order", async () => {
     await login();
     const [req] = await sandbox.requests();

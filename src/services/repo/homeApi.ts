@@ -15,15 +15,32 @@ const records = {
   notification: () => import("../../modules/notifications/model/notificationModel"),
 };
 
+/** The home page's draw games asked for by a signed-in start, until the home screen takes them. */
+let earlyHomeData: Promise<ApiResponse | undefined> | null = null;
+
 export class HomeApi extends AuthApi {
   async getAppInitData(): Promise<GetAppInitDataModel | undefined> {
     const res = await this.apiHitter.getApiResponse(ApiEndpoint.getAppInitData);
     return this.statusChecked(res, GetAppInitDataModel);
   }
 
+  /**
+   * Asks for the home page's draw games now, right behind the start-up request, while the home
+   * screen's code is still being read: the next `getHomeData` takes this answer instead of asking.
+   */
+  sendHomeDataEarly(): void {
+    earlyHomeData ??= this.homeDataAnswer();
+  }
+
   async getHomeData(): Promise<HomeDataModelList | undefined> {
-    const res = await this.apiHitter.getApiResponse(ApiEndpoint.homeDataApi, { headers: jsonHeaders() });
+    const early = earlyHomeData;
+    earlyHomeData = null;
+    const res = await (early ?? this.homeDataAnswer());
     return this.statusChecked(res, await this.recordType(records.homeData, (m) => m.HomeDataModelList));
+  }
+
+  private homeDataAnswer(): Promise<ApiResponse | undefined> {
+    return this.apiHitter.getApiResponse(ApiEndpoint.homeDataApi, { headers: jsonHeaders() });
   }
 
   async getnotification(page: number, token: string): Promise<NotificationModel | undefined> {

@@ -6,6 +6,7 @@
 
 import type { EmblaCarouselType, EmblaOptionsType } from "embla-carousel";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useAfterBanners } from "./afterBanners";
 import css from "./carousels.module.css";
 
 type Embla = typeof import("embla-carousel").default;
@@ -20,7 +21,9 @@ const loadEmbla = () =>
 
 /**
  * The banners are drawn before the carousel engine has arrived: they sit at the starting
- * banner, and swiping starts working when it has. Options are read when the engine starts.
+ * banner, and swiping starts working when it has. The engine is asked for in the frame after the
+ * banners' first paint, so reading its code does not hold that paint up. Options are read when
+ * the engine starts.
  */
 function useLateEmbla(
   options: EmblaOptionsType,
@@ -30,8 +33,9 @@ function useLateEmbla(
   const [embla, setEmbla] = useState<Embla | null>(() => loadedEmbla);
   const [api, setApi] = useState<EmblaCarouselType>();
   const startOptions = useRef(options);
+  const painted = useAfterBanners(true);
   useEffect(() => {
-    if (embla) return;
+    if (embla || !painted) return;
     let live = true;
     void loadEmbla().then((loaded) => {
       if (live) setEmbla(() => loaded);
@@ -39,7 +43,7 @@ function useLateEmbla(
     return () => {
       live = false;
     };
-  }, [embla]);
+  }, [embla, painted]);
   useEffect(() => {
     if (!viewport || !embla) return;
     const carousel = embla(viewport, startOptions.current);
