@@ -15,7 +15,7 @@ import type { KeyValueStore } from "../../../platform/store";
 import { sessionToken } from "../../../services/base/sessionToken";
 import { readDecimal } from "../../../services/commonModels/readers";
 import { readUserRecord, type UserData } from "../../../services/commonModels/userModel";
-import { ApiController } from "../../../services/repo/ApiController";
+import { CartApi } from "../../../services/repo/cartApi";
 import { HomeController, homeController } from "../../home";
 import { Scandetail } from "../../qrCode";
 import { CartListModel } from "../model/cartListModel";
@@ -23,7 +23,7 @@ import { showCartDialog } from "../view/cartDialogs";
 
 /** The requests the cart sends. */
 export type CartRepository = Pick<
-  ApiController,
+  CartApi,
   "getCartList" | "removeCartItem" | "clearCartRepo" | "checkOutRepo"
 >;
 
@@ -61,7 +61,8 @@ export class CartController {
 
   constructor(options: CartControllerOptions = {}) {
     this.deps = {
-      api: options.api ?? (() => new ApiController()),
+      // The cart's own area of the repository: the badge on home needs no other.
+      api: options.api ?? (() => new CartApi()),
       store: options.store ?? (() => platform.store),
       refreshBalance: options.refreshBalance ?? refreshHomeBalance,
     };
