@@ -1,5 +1,87 @@
-// The texts of a Brisvel ticket's confirmation screen: when its draw is and how many draws it
-// plays. (The lines' numbers and quick-pick marks on the wire are the games' own, ticketLines.ts.)
+// A Brisvel ticket's parts that need no state: the fields of its request, the lines a last
+// ticket or a favourite set fills, and the texts of its confirmation screen (when its draw is and
+// how many draws it plays). The lines' numbers and quick-pick marks on the wire are the games' own
+// (ticketLines.ts); an against line is read as againstPlay reads it.
+
+import type { BrisvelTicket } from "../../../services/repo/gamesApi";
+import { isAgainstLine } from "../../games/lineTexts";
+import { lineOfText, MAX_TICKET_LINES } from "../../games/ticketLines";
+import type { Favourite } from "../model/brisvelData";
+import { type NumberSlotModel, ShowNumbersModel } from "../model/playState";
+import { againstLineOf } from "./againstPlay";
+
+/** What a ticket's request is made of, as the page holds it. */
+export interface TicketChoices {
+  gameId: string;
+  picks: string[][];
+  draws: number;
+  qp: string[];
+  numMatch: number | null | undefined;
+  slotId: string;
+  isCustom: boolean;
+  perLine: number;
+  /** The custom amount as typed. */
+  customText: string;
+  isMachine: boolean;
+  total: string;
+}
+
+/** The request fields of a ticket: a custom amount goes as typed (the server may read its fraction). */
+export function ticketRequest(t: TicketChoices): BrisvelTicket {
+  return {
+    gameid: t.gameId,
+    picks: t.picks,
+    draws: String(t.draws),
+    qp: t.qp,
+    numMatch: String(t.numMatch ?? null),
+    slotId: t.slotId,
+    selectedAmount: t.isCustom ? "custom" : String(t.perLine),
+    plusone: t.isMachine ? "1" : "0",
+    amount: t.isCustom ? t.customText : "",
+    totalAmount: t.total,
+  };
+}
+
+/** `lines` with their first places holding `slots` (ten at most), numbered by place. */
+function intoFirstLines(lines: readonly ShowNumbersModel[], slots: NumberSlotModel[]): ShowNumbersModel[] {
+  const next = [...lines];
+  slots.slice(0, MAX_TICKET_LINES).forEach((slot, i) => {
+    next[i] = new ShowNumbersModel(i + 1, slot);
+  });
+  return next;
+}
+
+/** A last ticket's picks into the first lines, numbers as the server wrote them. */
+export function lastTicketLines(
+  lines: readonly ShowNumbersModel[],
+  picks: readonly string[] | null | undefined,
+): ShowNumbersModel[] {
+  return intoFirstLines(
+    lines,
+    (picks ?? []).map((pick) => lineOfText(pick, false)),
+  );
+}
+
+/**
+ * A favourite set's lines into the first lines, quick-picked as saved. With `readsAgainstSets`
+ * (permutation play), a set whose first line holds "-" is an against set: each line's numbers
+ * before the "-" are match numbers, those after it against numbers.
+ */
+export function favouriteLines(
+  lines: readonly ShowNumbersModel[],
+  favourites: readonly Favourite[] | null | undefined,
+  readsAgainstSets = false,
+): ShowNumbersModel[] {
+  const set = favourites ?? [];
+  const against = readsAgainstSets && isAgainstLine(set[0]?.numbers ?? "");
+  return intoFirstLines(
+    lines,
+    set.map((f) => {
+      const text = f.numbers ?? "";
+      return against ? againstLineOf(text) : lineOfText(text, f.qp === "1");
+    }),
+  );
+}
 
 /**
  * The draw time after a slot's closing time: half an hour later, in the clock the closing time is
