@@ -6,8 +6,8 @@
 // brisvelState (fields, start and close) → pageLoading (configuration, slots, payouts, choices) →
 // purchaseRoad (lines, banker play, play now, cart, buying, last ticket, favourites) →
 // permutationPlay → BrisvelController (against play, and the observability of every room).
-// Their rules that need no state sit beside them in plain files: brisvelRules, ticketParts,
-// permutationLines, againstPlay and confirmationParts.
+// Their rules that need no state sit beside them in plain files: brisvelRules, permutationLines,
+// againstPlay, and for the confirmations ticketParts and confirmationParts.
 
 import type { AnnotationsMap } from "mobx";
 import { makeObservable } from "mobx";
@@ -43,7 +43,6 @@ import {
 import { chosenDrawCount, priceRefusal } from "./brisvelRules";
 import type { BrisvelControllerOptions } from "./brisvelState";
 import { PermutationPlay } from "./permutationPlay";
-import { ticketRequest } from "./ticketParts";
 
 export type { BrisvelControllerOptions, BrisvelRepository, LastTicketChoices } from "./brisvelState";
 export { OLD_NUMBERS_LOST } from "./brisvelState";
@@ -312,19 +311,19 @@ export class BrisvelController extends PermutationPlay {
 
   /** The request fields of the against ticket for game `gameId`, at the total worked out last. */
   private againstTicket(gameId: string): BrisvelTicket {
-    return ticketRequest({
-      gameId,
+    const isCustom = this.isPermCustomAmount;
+    return {
+      gameid: gameId,
       picks: this.makeJsonArrayBA(),
-      draws: this.againstDrawCount(),
+      draws: String(this.againstDrawCount()),
       qp: this.makeJsonArrayBAQP(),
-      numMatch: this.permSelectedPayout?.numMatch,
+      numMatch: String(this.permSelectedPayout?.numMatch ?? null),
       slotId: this.slotId,
-      isCustom: this.isPermCustomAmount,
-      perLine: this.permAmountPerLine,
-      customText: this.permCustomAmount.text,
-      isMachine: this.isMachine,
-      total: String(this.totalAmount),
-    });
+      selectedAmount: isCustom ? "custom" : String(this.permAmountPerLine),
+      plusone: this.isMachine ? "1" : "0",
+      amount: isCustom ? this.permCustomAmount.text : "",
+      totalAmount: String(this.totalAmount),
+    };
   }
 
   /** The against ticket into the cart `cartId`. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { drawOptions } from "../../games/drawOptions";
 import { BrisvelModel, type Data, Payouts } from "../model/brisvelModel";
+import { ShowNumbersModel } from "../model/playState";
 import {
   amountChips,
   amountPerLineOf,
@@ -8,8 +9,10 @@ import {
   copyChip,
   copyOption,
   customAmountOf,
+  favouriteLines,
   favouritePayoutPosition,
   keptPayoutPosition,
+  lastTicketLines,
   linesTotal,
   offersChoices,
   payoutColumns,
@@ -154,5 +157,40 @@ describe("the amount, the total and the refusals", () => {
     expect(possibleWin(5000, 100)).toBe("500000.00");
     expect([winningLabel(true), winningLabel(false)]).toEqual(["Winning Amount: ", ""]);
     expect(priceRefusal(1, "")).toBeNull();
+  });
+});
+
+describe("the lines a last ticket or a favourite set fills", () => {
+  const lines = () => Array.from({ length: 10 }, (_, i) => new ShowNumbersModel(i + 1));
+  const texts = (filled: ShowNumbersModel[]) =>
+    filled.map((l) => l.numberSlotModel?.numbersList?.map((n) => `${n.name}:${n.state}`).join(",") ?? null);
+
+  it("a last ticket's picks fill the first lines as written, ten at most, never quick-picked", () => {
+    const filled = lastTicketLines(lines(), ["07,3", "41", ...Array.from({ length: 10 }, () => "1")]);
+    expect(filled.map((l) => l.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(filled[0].numberSlotModel?.numbersList?.map((n) => n.name)).toEqual(["07", "3"]);
+    expect(filled.every((l) => l.numberSlotModel?.isQuickPick === false)).toBe(true);
+    expect(lastTicketLines(lines(), null).every((l) => l.numberSlotModel === null)).toBe(true);
+  });
+
+  it.each([
+    ["standard play reads an against set as plain lines", false, ["1:null,2:null,-:null,7:null", null]],
+    ["permutation play reads it as match and against numbers", true, ["1:1,2:1,7:2", null]],
+  ])("%s", (_, readsAgainst, shown) => {
+    const set = [{ numbers: "1,2,-,7", qp: "0" }];
+    expect(texts(favouriteLines(lines(), set, readsAgainst)).slice(0, 2)).toEqual(shown);
+  });
+
+  it("a plain set keeps each line's quick pick as saved", () => {
+    const set = [
+      { numbers: "4,5", qp: "1" },
+      { numbers: "6,7", qp: "0" },
+    ];
+    const filled = favouriteLines(lines(), set, true);
+    expect(filled.slice(0, 3).map((l) => l.numberSlotModel?.isQuickPick ?? null)).toEqual([
+      true,
+      false,
+      null,
+    ]);
   });
 });

@@ -1,14 +1,18 @@
 // The Brisvel page's rules that need no state: when its sales close, which slot and payout a
-// load, a slot, a last ticket or a favourite set chooses, the amount chips and what they and a
-// typed amount put on a line, the total and the possible win, and why a ticket cannot go out yet.
+// load, a slot, a last ticket or a favourite set chooses, the amount chips (and which chip or draw
+// option is chosen) and what a chip or a typed amount puts on a line, the total and the possible
+// win, why a ticket cannot go out yet, and the lines a last ticket or a favourite set fills (an
+// against set's read as againstPlay reads them).
 
 import { closeTimeText as closeTimeBefore } from "../../games/drawDays";
 import { wholeNumberOf } from "../../games/drawOptions";
 import type { WallClock } from "../../games/drawTime";
-import { isAgainstLine } from "../../games/lineTexts";
 import { twoDecimalsText } from "../../games/moneyText";
+import { lineOfText, MAX_TICKET_LINES } from "../../games/ticketLines";
+import type { Favourite } from "../model/brisvelData";
 import type { Data, Payouts, Slot } from "../model/brisvelModel";
-import { AmountModel, SelectedNumber } from "../model/playState";
+import { AmountModel, type NumberSlotModel, SelectedNumber, ShowNumbersModel } from "../model/playState";
+import { againstLineOf } from "./againstPlay";
 
 /** Brisvel's sales close 31 minutes before its draw: "6:29 PM" for a draw at 19:00. */
 export function closeTimeText(draw: WallClock): string {
@@ -82,7 +86,7 @@ export function keptPayoutPosition(before: readonly Payouts[], length: number): 
  * against set.
  */
 export function favouritePayoutPosition(payouts: readonly Payouts[], firstLine: string): number {
-  if (isAgainstLine(firstLine)) return payouts.length - 1;
+  if (firstLine.includes("-")) return payouts.length - 1;
   const count = firstLine.split(",").length;
   const position = count < 7 ? payouts.findIndex((p) => p.numMatch === count) : -1;
   return Math.max(position, 0);
@@ -179,4 +183,45 @@ export function playRefusal(
   if (refusal !== null) return refusal;
   if (slotId === "") return "Please select slot for lottery first";
   return hasBlank ? "Please select numbers and amount for lottery first" : null;
+}
+
+/** `lines` with their first places holding `slots` (ten at most), numbered by place. */
+function intoFirstLines(lines: readonly ShowNumbersModel[], slots: NumberSlotModel[]): ShowNumbersModel[] {
+  const next = [...lines];
+  slots.slice(0, MAX_TICKET_LINES).forEach((slot, i) => {
+    next[i] = new ShowNumbersModel(i + 1, slot);
+  });
+  return next;
+}
+
+/** A last ticket's picks into the first lines, numbers as the server wrote them. */
+export function lastTicketLines(
+  lines: readonly ShowNumbersModel[],
+  picks: readonly string[] | null | undefined,
+): ShowNumbersModel[] {
+  return intoFirstLines(
+    lines,
+    (picks ?? []).map((pick) => lineOfText(pick, false)),
+  );
+}
+
+/**
+ * A favourite set's lines into the first lines, quick-picked as saved. With `readsAgainstSets`
+ * (permutation play), a set whose first line holds "-" is an against set: each line's numbers
+ * before the "-" are match numbers, those after it against numbers.
+ */
+export function favouriteLines(
+  lines: readonly ShowNumbersModel[],
+  favourites: readonly Favourite[] | null | undefined,
+  readsAgainstSets = false,
+): ShowNumbersModel[] {
+  const set = favourites ?? [];
+  const against = readsAgainstSets && (set[0]?.numbers ?? "").includes("-");
+  return intoFirstLines(
+    lines,
+    set.map((f) => {
+      const text = f.numbers ?? "";
+      return against ? againstLineOf(text) : lineOfText(text, f.qp === "1");
+    }),
+  );
 }

@@ -1,6 +1,6 @@
 // The Brisvel controller's permutation room: its lines, payouts, draws, amounts, combinations
 // and its last ticket. It leans on purchaseRoad (the cart and buying), on permutationLines, and on
-// brisvelRules and ticketParts for what it shares with standard play.
+// brisvelRules for what it shares with standard play.
 
 import { runInAction } from "mobx";
 import { AppWidget } from "../../../extras/utils/AppWidget";
@@ -11,7 +11,6 @@ import { snackbar } from "../../../kit/snackbar";
 import { sessionToken } from "../../../services/base/sessionToken";
 import { amountFilter } from "../../commonWidgets/amountFilter";
 import { wholeNumberOf } from "../../games/drawOptions";
-import { isAgainstLine } from "../../games/lineTexts";
 import { MAX_TICKET_LINES, makeJsonArray, withLine } from "../../games/ticketLines";
 import {
   isFilled,
@@ -26,7 +25,9 @@ import {
   amountPerLineOf,
   copyChip,
   copyOption,
+  favouriteLines,
   favouritePayoutPosition,
+  lastTicketLines,
   linesTotal,
   playRefusal,
   possibleWin,
@@ -55,7 +56,6 @@ import {
   widenByOne,
 } from "./permutationLines";
 import { PurchaseRoad } from "./purchaseRoad";
-import { favouriteLines, lastTicketLines } from "./ticketParts";
 
 export abstract class PermutationPlay extends PurchaseRoad {
   // Defined by the room after this one.
@@ -473,7 +473,7 @@ export abstract class PermutationPlay extends PurchaseRoad {
     }
     this.getPermFavTicketNumbers();
     const first = favourites[0].numbers ?? "";
-    const against = isAgainstLine(first);
+    const against = first.includes("-");
     const payouts = this.permPayoutList;
     const position = favouritePayoutPosition(payouts, first);
     markOnly(payouts, position);

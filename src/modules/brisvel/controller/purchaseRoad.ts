@@ -1,7 +1,7 @@
 // The Brisvel controller's purchase road: the standard lines, banker play, play now, add to cart,
 // buy at once, the last ticket and the favourites hand-over. It leans on pageLoading (the
-// configuration and the totals), on ticketParts (the request and the lines a ticket fills) and on
-// againstPlay for banker play's grid and price.
+// configuration and the totals), on brisvelRules (with the lines a last ticket or a favourite
+// set fills) and on againstPlay for banker play's grid and price.
 
 import { runInAction } from "mobx";
 import { AppWidget } from "../../../extras/utils/AppWidget";
@@ -22,11 +22,18 @@ import { isBrisvelData } from "../model/brisvelData";
 import { BANumberModel, emptyLines, isFilled, NumberSlotModel, ShowNumbersModel } from "../model/playState";
 import { MyGameDetails, TicketConfirmationScreen } from "../purchaseScreens";
 import { bankerCellsOfLine, bankerNumbersOf, bankerRefusal, bankerTotal, tapBankerCell } from "./againstPlay";
-import { chosenDrawCount, linesTotal, playRefusal, preselectedPayout, ticketChips } from "./brisvelRules";
+import {
+  chosenDrawCount,
+  favouriteLines,
+  lastTicketLines,
+  linesTotal,
+  playRefusal,
+  preselectedPayout,
+  ticketChips,
+} from "./brisvelRules";
 import { markOnly } from "./brisvelState";
 import { PageLoading } from "./pageLoading";
 import { numberRangeOf, quickPickedNumbers } from "./permutationLines";
-import { favouriteLines, lastTicketLines, ticketRequest } from "./ticketParts";
 
 export abstract class PurchaseRoad extends PageLoading {
   // Defined by the rooms after this one.
@@ -94,21 +101,23 @@ export abstract class PurchaseRoad extends PageLoading {
   /** The request fields of the standard page's ticket for game `gameId`. */
   private ticketOf(lines: ShowNumbersModel[], gameId: string, total: string): BrisvelTicket {
     const standard = gameId === "1" || gameId === "11";
+    const isCustom = standard ? this.isCustomAmount : this.isPermCustomAmount;
+    const perLine = standard ? this.amountPerLine : this.permAmountPerLine;
     // The picks and their quick-pick marks of the same lines: those that hold numbers.
     const filled = lines.filter(isFilled);
-    return ticketRequest({
-      gameId,
+    return {
+      gameid: gameId,
       picks: makeJsonArray(filled),
-      draws: standard ? this.drawCount : this.permDrawCount,
+      draws: String(standard ? this.drawCount : this.permDrawCount),
       qp: makeQpArray(filled),
-      numMatch: (standard ? this.selectedPayout : this.permSelectedPayout)?.numMatch,
+      numMatch: String((standard ? this.selectedPayout : this.permSelectedPayout)?.numMatch ?? null),
       slotId: this.slotId,
-      isCustom: standard ? this.isCustomAmount : this.isPermCustomAmount,
-      perLine: standard ? this.amountPerLine : this.permAmountPerLine,
-      customText: (standard ? this.customAmount : this.permCustomAmount).text,
-      isMachine: this.isMachine,
-      total,
-    });
+      selectedAmount: isCustom ? "custom" : String(perLine),
+      plusone: this.isMachine ? "1" : "0",
+      // The custom amount goes as typed; the server may read its fraction.
+      amount: isCustom ? (standard ? this.customAmount : this.permCustomAmount).text : "",
+      totalAmount: total,
+    };
   }
 
   /** The ticket into the cart `cartId`; the badge reloads on success. */
