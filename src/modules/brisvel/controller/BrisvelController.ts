@@ -6,6 +6,8 @@
 // brisvelState (fields, start and close) → pageLoading (configuration, slots, payouts, choices) →
 // purchaseRoad (lines, banker play, play now, cart, buying, last ticket, favourites) →
 // permutationPlay → BrisvelController (against play, and the observability of every room).
+// Their rules that need no state sit beside them in plain files: brisvelRules, permutationLines,
+// againstPlay, and for the confirmations ticketParts and confirmationParts.
 
 import type { AnnotationsMap } from "mobx";
 import { makeObservable } from "mobx";
@@ -17,20 +19,28 @@ import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import {
   AGAINST,
   againstPicks,
-  byRole,
   cellsOfLine,
   gridRefusal,
   MOST_MARKS,
   numbersOfGrid,
   tapAgainstCell,
 } from "../../games/againstGrid";
-import { wholeNumberOf } from "../../games/drawOptions";
 import { quickPick } from "../../games/quickPick";
 import { BankerAgainstNumber } from "..";
 import type { BrisvelData } from "../model/brisvelData";
 import { isFilled, NumberSlotModel, ShowNumbersModel } from "../model/playState";
 import { TicketConfirmationBAScreen } from "../purchaseScreens";
-import { againstQpMarks, againstRefusal, againstTotal, drawnNumber, freshNumber } from "./againstPlay";
+import {
+  againstQpMarks,
+  againstRefusal,
+  againstTotal,
+  bankerRefusal,
+  drawnNumber,
+  freshNumber,
+  linesByRole,
+  withNumberAdded,
+} from "./againstPlay";
+import { chosenDrawCount, priceRefusal } from "./brisvelRules";
 import type { BrisvelControllerOptions } from "./brisvelState";
 import { PermutationPlay } from "./permutationPlay";
 
@@ -109,11 +119,7 @@ export class BrisvelController extends PermutationPlay {
 
   /** The draws of the play shown; the last chosen option counts. */
   private againstDrawCount(): number {
-    let draws = 1;
-    for (const option of this.isBanker ? this.drawList : this.permDrawList) {
-      if (option.selected) draws = wholeNumberOf(option.name);
-    }
-    return draws;
+    return chosenDrawCount(this.isBanker ? this.drawList : this.permDrawList);
   }
 
   /** The against total: every outcome of every line, in each draw, at the amount per line. */
@@ -144,15 +150,7 @@ export class BrisvelController extends PermutationPlay {
       line.numberSlotModel?.isQuickPick ?? false,
     );
     lines[index] = new ShowNumbersModel(index + 1, slot, line.isAgainst);
-    this.permLinesList = lines.map((l) => {
-      const numbers = l.numberSlotModel?.numbersList;
-      if (!l.numberSlotModel || !numbers) return l;
-      return new ShowNumbersModel(
-        l.id,
-        new NumberSlotModel(byRole(numbers), l.numberSlotModel.isQuickPick),
-        l.isAgainst,
-      );
-    });
+    this.permLinesList = linesByRole(lines);
     this.countAgainstLines();
     this.generareBAAmount();
     return true;
@@ -227,20 +225,9 @@ export class BrisvelController extends PermutationPlay {
     const value = isFilled(line)
       ? freshNumber(line, data?.pickFrom ?? 0, data?.pickTo ?? -1, this.deps.random)
       : null;
-    if (line && value !== null) {
-      const slot = line.numberSlotModel;
-      const numbers = [...(slot?.numbersList ?? []), drawnNumber(value, line.isAgainst === true)];
-      this.replaceAgainstLine(
-        index,
-        new ShowNumbersModel(
-          line.id,
-          new NumberSlotModel(numbers, slot?.isQuickPick ?? null),
-          line.isAgainst,
-        ),
-      );
-    }
-    this.countAgainstLines();
-    this.permTotalAmount = this.permLineCount * this.permDrawCount * this.getPermutationTotalAmount();
+    if (line && value !== null) this.replaceAgainstLine(index, withNumberAdded(line, value));
+    // The line count afresh and the page's total, lines × draws × amount per line.
+    this.applyPermTotal();
   }
 
   /**
@@ -284,11 +271,7 @@ export class BrisvelController extends PermutationPlay {
 
   private async checkAgainstAndPlay(adCart: boolean): Promise<void> {
     const lines = this.permLinesList.filter((l) => l.numberSlotModel !== null);
-    const linesRefusal = this.isBanker
-      ? this.baNumbers.some((c) => c.state === AGAINST)
-        ? null
-        : "Please select one number"
-      : againstRefusal(this.permLinesList);
+    const linesRefusal = this.isBanker ? bankerRefusal(this.baNumbers) : againstRefusal(this.permLinesList);
     const refusal = linesRefusal ?? this.freeTicketRefusal();
     if (refusal !== null) {
       this.alert(refusal);
@@ -323,11 +306,7 @@ export class BrisvelController extends PermutationPlay {
    * number) would go out free: refused with the permutation page's words for the same ticket.
    */
   private freeTicketRefusal(): string | null {
-    if (this.totalAmount !== 0) return null;
-    const custom = this.permCustomAmount.text.trim();
-    return custom === "0" || custom === ""
-      ? "Please Enter Numbers to continue"
-      : "Please select numbers and amount for lottery first";
+    return priceRefusal(this.totalAmount, this.permCustomAmount.text);
   }
 
   /** The request fields of the against ticket for game `gameId`, at the total worked out last. */

@@ -1,14 +1,23 @@
 import { describe, expect, it } from "vitest";
-import { emptyLine as empty, markedLine as line } from "../../../test/lineFixtures";
+import { emptyLine as empty, markedLine as line, markedNumber } from "../../../test/lineFixtures";
 import { againstPicks } from "../../games/againstGrid";
-import { NumberSlotModel, ShowNumbersModel } from "../model/playState";
+import { UNPICKED_COLOUR } from "../../games/pickColours";
+import { BANumberModel, NumberSlotModel, ShowNumbersModel } from "../model/playState";
 import {
   againstDrawsText,
   againstQpMarks,
   againstRefusal,
   againstTotal,
+  bankerCellsOfLine,
+  bankerNumbersOf,
+  bankerRefusal,
+  bankerTotal,
   freshNumber,
+  linesByRole,
   linesText,
+  roleColour,
+  tapBankerCell,
+  withNumberAdded,
 } from "./againstPlay";
 import { againstCounts, isQuickPickedEntry, permutationHeading } from "./confirmationParts";
 
@@ -123,5 +132,68 @@ describe("the confirmations' texts", () => {
       drawsShown,
       outcomes,
     ]);
+  });
+});
+
+describe("banker play on the grid", () => {
+  const grid = Array.from({ length: 6 }, (_, i) => new BANumberModel(String(i + 1)));
+  const states = (cells: BANumberModel[]) => cells.map((c) => c.state);
+
+  it("a tap makes that cell the banker number and every other a match; its line holds the banker alone", () => {
+    const tapped = tapBankerCell(grid, 3);
+    expect(states(tapped)).toEqual([1, 1, 1, 2, 1, 1]);
+    expect(bankerNumbersOf(tapped).map((n) => [n.name, n.state, n.color, n.selected])).toEqual([
+      ["4", 2, 0xff34ac34, true],
+    ]);
+    expect([bankerRefusal(tapped), bankerRefusal(grid)]).toEqual([null, "Please select one number"]);
+  });
+
+  it("a line marks its own numbers in their role, a number without one as the banker", () => {
+    const numbers = [markedNumber(2, 2), markedNumber(5, null)];
+    expect(states(bankerCellsOfLine(grid, numbers))).toEqual([1, 2, 1, 1, 2, 1]);
+  });
+
+  it("prices every filled line at the 89 numbers it plays against", () => {
+    expect(bankerTotal(2, 3, 100)).toBe(2 * 89 * 3 * 100);
+  });
+});
+
+describe("against lines in order", () => {
+  it("match numbers go before against numbers on every line, each line's tick and quick pick kept", () => {
+    const mixed = new ShowNumbersModel(
+      2,
+      new NumberSlotModel(
+        [markedNumber(9, 2), markedNumber(4, 1), markedNumber(7, 2), markedNumber(1, 1)],
+        true,
+      ),
+      true,
+    );
+    const [first, second] = linesByRole([empty(1), mixed]);
+    expect(first.numberSlotModel).toBeNull();
+    expect(second.numberSlotModel?.numbersList?.map((n) => n.name)).toEqual(["4", "1", "9", "7"]);
+    expect([second.id, second.isAgainst, second.numberSlotModel?.isQuickPick]).toEqual([2, true, true]);
+  });
+
+  it.each([
+    ["without the tick, a match number", null, 1],
+    ["with the tick, an against number", true, 2],
+  ])("+ adds %s, last", (_, tick, state) => {
+    const held = line(3, [5], [8], { qp: true });
+    held.isAgainst = tick;
+    const next = withNumberAdded(held, 40);
+    expect(next.numberSlotModel?.numbersList?.map((n) => [n.name, n.state])).toEqual([
+      ["5", 1],
+      ["8", 2],
+      ["40", state],
+    ]);
+    expect([next.id, next.isAgainst, next.numberSlotModel?.isQuickPick]).toEqual([3, tick, true]);
+  });
+
+  it.each([
+    [0, UNPICKED_COLOUR],
+    [1, 0xffff5a40],
+    [2, 0xff34ac34],
+  ])("a cell of role %i is drawn in %i", (state, colour) => {
+    expect(roleColour(state)).toBe(colour);
   });
 });

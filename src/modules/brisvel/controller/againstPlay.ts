@@ -1,12 +1,29 @@
 // Against play: a line plays its match numbers against its against numbers, every (match,
-// against) pair being one outcome. These are its rules that need no state: marking the 1–90
-// grid's line, the checks before a ticket goes out, its price, and the numbers quick pick and "+"
+// against) pair being one outcome; banker play, on the same 1–90 grid, plays one banker number
+// against the other 89. These are their rules that need no state: marking the grid and reading
+// its line, the checks before a ticket goes out, its price, and the numbers quick pick and "+"
 // add; the grid's own rules are the games' (../../games/againstGrid).
 
-import { AGAINST, MATCH } from "../../games/againstGrid";
+import { AGAINST, byRole, MATCH, numbersOfGrid } from "../../games/againstGrid";
 import { UNPICKED_COLOUR } from "../../games/pickColours";
 import type { RandomSource } from "../../games/quickPick";
-import { isFilled, NumberSlotModel, SelectedNumber, type ShowNumbersModel } from "../model/playState";
+import {
+  BANumberModel,
+  isFilled,
+  NumberSlotModel,
+  SelectedNumber,
+  ShowNumbersModel,
+} from "../model/playState";
+
+/** A banker line plays its number against the other 89. */
+const AGAINST_THE_REST = 89;
+
+/** The colour of a grid cell or line number by its role: unmarked, match (red), against or banker (green). */
+export function roleColour(state: number): number {
+  if (state === 0) return UNPICKED_COLOUR;
+  if (state === MATCH) return 0xffff5a40;
+  return 0xff34ac34;
+}
 
 /** How many match and against numbers a line holds; numbers of no role count in neither. */
 export function rolesOf(line: ShowNumbersModel | undefined): { match: number; against: number } {
@@ -25,6 +42,11 @@ function outcomesOf(lines: readonly ShowNumbersModel[]): number {
     const { match, against } = rolesOf(line);
     return sum + match * against;
   }, 0);
+}
+
+/** The banker ticket's price: every filled line plays 89 outcomes, each at the amount per line in each draw. */
+export function bankerTotal(lines: number, draws: number, perLine: number): number {
+  return lines * AGAINST_THE_REST * draws * perLine;
 }
 
 /** The ticket's price: every outcome of every line costs the amount per line in each draw. */
@@ -82,6 +104,56 @@ export function drawnNumber(value: number, isAgainst: boolean): SelectedNumber {
   });
 }
 
+/** Line `line` with `value` placed last, in the role its Against tick gives. */
+export function withNumberAdded(line: ShowNumbersModel, value: number): ShowNumbersModel {
+  const slot = line.numberSlotModel;
+  const numbers = [...(slot?.numbersList ?? []), drawnNumber(value, line.isAgainst === true)];
+  return new ShowNumbersModel(
+    line.id,
+    new NumberSlotModel(numbers, slot?.isQuickPick ?? null),
+    line.isAgainst,
+  );
+}
+
+/** Every line that holds numbers reading its match numbers before its against numbers. */
+export function linesByRole(lines: readonly ShowNumbersModel[]): ShowNumbersModel[] {
+  return lines.map((l) => {
+    const numbers = l.numberSlotModel?.numbersList;
+    if (!l.numberSlotModel || !numbers) return l;
+    return new ShowNumbersModel(
+      l.id,
+      new NumberSlotModel(byRole(numbers), l.numberSlotModel.isQuickPick),
+      l.isAgainst,
+    );
+  });
+}
+
+/** The banker grid as a line marks it: the line's own numbers in their role (banker when none), every other a match. */
+export function bankerCellsOfLine(
+  cells: readonly BANumberModel[],
+  numbers: readonly SelectedNumber[],
+): BANumberModel[] {
+  return cells.map((c) => {
+    const own = numbers.find((n) => n.name === c.number);
+    return new BANumberModel(c.number, own ? (own.state ?? 2) : 1);
+  });
+}
+
+/** A tap on the banker grid: cell `index` is the banker number, every other a match. */
+export function tapBankerCell(cells: readonly BANumberModel[], index: number): BANumberModel[] {
+  return cells.map((c, i) => new BANumberModel(c.number, i === index ? AGAINST : MATCH));
+}
+
+/** The banker grid's line: its banker number, as the line holds it. */
+export function bankerNumbersOf(cells: readonly BANumberModel[]): SelectedNumber[] {
+  return numbersOfGrid(cells.filter((c) => c.state === AGAINST));
+}
+
+/** Why the banker grid cannot become a line (no banker number marked), or null. */
+export function bankerRefusal(cells: readonly BANumberModel[]): string | null {
+  return cells.some((c) => c.state === AGAINST) ? null : "Please select one number";
+}
+
 /** "1 Line" for one line (or none), else "n Lines". */
 export function linesText(count: number): string {
   return count > 1 ? `${count} Lines` : "1 Line";
@@ -103,7 +175,7 @@ export function againstLineOf(text: string): NumberSlotModel {
             new SelectedNumber({
               id: i + 1,
               name,
-              color: state === 1 ? 0xffff5a40 : 0xff34ac34,
+              color: roleColour(state),
               selected: true,
               state,
             }),

@@ -24,11 +24,11 @@ import { type BrisvelModel, type Data, type Payouts, Slot } from "../model/brisv
 import type { Combinations } from "../model/combinations";
 import type { LastTicketData } from "../model/lastTicket";
 import {
-  AmountModel,
+  type AmountModel,
   BANumberModel,
   type NumberSlotModel,
   PermutationConf,
-  SelectedNumber,
+  type SelectedNumber,
   ShowNumbersModel,
 } from "../model/playState";
 import { Slots, SlotsModel } from "../model/slotsModel";
@@ -76,9 +76,6 @@ export interface BrisvelControllerOptions {
 export const OLD_NUMBERS_LOST =
   "There is another type of ticket is already selected! Old selected numbers will be lost. Click OK! to continue";
 
-/** A banker line plays its number against the other 89. */
-export const AGAINST_THE_REST = 89;
-
 /** The payouts of a configuration, each with a `selected` flag the page sees change. */
 export function shareObservable(payouts: Payouts[] | null): Payouts[] {
   for (const p of payouts ?? []) {
@@ -92,18 +89,6 @@ export function markOnly(payouts: Payouts[], position: number): void {
     p.selected = i === position;
   });
 }
-
-export function withSelection<T extends AmountModel | SelectedNumber>(
-  items: T[],
-  position: number,
-  copy: (item: T, selected: boolean) => T,
-): T[] {
-  return items.map((item, i) => copy(item, i === position));
-}
-
-export const copyChip = (chip: AmountModel, selected: boolean) => new AmountModel(chip.name, selected);
-export const copyOption = (option: SelectedNumber, selected: boolean) =>
-  new SelectedNumber({ ...option, selected });
 
 export abstract class BrisvelState {
   // Defined by the rooms after this one.

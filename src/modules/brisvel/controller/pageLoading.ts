@@ -1,6 +1,7 @@
 // The Brisvel controller's loading room: the configuration of either play, the slots, draws,
 // amounts and payouts it brings, the standard total and prize texts, and the page's choices.
-// It leans on brisvelState (the fields) and on brisvelRules.
+// It leans on brisvelState (the fields) and on brisvelRules; on permutationLines for the
+// permutation count and on againstPlay for the grid's colours.
 
 import { runInAction } from "mobx";
 import { AppWidget } from "../../../extras/utils/AppWidget";
@@ -10,22 +11,33 @@ import { snackbar } from "../../../kit/snackbar";
 import { timeLeft, wallClockAt, weekdayDateText } from "../../games/drawDays";
 import { drawOptions, wholeNumberOf } from "../../games/drawOptions";
 import { readDrawTime } from "../../games/drawTime";
-import { groupedAmountText, twoDecimalsText } from "../../games/moneyText";
-import { UNPICKED_COLOUR } from "../../games/pickColours";
+import { groupedAmountText } from "../../games/moneyText";
 import type { BrisvelModel, Data, Slot } from "../model/brisvelModel";
 import { emptyLines, isFilled } from "../model/playState";
-import { amountChips, closeTimeText, customAmountOf, preselectedPayout, slotPosition } from "./brisvelRules";
+import { roleColour } from "./againstPlay";
 import {
-  BrisvelState,
+  amountChips,
+  amountPerLineOf,
+  closeTimeText,
   copyChip,
   copyOption,
+  keptPayoutPosition,
+  offersChoices,
+  possibleWin,
+  preselectedPayout,
+  slotPosition,
+  ticketSlot,
+  winningLabel,
+  withSelection,
+} from "./brisvelRules";
+import {
+  BrisvelState,
   type LastTicketChoices,
   markOnly,
   OLD_NUMBERS_LOST,
   shareObservable,
-  withSelection,
 } from "./brisvelState";
-import { entriesOf } from "./permutationLines";
+import { permCountOf } from "./permutationLines";
 
 export abstract class PageLoading extends BrisvelState {
   // Defined by the rooms after this one.
@@ -118,16 +130,12 @@ export abstract class PageLoading extends BrisvelState {
   /** Whether the chosen slot, payout, draws and amount are all still offered. */
   private canKeepChoices(data: Data): boolean {
     if (this.configuration === null || this.linesList.length === 0) return false;
-    const slotKept =
-      this.slotId === ""
-        ? (data.slots ?? []).length === 0
-        : (data.slots ?? []).some((s) => String(s.id) === this.slotId);
-    const payoutKept = (data.webpayouts ?? []).some((p) => p.id === this.selectedPayout?.id);
-    const draw = this.drawList.find((d) => d.selected)?.name ?? null;
-    const drawKept = draw !== null && (data.draws ?? "").split(",").includes(draw);
-    const chip = this.amount.find((c) => c.selected)?.name ?? null;
-    const chipKept = chip === "Custom" || (chip !== null && (data.amounts ?? "").split(",").includes(chip));
-    return slotKept && payoutKept && drawKept && chipKept;
+    return offersChoices(data, {
+      slotId: this.slotId,
+      payoutId: this.selectedPayout?.id,
+      draw: this.drawList.find((d) => d.selected)?.name ?? null,
+      chip: this.amount.find((c) => c.selected)?.name ?? null,
+    });
   }
 
   private refreshKeepingChoices(reply: BrisvelModel, data: Data): void {
@@ -225,8 +233,7 @@ export abstract class PageLoading extends BrisvelState {
   }
 
   private slotOfTicket(ticket: LastTicketChoices | null): string {
-    const slots = this.configuration?.slots ?? [];
-    const match = slots.find((s) => s.id === ticket?.data?.slotId) ?? slots[0];
+    const match = ticketSlot(this.configuration?.slots ?? [], ticket?.data?.slotId);
     if (match) {
       this.selectedSlot = match;
       this.slotId = String(match.id);
@@ -249,14 +256,9 @@ export abstract class PageLoading extends BrisvelState {
 
   /** The amount per line: the typed custom amount, else the chosen chip; null with neither. */
   getTotalAmount(): number | null {
-    if (this.isCustomAmount) {
-      this.amountPerLine = customAmountOf(this.customAmount.text);
-      return this.amountPerLine;
-    }
-    const chip = this.amount.find((c) => c.selected);
-    if (!chip) return null;
-    this.amountPerLine = wholeNumberOf(chip.name);
-    return this.amountPerLine;
+    const perLine = amountPerLineOf(this.isCustomAmount, this.customAmount.text, this.amount);
+    if (perLine !== null) this.amountPerLine = perLine;
+    return perLine;
   }
 
   getBrisvelCount(): number | null {
@@ -299,8 +301,7 @@ export abstract class PageLoading extends BrisvelState {
     const payouts = data.webpayouts;
     if (payouts && (mode === "1" || mode === "2")) {
       const before = mode === "1" ? this.payoutList : this.permPayoutList;
-      const last = before.reduce((at, p, i) => (p.selected ? i : at), -1);
-      const position = Math.min(Math.max(last, 0), payouts.length - 1);
+      const position = keptPayoutPosition(before, payouts.length);
       const list = shareObservable(payouts);
       markOnly(list, position);
       if (mode === "1") {
@@ -311,12 +312,8 @@ export abstract class PageLoading extends BrisvelState {
       } else {
         this.permPayoutList = list;
         this.permSelectedPayout = list[position];
-        // While the first permutation line holds numbers the count stays its length, so a set of
-        // eight (or a count raised to seven) keeps showing every number.
-        const first = this.permLinesList[0];
-        this.permPickCount = isFilled(first)
-          ? entriesOf(first).length
-          : (this.permSelectedPayout.numMatch ?? 0);
+        // The count stays the first line's length while it holds numbers.
+        this.permPickCount = permCountOf(this.permLinesList, this.permSelectedPayout.numMatch ?? 0);
         this.getWinPermPrizeTextAmount();
       }
     }
@@ -328,7 +325,7 @@ export abstract class PageLoading extends BrisvelState {
   }
 
   getWinPrizeText(): string {
-    return this.hasPayouts ? "Winning Amount: " : "";
+    return winningLabel(this.hasPayouts);
   }
 
   /** The possible win of one line: the chosen payout times the amount per line. */
@@ -336,7 +333,7 @@ export abstract class PageLoading extends BrisvelState {
     if (this.hasPayouts) {
       const multiplier = this.selectedPayout?.amount;
       const perLine = this.getTotalAmount();
-      if (multiplier != null && perLine !== null) this.winText = twoDecimalsText(multiplier * perLine);
+      if (multiplier != null && perLine !== null) this.winText = possibleWin(multiplier, perLine);
     }
     return this.winText;
   }
@@ -352,10 +349,7 @@ export abstract class PageLoading extends BrisvelState {
 
   /** A banker grid cell's colour by its state. */
   getColour(index: number): number {
-    const state = this.baNumbers[index]?.state ?? 0;
-    if (state === 0) return UNPICKED_COLOUR;
-    if (state === 1) return 0xffff5a40;
-    return 0xff34ac34;
+    return roleColour(this.baNumbers[index]?.state ?? 0);
   }
 
   checkIfMachine(): void {

@@ -1,14 +1,22 @@
 import { describe, expect, it } from "vitest";
+import { UNPICKED_COLOUR } from "../../games/pickColours";
 import { quickPick } from "../../games/quickPick";
 import { NumberSlotModel, SelectedNumber, ShowNumbersModel } from "../model/playState";
+import { combos } from "./permutationFixture";
 import {
   alignToFirst,
   answerQuickPick,
   asksQuickPick,
+  combinationMatch,
   cutTo,
   fillBlanks,
   hasBlank,
+  numberRangeOf,
   numericOrder,
+  outcomeCountOf,
+  permCountOf,
+  permutationTotal,
+  quickPickedNumbers,
   widenByOne,
 } from "./permutationLines";
 
@@ -126,5 +134,40 @@ describe("random numbers of a line", () => {
     for (let seed = 1; seed <= 100; seed++) {
       expect(quickPick(3, 1, 6, seeded(seed), new Set([2, 4, 6]))).toEqual([1, 3, 5]);
     }
+  });
+});
+
+describe("the count, the outcomes and the price", () => {
+  it.each([
+    ["a first line of seven", [line(1, "2,11,20,33,47,58,71"), line(2, "5,16")], 7],
+    ["a first line of seven with blanks", [line(1, "2,11,_,_,_,_,_"), line(2, null)], 7],
+    ["an empty first line", [line(1, null), line(2, "5,16,27")], 4],
+  ])("%s sets the count every line holds", (_, lines, count) => {
+    expect(permCountOf(lines, 4)).toBe(count);
+  });
+
+  it("a quick pick draws the count of different numbers of the range, in order, unmarked", () => {
+    for (let seed = 1; seed <= 100; seed++) {
+      const drawn = quickPickedNumbers(5, { from: 1, to: 9 }, seeded(seed));
+      const values = drawn.map((n) => Number(n.name));
+      expect(values).toEqual([...values].sort((a, b) => a - b));
+      expect(new Set(values).size).toBe(5);
+      expect(drawn.every((n) => n.id === Number(n.name) && n.color === UNPICKED_COLOUR)).toBe(true);
+    }
+    expect(quickPickedNumbers(3, numberRangeOf(null), seeded(1))).toEqual([]);
+  });
+
+  it.each([
+    [5, "4"],
+    [2, "1"],
+    [null, "-1"],
+  ])("a payout of %j asks the outcomes of match %s", (numMatch, match) => {
+    expect(combinationMatch(numMatch)).toBe(match);
+  });
+
+  it("the outcomes of every line, at the amount per outcome in each draw", () => {
+    expect(outcomeCountOf(combos(3, 1).combinations ?? [])).toBe(4);
+    expect(permutationTotal("50", "3", 4)).toBe(600);
+    expect(permutationTotal("", "3", 4)).toBe(0);
   });
 });

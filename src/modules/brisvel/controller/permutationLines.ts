@@ -1,10 +1,14 @@
 // The rules of permutation lines that need no state. Every line holds as many entries as the
 // first; a line widened to that length gets blank entries (no number yet) at its end, which a
 // quick pick of the missing numbers can fill. Random numbers come from the game's range and are
-// never one the line already holds.
+// never one the line already holds. The server expands the lines into their outcomes, which set
+// the ticket's price.
 
+import { wholeNumberOf } from "../../games/drawOptions";
 import { UNPICKED_COLOUR } from "../../games/pickColours";
 import { quickPick, type RandomSource } from "../../games/quickPick";
+import type { Data } from "../model/brisvelModel";
+import type { Combinations } from "../model/combinations";
 import { isFilled, NumberSlotModel, SelectedNumber, ShowNumbersModel } from "../model/playState";
 
 /** A permutation line holds at most ten numbers. */
@@ -14,6 +18,11 @@ export const MOST_PERM_NUMBERS = 10;
 export interface NumberRange {
   from: number;
   to: number;
+}
+
+/** The range of a configuration, none (from 0 to -1) without one. */
+export function numberRangeOf(data: Data | null): NumberRange {
+  return { from: data?.pickFrom ?? 0, to: data?.pickTo ?? -1 };
 }
 
 /** An entry without a number: the place of a number still to pick. */
@@ -38,6 +47,14 @@ export function entriesOf(line: ShowNumbersModel | undefined): SelectedNumber[] 
 
 export function isQuickPicked(line: ShowNumbersModel | undefined): boolean {
   return isFilled(line) && line?.numberSlotModel?.isQuickPick === true;
+}
+
+/**
+ * The count of numbers every line holds: the first line's length while it holds numbers (so a
+ * set of eight, or a count raised to seven, keeps showing every number), else `otherwise`.
+ */
+export function permCountOf(lines: readonly ShowNumbersModel[], otherwise: number): number {
+  return isFilled(lines[0]) ? entriesOf(lines[0]).length : otherwise;
 }
 
 /** Whether any filled line still has a place without a number. */
@@ -68,16 +85,13 @@ export function fillBlanks(
   return numericOrder(filled);
 }
 
-/** A quick-picked line of `count` numbers, or null when there is nothing to draw. */
-export function quickPickedLine(
-  id: number,
+/** `count` different numbers of the range drawn at random, in order; none when there is nothing to draw. */
+export function quickPickedNumbers(
   count: number,
   range: NumberRange,
   random: RandomSource,
-): ShowNumbersModel | null {
-  const numbers = quickPick(count, range.from, range.to, random);
-  if (numbers.length === 0) return null;
-  return new ShowNumbersModel(id, new NumberSlotModel(numbers.map(drawnEntry), true));
+): SelectedNumber[] {
+  return quickPick(count, range.from, range.to, random).map(drawnEntry);
 }
 
 /**
@@ -141,4 +155,19 @@ export function answerQuickPick(
     if (i === 0 || !isFilled(line) || !(everyLine || isQuickPicked(line))) return line;
     return withEntries(line, fillBlanks(entriesOf(line), range, random));
   });
+}
+
+/** The "match" of the outcomes request: the payout's num_match less one, as text. */
+export function combinationMatch(numMatch: number | null | undefined): string {
+  return String((numMatch ?? 0) - 1);
+}
+
+/** How many outcomes the server's expansion of the lines holds. */
+export function outcomeCountOf(list: readonly Combinations[]): number {
+  return list.reduce((n, c) => n + (c.combinations?.length ?? 0), 0);
+}
+
+/** The ticket's cost: amount per outcome × draws × outcomes. */
+export function permutationTotal(amount: string, draws: string, outcomes: number): number {
+  return wholeNumberOf(amount) * wholeNumberOf(draws) * outcomes;
 }

@@ -1,5 +1,6 @@
 // The Brisvel controller's permutation room: its lines, payouts, draws, amounts, combinations
-// and its last ticket. It leans on purchaseRoad (the cart and buying) and on permutationLines.
+// and its last ticket. It leans on purchaseRoad (the cart and buying), on permutationLines, and on
+// brisvelRules for what it shares with standard play.
 
 import { runInAction } from "mobx";
 import { AppWidget } from "../../../extras/utils/AppWidget";
@@ -10,8 +11,7 @@ import { snackbar } from "../../../kit/snackbar";
 import { sessionToken } from "../../../services/base/sessionToken";
 import { amountFilter } from "../../commonWidgets/amountFilter";
 import { wholeNumberOf } from "../../games/drawOptions";
-import { twoDecimalsText } from "../../games/moneyText";
-import { lineOfText, MAX_TICKET_LINES, makeJsonArray } from "../../games/ticketLines";
+import { MAX_TICKET_LINES, makeJsonArray, withLine } from "../../games/ticketLines";
 import {
   isFilled,
   NumberSlotModel,
@@ -21,21 +21,38 @@ import {
 } from "../model/playState";
 import { PermutationConfirmationScreen, PermutationNumberPage } from "../purchaseScreens";
 import { showQuickPickQuestion } from "../view/quickPickQuestion";
-import { againstLineOf } from "./againstPlay";
-import { customAmountOf } from "./brisvelRules";
-import { copyChip, copyOption, markOnly, OLD_NUMBERS_LOST, withSelection } from "./brisvelState";
+import {
+  amountPerLineOf,
+  copyChip,
+  copyOption,
+  favouriteLines,
+  favouritePayoutPosition,
+  lastTicketLines,
+  linesTotal,
+  playRefusal,
+  possibleWin,
+  ticketChips,
+  winningLabel,
+  withSelection,
+} from "./brisvelRules";
+import { markOnly, OLD_NUMBERS_LOST } from "./brisvelState";
 import {
   alignToFirst,
   answerQuickPick,
   asksQuickPick,
+  combinationMatch,
   cutTo,
   entriesOf,
   hasBlank,
   isQuickPicked,
   MOST_PERM_NUMBERS,
   type NumberRange,
+  numberRangeOf,
   numericOrder,
-  quickPickedLine,
+  outcomeCountOf,
+  permCountOf,
+  permutationTotal,
+  quickPickedNumbers,
   widenByOne,
 } from "./permutationLines";
 import { PurchaseRoad } from "./purchaseRoad";
@@ -54,25 +71,21 @@ export abstract class PermutationPlay extends PurchaseRoad {
   }
 
   getPermutationTotalAmount(): number {
-    if (this.isPermCustomAmount) {
-      this.permAmountPerLine = customAmountOf(this.permCustomAmount.text);
-    } else {
-      this.permAmountPerLine = wholeNumberOf(this.permAmount.find((c) => c.selected)?.name);
-    }
+    this.permAmountPerLine =
+      amountPerLineOf(this.isPermCustomAmount, this.permCustomAmount.text, this.permAmount) ?? 0;
     return this.permAmountPerLine;
   }
 
   getWinPermPrizeTextAmount(): string {
     const multiplier = this.permSelectedPayout?.amount;
     if (this.hasPayouts && multiplier != null) {
-      this.permWinText = twoDecimalsText(multiplier * this.getPermutationTotalAmount());
+      this.permWinText = possibleWin(multiplier, this.getPermutationTotalAmount());
     }
     return this.permWinText;
   }
 
   private get permRange(): NumberRange {
-    const data = this.configuration;
-    return { from: data?.pickFrom ?? 0, to: data?.pickTo ?? -1 };
+    return numberRangeOf(this.configuration);
   }
 
   private get permPayoutPosition(): number {
@@ -80,12 +93,12 @@ export abstract class PermutationPlay extends PurchaseRoad {
   }
 
   getWinPermPrizeText(): string {
-    return this.hasPayouts ? "Winning Amount: " : "";
+    return winningLabel(this.hasPayouts);
   }
 
   /** The "match" of the combination request: the payout's num_match less one, as text. */
   getSelectedPermuation(): string {
-    return String((this.permSelectedPayout?.numMatch ?? 0) - 1);
+    return combinationMatch(this.permSelectedPayout?.numMatch);
   }
 
   getPermutationCount(): number {
@@ -107,7 +120,8 @@ export abstract class PermutationPlay extends PurchaseRoad {
   /** The line count (filled lines, counted afresh) and the page total: lines × draws × amount per line. */
   protected applyPermTotal(): void {
     this.permLineCount = this.permLinesList.filter(isFilled).length;
-    this.permTotalAmount = this.permLineCount * this.permDrawCount * this.getPermutationTotalAmount();
+    const perLine = this.getPermutationTotalAmount();
+    this.permTotalAmount = linesTotal(this.permLineCount, this.permDrawCount, perLine);
   }
 
   /** A payout chip: with a ticket set up (numbers on a line, or a total) the player confirms first. */
@@ -198,9 +212,7 @@ export abstract class PermutationPlay extends PurchaseRoad {
   deletePermLine(index: number): void {
     if (index < 0 || index >= this.permLinesList.length) return;
     if (index === 0) this.resetPermCount();
-    const lines = [...this.permLinesList];
-    lines[index] = new ShowNumbersModel(index + 1);
-    this.permLinesList = lines;
+    this.permLinesList = withLine(this.permLinesList, index, null);
     this.applyPermTotal();
     this.generareBAAmount();
   }
@@ -208,11 +220,9 @@ export abstract class PermutationPlay extends PurchaseRoad {
   /** Quick Pick: the count of different numbers of the game's range, in order. */
   generatePermRandomNumber(index: number): void {
     if (index < 0 || index >= this.permLinesList.length) return;
-    const line = quickPickedLine(index + 1, this.permPickCount, this.permRange, this.deps.random);
-    if (line === null) return;
-    const lines = [...this.permLinesList];
-    lines[index] = line;
-    this.permLinesList = lines;
+    const picked = quickPickedNumbers(this.permPickCount, this.permRange, this.deps.random);
+    if (picked.length === 0) return;
+    this.permLinesList = withLine(this.permLinesList, index, new NumberSlotModel(picked, true));
     this.applyPermTotal();
     this.generareBAAmount();
   }
@@ -264,7 +274,7 @@ export abstract class PermutationPlay extends PurchaseRoad {
       const aligned = alignToFirst(lines);
       // While the first line holds numbers, the count is its length: a shorter line picked at a
       // count of ten is widened instead, so no line hides numbers.
-      this.permPickCount = isFilled(aligned[0]) ? entriesOf(aligned[0]).length : picked.length;
+      this.permPickCount = permCountOf(aligned, picked.length);
       this.permLinesList = aligned;
       this.applyPermTotal();
       this.generareBAAmount();
@@ -303,21 +313,10 @@ export abstract class PermutationPlay extends PurchaseRoad {
   }
 
   private async checkAndPlayPermutation(match: string, adCart: boolean): Promise<void> {
-    const custom = this.permCustomAmount.text.trim();
-    if (this.permTotalAmount === 0 && (custom === "0" || custom === "")) {
-      this.alert("Please Enter Numbers to continue");
-      return;
-    }
-    if (this.permTotalAmount === 0) {
-      this.alert("Please select numbers and amount for lottery first");
-      return;
-    }
-    if (this.slotId === "") {
-      this.alert("Please select slot for lottery first");
-      return;
-    }
-    if (hasBlank(this.permLinesList)) {
-      this.alert("Please select numbers and amount for lottery first");
+    const blank = hasBlank(this.permLinesList);
+    const refusal = playRefusal(this.permTotalAmount, this.permCustomAmount.text, this.slotId, blank);
+    if (refusal !== null) {
+      this.alert(refusal);
       return;
     }
     const lines = this.filledPermLines();
@@ -357,7 +356,7 @@ export abstract class PermutationPlay extends PurchaseRoad {
     }
     const total = runInAction(() => {
       this.combinations = list;
-      this.outcomeCount = list.reduce((n, c) => n + (c.combinations?.length ?? 0), 0);
+      this.outcomeCount = outcomeCountOf(list);
       return this.getTotal(amount, draws);
     });
     if (!adCart) {
@@ -384,7 +383,7 @@ export abstract class PermutationPlay extends PurchaseRoad {
 
   /** The ticket's cost: amount per outcome × draws × outcomes. */
   getTotal(amount: string, draws: string): number {
-    this.permTotalAmount = wholeNumberOf(amount) * wholeNumberOf(draws) * this.outcomeCount;
+    this.permTotalAmount = permutationTotal(amount, draws, this.outcomeCount);
     return this.permTotalAmount;
   }
 
@@ -447,29 +446,17 @@ export abstract class PermutationPlay extends PurchaseRoad {
 
   /** The last ticket's picks into the first lines (ten at most), numbers as the server wrote them. */
   getPermTicketNumbers(): void {
-    const picks = (this.permLastTicket?.data?.picks ?? []).slice(0, MAX_TICKET_LINES);
-    const lines = [...this.permLinesList];
-    picks.forEach((pick, i) => {
-      lines[i] = new ShowNumbersModel(i + 1, lineOfText(pick, false));
-    });
-    this.permLinesList = lines;
+    this.permLinesList = lastTicketLines(this.permLinesList, this.permLastTicket?.data?.picks);
   }
 
   /** The last ticket's amount: Custom with its amount, else its chip (the first when none carries it). */
   getPermSelectedAmount(): void {
     const data = this.permLastTicket?.data;
     if (!data) return;
-    const last = this.permAmount.length - 1;
-    if (data.selectedAmount === "custom") {
-      this.isPermCustomAmount = true;
-      this.permAmount = withSelection(this.permAmount, last, copyChip);
-      this.permCustomAmount.setText(String(data.amount ?? 0));
-    } else {
-      this.isPermCustomAmount = false;
-      this.permCustomAmount.clear();
-      const chip = this.permAmount.findIndex((c, i) => i !== last && c.name === data.selectedAmount);
-      this.permAmount = withSelection(this.permAmount, Math.max(chip, 0), copyChip);
-    }
+    this.isPermCustomAmount = data.selectedAmount === "custom";
+    this.permAmount = ticketChips(this.permAmount, data.selectedAmount);
+    if (this.isPermCustomAmount) this.permCustomAmount.setText(String(data.amount ?? 0));
+    else this.permCustomAmount.clear();
     this.applyPermTotal();
   }
 
@@ -486,15 +473,12 @@ export abstract class PermutationPlay extends PurchaseRoad {
     }
     this.getPermFavTicketNumbers();
     const first = favourites[0].numbers ?? "";
-    const count = first.split(",").length;
     const against = first.includes("-");
     const payouts = this.permPayoutList;
-    let position = count < 7 ? payouts.findIndex((p) => p.numMatch === count) : -1;
-    if (position < 0) position = 0;
-    if (against) position = payouts.length - 1;
+    const position = favouritePayoutPosition(payouts, first);
     markOnly(payouts, position);
     if (payouts[position]) this.permSelectedPayout = payouts[position];
-    this.permPickCount = against ? entriesOf(this.permLinesList[0]).length : count;
+    this.permPickCount = against ? entriesOf(this.permLinesList[0]).length : first.split(",").length;
     this.getWinPermPrizeTextAmount();
     this.applyPermTotal();
     if (against) {
@@ -504,18 +488,8 @@ export abstract class PermutationPlay extends PurchaseRoad {
     this.isShowLoader(false);
   }
 
-  /**
-   * The favourite set's lines into the permutation lines. A set whose first line holds "-" is
-   * an against set: numbers before the "-" are match numbers, those after it against numbers.
-   */
+  /** The favourite set's lines into the permutation lines, an against set's as against lines. */
   getPermFavTicketNumbers(): void {
-    const favourites = (this.favouriteTag?.favourite ?? []).slice(0, MAX_TICKET_LINES);
-    const against = (favourites[0]?.numbers ?? "").includes("-");
-    const lines = [...this.permLinesList];
-    favourites.forEach((f, i) => {
-      const text = f.numbers ?? "";
-      lines[i] = new ShowNumbersModel(i + 1, against ? againstLineOf(text) : lineOfText(text, f.qp === "1"));
-    });
-    this.permLinesList = lines;
+    this.permLinesList = favouriteLines(this.permLinesList, this.favouriteTag?.favourite, true);
   }
 }

@@ -1,6 +1,7 @@
 // The Brisvel controller's purchase road: the standard lines, banker play, play now, add to cart,
 // buy at once, the last ticket and the favourites hand-over. It leans on pageLoading (the
-// configuration and the totals).
+// configuration and the totals), on brisvelRules (with the lines a last ticket or a favourite
+// set fills) and on againstPlay for banker play's grid and price.
 
 import { runInAction } from "mobx";
 import { AppWidget } from "../../../extras/utils/AppWidget";
@@ -12,26 +13,27 @@ import { sessionToken } from "../../../services/base/sessionToken";
 import { readDecimal } from "../../../services/commonModels/readers";
 import type { BrisvelTicket } from "../../../services/repo/gamesApi";
 import { showAddedToCart } from "../../games/addedToCartDialog";
-import { wholeNumberOf } from "../../games/drawOptions";
 import type { NumberPicker } from "../../games/numberPicker";
-import { UNPICKED_COLOUR } from "../../games/pickColours";
 import { boughtTicketRecord, INSUFFICIENT_FUNDS, signedInToken } from "../../games/purchase";
-import { quickPick } from "../../games/quickPick";
-import { lineOfText, MAX_TICKET_LINES, makeJsonArray, makeQpArray, withLine } from "../../games/ticketLines";
+import { MAX_TICKET_LINES, makeJsonArray, makeQpArray, withLine } from "../../games/ticketLines";
 import { PickNumberPage } from "../../playGames";
 import { BankerAgainstNumber } from "..";
 import { isBrisvelData } from "../model/brisvelData";
-import {
-  BANumberModel,
-  emptyLines,
-  isFilled,
-  NumberSlotModel,
-  SelectedNumber,
-  ShowNumbersModel,
-} from "../model/playState";
+import { BANumberModel, emptyLines, isFilled, NumberSlotModel, ShowNumbersModel } from "../model/playState";
 import { MyGameDetails, TicketConfirmationScreen } from "../purchaseScreens";
-import { AGAINST_THE_REST, copyChip, markOnly, withSelection } from "./brisvelState";
+import { bankerCellsOfLine, bankerNumbersOf, bankerRefusal, bankerTotal, tapBankerCell } from "./againstPlay";
+import {
+  chosenDrawCount,
+  favouriteLines,
+  lastTicketLines,
+  linesTotal,
+  playRefusal,
+  preselectedPayout,
+  ticketChips,
+} from "./brisvelRules";
+import { markOnly } from "./brisvelState";
 import { PageLoading } from "./pageLoading";
+import { numberRangeOf, quickPickedNumbers } from "./permutationLines";
 
 export abstract class PurchaseRoad extends PageLoading {
   // Defined by the rooms after this one.
@@ -68,17 +70,9 @@ export abstract class PurchaseRoad extends PageLoading {
   }
 
   private async checkAndPlay(adCart: boolean): Promise<void> {
-    const custom = this.customAmount.text.trim();
-    if (this.totalAmount === 0 && (custom === "0" || custom === "")) {
-      this.alert("Please Enter Numbers to continue");
-      return;
-    }
-    if (this.totalAmount === 0) {
-      this.alert("Please select numbers and amount for lottery first");
-      return;
-    }
-    if (this.slotId === "") {
-      this.alert("Please select slot for lottery first");
+    const refusal = playRefusal(this.totalAmount, this.customAmount.text, this.slotId);
+    if (refusal !== null) {
+      this.alert(refusal);
       return;
     }
     const lines = this.filledLines();
@@ -172,7 +166,7 @@ export abstract class PurchaseRoad extends PageLoading {
     this.isPermutation = false;
     this.totalAmount = 0;
     this.permTotalAmount = 0;
-    const position = Math.min(3, this.payoutList.length - 1);
+    const position = preselectedPayout(this.payoutList.length);
     const option = this.payoutList[position];
     if (!option) return;
     markOnly(this.payoutList, position);
@@ -301,12 +295,7 @@ export abstract class PurchaseRoad extends PageLoading {
 
   /** The last ticket's picks into the first lines, numbers as the server wrote them. */
   getTicketNumbers(): void {
-    const picks = (this.lastTicket?.data?.picks ?? []).slice(0, MAX_TICKET_LINES);
-    const lines = [...this.linesList];
-    picks.forEach((pick, i) => {
-      lines[i] = new ShowNumbersModel(i + 1, lineOfText(pick, false));
-    });
-    this.linesList = lines;
+    this.linesList = lastTicketLines(this.linesList, this.lastTicket?.data?.picks);
   }
 
   /**
@@ -316,18 +305,11 @@ export abstract class PurchaseRoad extends PageLoading {
   getSelectedAmount(): void {
     const data = this.lastTicket?.data;
     if (!data) return;
-    const last = this.amount.length - 1;
-    if (data.selectedAmount === "custom") {
-      this.isCustomAmount = true;
-      this.amount = withSelection(this.amount, last, copyChip);
-      this.customAmount.setText(String(data.amount ?? 0));
-    } else {
-      this.isCustomAmount = false;
-      this.customAmount.clear();
-      const chip = this.amount.findIndex((c, i) => i !== last && c.name === data.selectedAmount);
-      this.amount = withSelection(this.amount, Math.max(chip, 0), copyChip);
-    }
-    this.totalAmount = this.lineCount * this.drawCount * (this.getTotalAmount() ?? 0);
+    this.isCustomAmount = data.selectedAmount === "custom";
+    this.amount = ticketChips(this.amount, data.selectedAmount);
+    if (this.isCustomAmount) this.customAmount.setText(String(data.amount ?? 0));
+    else this.customAmount.clear();
+    this.totalAmount = linesTotal(this.lineCount, this.drawCount, this.getTotalAmount() ?? 0);
   }
 
   /**
@@ -374,18 +356,13 @@ export abstract class PurchaseRoad extends PageLoading {
       if (p.selected) this.selectedPayout = p;
     }
     this.pickCount = this.selectedPayout?.numMatch ?? 0;
-    this.totalAmount = this.lineCount * this.drawCount * (this.getTotalAmount() ?? 0);
+    this.totalAmount = linesTotal(this.lineCount, this.drawCount, this.getTotalAmount() ?? 0);
     this.getWinPrizeTextAmount();
     this.isShowLoader(false);
   }
 
   getFavTicketNumbers(): void {
-    const favourites = (this.favouriteTag?.favourite ?? []).slice(0, MAX_TICKET_LINES);
-    const lines = [...this.linesList];
-    favourites.forEach((f, i) => {
-      lines[i] = new ShowNumbersModel(i + 1, lineOfText(f.numbers ?? "", f.qp === "1"));
-    });
-    this.linesList = lines;
+    this.linesList = favouriteLines(this.linesList, this.favouriteTag?.favourite);
   }
 
   // ---- lines -----------------------------------------------------------------------------
@@ -416,10 +393,9 @@ export abstract class PurchaseRoad extends PageLoading {
 
   /** Quick Pick: `pickCount` different numbers of the game's range. */
   generateRandomNumber(index: number): void {
-    const data = this.configuration;
-    const numbers = quickPick(this.pickCount, data?.pickFrom ?? 0, data?.pickTo ?? -1, this.deps.random);
-    if (numbers.length === 0) return;
-    const picked = numbers.map((n) => new SelectedNumber({ id: n, name: String(n), color: UNPICKED_COLOUR }));
+    const range = numberRangeOf(this.configuration);
+    const picked = quickPickedNumbers(this.pickCount, range, this.deps.random);
+    if (picked.length === 0) return;
     this.replaceLine(index, new NumberSlotModel(picked, true));
   }
 
@@ -443,7 +419,7 @@ export abstract class PurchaseRoad extends PageLoading {
       this.generareBAAmount();
       return;
     }
-    this.totalAmount = this.lineCount * this.drawCount * (this.getTotalAmount() ?? 0);
+    this.totalAmount = linesTotal(this.lineCount, this.drawCount, this.getTotalAmount() ?? 0);
   }
 
   // ---- banker play -----------------------------------------------------------------------
@@ -467,14 +443,13 @@ export abstract class PurchaseRoad extends PageLoading {
       this.againstAmount();
       return;
     }
-    let draws = 1;
-    for (const option of this.drawList) if (option.selected) draws = wholeNumberOf(option.name);
+    const draws = chosenDrawCount(this.drawList);
     const lines = this.linesList.filter(isFilled).length;
     if (lines === 0) {
       this.totalAmount = 0;
       return;
     }
-    this.totalAmount = lines * AGAINST_THE_REST * draws * (this.getTotalAmount() ?? 0);
+    this.totalAmount = bankerTotal(lines, draws, this.getTotalAmount() ?? 0);
     this.getWinPrizeTextAmount();
   }
 
@@ -487,15 +462,12 @@ export abstract class PurchaseRoad extends PageLoading {
     this.clearBankerAgainstList();
     const numbers = this.linesList[index]?.numberSlotModel?.numbersList;
     if (!numbers || numbers.length === 0) return;
-    this.baNumbers = this.baNumbers.map((c) => {
-      const own = numbers.find((n) => n.name === c.number);
-      return new BANumberModel(c.number, own ? (own.state ?? 2) : 1);
-    });
+    this.baNumbers = bankerCellsOfLine(this.baNumbers, numbers);
   }
 
   /** A tap on the grid in banker play: that cell is the banker number, every other a match. */
   bankerListTap(index: number): void {
-    this.baNumbers = this.baNumbers.map((c, i) => new BANumberModel(c.number, i === index ? 2 : 1));
+    this.baNumbers = tapBankerCell(this.baNumbers, index);
     this.generareBAAmount();
   }
 
@@ -507,23 +479,13 @@ export abstract class PurchaseRoad extends PageLoading {
   /** The grid's "Confirm": the banker number, or in against play the marked numbers, into line `index`. */
   againstGameClick(index: number): boolean {
     if (!this.isBanker) return this.againstConfirm(index);
-    const numbers = this.baNumbers
-      .filter((c) => c.state === 2)
-      .map(
-        (c) =>
-          new SelectedNumber({
-            id: Number(c.number),
-            name: c.number,
-            color: 0xff34ac34,
-            selected: true,
-            state: 2,
-          }),
-      );
-    if (numbers.length === 0) {
-      snackbar.show("Alert", "Please select one number");
+    const refusal = bankerRefusal(this.baNumbers);
+    if (refusal !== null) {
+      snackbar.show("Alert", refusal);
       return false;
     }
     const lines = [...this.linesList];
+    const numbers = bankerNumbersOf(this.baNumbers);
     lines[index] = new ShowNumbersModel(index + 1, new NumberSlotModel(numbers, false));
     this.linesList = lines;
     this.lineCount = lines.filter(isFilled).length;
