@@ -269,13 +269,30 @@ describe("the engine", () => {
     expect(r.lefts()[3]).toBe(40);
   });
 
+  const resize = (r: ReturnType<typeof row>, view: number, slide: number) => {
+    r.viewport.getBoundingClientRect = () => ({ width: view }) as DOMRect;
+    for (const item of r.slides) item.getBoundingClientRect = () => ({ width: slide }) as DOMRect;
+    observers[0].report();
+  };
+
   it("measures again when the viewport changes size", () => {
     const r = row(3);
     carousel(r.viewport, { startIndex: 2 }, () => {});
-    r.viewport.getBoundingClientRect = () => ({ width: 300 }) as DOMRect;
-    for (const item of r.slides) item.getBoundingClientRect = () => ({ width: 300 }) as DOMRect;
-    observers[0].report();
+    resize(r, 300, 300);
     expect(r.offset()).toBe(-600);
+  });
+
+  it.each([
+    ["an endless row", 4, 1],
+    ["a row too short to run on, at its first card", 2, 0],
+    ["a row too short to run on, at its last card", 2, 1],
+  ])("%s, hidden and shown again, keeps its place", (_, count, startIndex) => {
+    const r = row(count, 400, 320);
+    carousel(r.viewport, { loop: true, startIndex }, () => {});
+    const placed = r.lefts();
+    resize(r, 0, 0);
+    resize(r, 400, 320);
+    expect(r.lefts()).toEqual(placed);
   });
 
   it("once destroyed, nothing moves it: no listener, no observer, no frame left", () => {

@@ -112,11 +112,10 @@ export function carousel(
     loop ? offsetOf(index) : Math.min(Math.max(offsetOf(index), Math.min(0, view - count * width)), 0);
   const render = () => {
     track.style.transform = `translate3d(${x}px,0,0)`;
-    if (!loop) return;
     const round = count * width;
     for (let i = 0; i < count; i++) {
-      // The slide's centre, from the view's centre, brought within half a round of it.
-      const shift = -Math.round((x + (i + 0.5) * width - view / 2) / round) * round;
+      // An endless row brings each slide's centre within half a round of the view's centre.
+      const shift = loop ? -Math.round((x + (i + 0.5) * width - view / 2) / round) * round : 0;
       slides[i].style.transform = shift ? `translate3d(${shift}px,0,0)` : "";
     }
   };
@@ -234,6 +233,8 @@ export function carousel(
     { signal },
   );
   const resized = () => {
+    // A hidden row (a tab not shown) has no size: it keeps its place for when it shows again.
+    if (!viewport.getBoundingClientRect().width) return;
     measure();
     if (drag) return;
     cancelAnimationFrame(frame);
