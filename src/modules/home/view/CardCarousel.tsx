@@ -1,9 +1,10 @@
 // The card carousels of the home page's lower sections (see carousels.tsx).
 
-import useEmblaCarousel from "embla-carousel-react";
 import type { ReactNode } from "react";
+import { carousel } from "../../../kit/carousel";
+import { useCarousel } from "../../../kit/useCarousel";
 import css from "./CardCarousel.module.css";
-import { startAt, useSelectedPosition } from "./carousels";
+import { startAt } from "./carousels";
 
 export interface CardCarouselProps {
   /** Accessible name of the carousel. */
@@ -25,13 +26,8 @@ export function CardCarousel({
   aspectRatio,
   renderCard,
 }: CardCarouselProps) {
-  const [viewportRef, api] = useEmblaCarousel({
-    loop: true,
-    align: "center",
-    startIndex: startAt(position, count),
-  });
-  useSelectedPosition(api, onPosition);
   const shown = startAt(position, count);
+  const [viewportRef] = useCarousel(carousel, count, { loop: true, startIndex: shown }, onPosition);
   const positions = Array.from({ length: count }, (_, i) => i);
   return (
     <section className={css.cards} aria-roledescription="carousel" aria-label={label}>

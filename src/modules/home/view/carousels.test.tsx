@@ -27,7 +27,7 @@ it("draws the banners before the engine has come, and again once it is there", a
   expect(screen.getByText("banner 0")).toBeTruthy();
   // Let the engine arrive and start on the first carousel.
   await act(async () => {
-    await import("embla-carousel");
+    await import("../../../kit/carousel");
     await new Promise((done) => setTimeout(done, 0));
   });
   first.unmount();

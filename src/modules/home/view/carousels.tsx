@@ -4,72 +4,38 @@
 // writes the position of the card shown back to the home controller, so a rebuilt page starts
 // where the player left it.
 
-import type { EmblaCarouselType, EmblaOptionsType } from "embla-carousel";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
+import type { carousel } from "../../../kit/carousel";
+import { useCarousel } from "../../../kit/useCarousel";
 import { useAfterBanners } from "./afterBanners";
 import css from "./carousels.module.css";
 
-type Embla = typeof import("embla-carousel").default;
+type Engine = typeof carousel;
 
 /** The carousel engine, once loaded; it comes after the banners' first paint. */
-let loadedEmbla: Embla | null = null;
-const loadEmbla = () =>
-  import("embla-carousel").then((module) => {
-    loadedEmbla = module.default;
-    return module.default;
-  });
+let loadedEngine: Engine | null = null;
 
 /**
- * The banners are drawn before the carousel engine has arrived: they sit at the starting
- * banner, and swiping starts working when it has. The engine is asked for in the frame after the
- * banners' first paint, so reading its code does not hold that paint up. Options are read when
- * the engine starts.
+ * The banners are drawn before the carousel engine has arrived: they sit at the first banner,
+ * and swiping starts working when it has. The engine is asked for in the frame after the
+ * banners' first paint, so reading its code does not hold that paint up.
  */
-function useLateEmbla(
-  options: EmblaOptionsType,
-): [(node: HTMLElement | null) => void, EmblaCarouselType | undefined] {
-  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+function useLateEngine(): Engine | null {
   // Wrapped: the engine is itself a function, which useState would call.
-  const [embla, setEmbla] = useState<Embla | null>(() => loadedEmbla);
-  const [api, setApi] = useState<EmblaCarouselType>();
-  const startOptions = useRef(options);
+  const [engine, setEngine] = useState<Engine | null>(() => loadedEngine);
   const painted = useAfterBanners(true);
   useEffect(() => {
-    if (embla || !painted) return;
+    if (engine || !painted) return;
     let live = true;
-    void loadEmbla().then((loaded) => {
-      if (live) setEmbla(() => loaded);
+    void import("../../../kit/carousel").then((module) => {
+      loadedEngine = module.carousel;
+      if (live) setEngine(() => module.carousel);
     });
     return () => {
       live = false;
     };
-  }, [embla, painted]);
-  useEffect(() => {
-    if (!viewport || !embla) return;
-    const carousel = embla(viewport, startOptions.current);
-    setApi(carousel);
-    return () => carousel.destroy();
-  }, [viewport, embla]);
-  return [setViewport, api];
-}
-
-/** Calls `onPosition` with the position the carousel settles on; the latest callback counts. */
-export function useSelectedPosition(
-  api: EmblaCarouselType | undefined,
-  onPosition: (position: number) => void,
-): void {
-  const latest = useRef(onPosition);
-  useEffect(() => {
-    latest.current = onPosition;
-  }, [onPosition]);
-  useEffect(() => {
-    if (!api) return;
-    const select = () => latest.current(api.selectedScrollSnap());
-    api.on("select", select);
-    return () => {
-      api.off("select", select);
-    };
-  }, [api]);
+  }, [engine, painted]);
+  return engine;
 }
 
 export const startAt = (position: number, count: number) =>
@@ -84,9 +50,8 @@ export interface BannerCarouselProps {
 
 /** The banners, with their page dots over them, and below them the row of bars that picks one. */
 export function BannerCarousel({ count, position, onPosition, renderBanner }: BannerCarouselProps) {
-  const [viewportRef, api] = useLateEmbla({ loop: false, startIndex: startAt(position, count) });
-  useSelectedPosition(api, onPosition);
   const shown = startAt(position, count);
+  const [viewportRef, api] = useCarousel(useLateEngine(), count, { startIndex: shown }, onPosition);
   const positions = Array.from({ length: count }, (_, i) => i);
   return (
     <>
@@ -114,7 +79,7 @@ export function BannerCarousel({ count, position, onPosition, renderBanner }: Ba
             className={i === shown ? css.barOn : css.bar}
             aria-label={`Banner ${i + 1}`}
             aria-current={i === shown}
-            onClick={() => api?.scrollTo(i)}
+            onClick={() => api.current?.scrollTo(i)}
           />
         ))}
       </div>

@@ -1,10 +1,11 @@
 // The spending limits: what has been spent today, this week and this month on three swiped
 // gauges, and the fields for lower limits. The server keeps the limits and the figures.
 
-import EmblaCarousel from "embla-carousel";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { carousel } from "../../../kit/carousel";
 import { LoadingOverlay } from "../../../kit/KitHost";
+import { useCarousel } from "../../../kit/useCarousel";
 import { useController } from "../../../kit/useController";
 import { SmallButton } from "../../commonWidgets/Button";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
@@ -46,17 +47,13 @@ function Gauge({ fill, centre }: { fill: number; centre: string }) {
 }
 
 const Gauges = observer(function Gauges({ c }: { c: SpendingController }) {
-  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
-  useEffect(() => {
-    if (!viewport) return;
-    // Opens on the page last shown; only a swipe moves it.
-    const carousel = EmblaCarousel(viewport, { startIndex: c.pageIndex, duration: 30 });
-    carousel.on("select", () => c.setPageIndex(carousel.selectedScrollSnap()));
-    return () => carousel.destroy();
-  }, [viewport, c]);
+  // Opens on the page last shown; only a swipe moves it, a little slower than home's carousels.
+  const [viewport] = useCarousel(carousel, OF_LIMIT.length, { startIndex: c.pageIndex, duration: 720 }, (i) =>
+    c.setPageIndex(i),
+  );
   return (
     <>
-      <div className={css.viewport} ref={setViewport}>
+      <div className={css.viewport} ref={viewport}>
         <div className={css.track}>
           {OF_LIMIT.map((ofLimit, i) => (
             <section key={ofLimit} className={css.page} aria-label={ofLimit}>
