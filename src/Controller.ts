@@ -17,6 +17,7 @@ export class Controller {
     if (model.code !== 200) snackbar.show("Alert", model.message ?? "");
   }
 
+  /** Asks for the home page's draw games now, for the home controller to take when it starts. */
   sendHomeDataEarly(): void {
     new HomeApi().sendHomeDataEarly();
   }

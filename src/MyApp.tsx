@@ -25,8 +25,8 @@ export function startApp({ routeName }: StartOptions = {}): Controller {
   const first = controller.getPage();
   // A signed-in start builds the session's home controller as soon as its code is in (the page
   // fetched it alongside the entry), before the first render: its requests go out right after
-  // the start-up request, in the same order, without waiting for the screen to be drawn.
-  // Its first request, the draw games, goes out at once; the controller takes that answer.
+  // the start-up request, in the same order, without waiting for the screen to be drawn. The
+  // first of them, the draw games, goes out at once, and the controller takes that answer.
   if (first === Home) {
     controller.sendHomeDataEarly();
     void homeModule().then((home) => home.startHomeController());

@@ -6,12 +6,11 @@ import { navigation } from "../../../kit/navigation";
 import { registry } from "../../../kit/registry";
 import { CustomHomeAppBar } from "../../commonWidgets/CustomHomeAppBar";
 import { getGameImage } from "../controller/gamePictures";
-import { nairaText } from "../controller/historyTexts";
 import { RecentOrderedController } from "../controller/RecentOrderedController";
 import { RecentOrderGameDetails } from "../historyScreens";
 import type { RecentOrder } from "../model/recentOrdersModel";
 import css from "./history.module.css";
-import { GameImage } from "./historyParts";
+import { TicketCard } from "./historyParts";
 
 export function RecentOrderDetails({ args: order }: { args: RecentOrder }) {
   // The list's controller, as it lives under this screen; it is never made here.
@@ -24,30 +23,14 @@ export function RecentOrderDetails({ args: order }: { args: RecentOrder }) {
         <ol className={css.list} aria-label="Tickets">
           {(order.ticketdetail ?? []).map((ticket, index) => (
             <li key={index}>
-              <div className={css.card}>
-                <GameImage picture={pictureOf(ticket.gameName)} />
-                <p className={css.centre}>{ticket.drawDate}</p>
-                <p className={css.gameName}>{ticket.gameName}</p>
-                <hr className={css.rule} />
-                <span className={css.plainPair}>
-                  <span>Cost : </span>
-                  <span>{nairaText(ticket.amount)}</span>
-                </span>
-                <span className={css.plainPair}>
-                  <span>Status : </span>
-                  <span>{ticket.outcome}</span>
-                </span>
-                <hr className={css.rule} />
-                <button
-                  type="button"
-                  className={css.viewDetails}
-                  onClick={() =>
-                    void navigation.to(RecentOrderGameDetails, { ticket, ticketId: order.ticketId })
-                  }
-                >
-                  View Details
-                </button>
-              </div>
+              <TicketCard
+                ticket={ticket}
+                picture={pictureOf(ticket.gameName)}
+                title={ticket.gameName}
+                onView={() =>
+                  void navigation.to(RecentOrderGameDetails, { ticket, ticketId: order.ticketId })
+                }
+              />
             </li>
           ))}
         </ol>

@@ -12,12 +12,10 @@ import { DropDownField } from "../../commonWidgets/DropDownField";
 import { OptionChips } from "../../commonWidgets/OptionChips";
 import type { CommonWallet } from "../../myWallet/model/commonWallet";
 import { playedTitle } from "../controller/gamePictures";
-import { nairaText } from "../controller/historyTexts";
 import { RecentPlayedController } from "../controller/RecentPlayedController";
 import { MyGameDetail } from "../historyScreens";
-import type { RecentlyPlayedData } from "../model/recentlyPlayed";
 import css from "./history.module.css";
-import { GameImage, HistoryRows } from "./historyParts";
+import { HistoryRows, TicketCard } from "./historyParts";
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -32,39 +30,6 @@ function mTransactionBottomSheet(controller: RecentPlayedController, options: re
       void controller.chooseGame(option);
     },
     { heightVh: 36, bodyHeightVh: 26.25 },
-  );
-}
-
-function TicketCard({
-  controller,
-  ticket,
-}: {
-  controller: RecentPlayedController;
-  ticket: RecentlyPlayedData;
-}) {
-  return (
-    <div className={css.card}>
-      <GameImage picture={controller.getGameImage(ticket.gameName)} />
-      <p className={css.centre}>{ticket.drawDate}</p>
-      <p className={css.gameName}>{playedTitle(ticket.gameName, ticket.isMachine)}</p>
-      <hr className={css.rule} />
-      <span className={css.plainPair}>
-        <span>Cost : </span>
-        <span>{nairaText(ticket.amount)}</span>
-      </span>
-      <span className={css.plainPair}>
-        <span>Status : </span>
-        <span>{ticket.outcome}</span>
-      </span>
-      <hr className={css.rule} />
-      <button
-        type="button"
-        className={css.viewDetails}
-        onClick={() => void navigation.to(MyGameDetail, ticket)}
-      >
-        View Details
-      </button>
-    </div>
   );
 }
 
@@ -102,7 +67,14 @@ export const RecentlyPlayed = observer(function RecentlyPlayed() {
               label="Played tickets"
               moreLabel="Loading more tickets"
               onEnd={() => void controller.getMoreGames()}
-              row={(ticket) => <TicketCard controller={controller} ticket={ticket} />}
+              row={(ticket) => (
+                <TicketCard
+                  ticket={ticket}
+                  picture={controller.getGameImage(ticket.gameName)}
+                  title={playedTitle(ticket.gameName, ticket.isMachine)}
+                  onView={() => void navigation.to(MyGameDetail, ticket)}
+                />
+              )}
             />
           </div>
         </section>

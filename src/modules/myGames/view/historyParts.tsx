@@ -42,6 +42,47 @@ export function Pair({ label, value }: { label: string; value: string | null | u
   );
 }
 
+/** What a played ticket's card shows: its game, draw date, cost and outcome. */
+export interface TicketShown {
+  drawDate: string | null;
+  amount: string | number | null;
+  outcome: string | null;
+}
+
+/** A played ticket's card, in an order's details and in the recently played list. */
+export function TicketCard({
+  ticket,
+  picture,
+  title,
+  onView,
+}: {
+  ticket: TicketShown;
+  picture: GamePicture;
+  title: string | null;
+  onView: () => void;
+}) {
+  return (
+    <div className={css.card}>
+      <GameImage picture={picture} />
+      <p className={css.centre}>{ticket.drawDate}</p>
+      <p className={css.gameName}>{title}</p>
+      <hr className={css.rule} />
+      <span className={css.plainPair}>
+        <span>Cost : </span>
+        <span>{nairaText(ticket.amount)}</span>
+      </span>
+      <span className={css.plainPair}>
+        <span>Status : </span>
+        <span>{ticket.outcome}</span>
+      </span>
+      <hr className={css.rule} />
+      <button type="button" className={css.viewDetails} onClick={onView}>
+        View Details
+      </button>
+    </div>
+  );
+}
+
 function EyeGlyph() {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
